@@ -1,0 +1,46 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build-time setting is read here, from the environment of the build, and handed to the
+// app through `extra`. The app reads them only through `AppConfig` (src/app/app_config.ts).
+// The defaults point at the local backend stand-in so that the web preview runs with nothing
+// from outside; a release build sets every VANTOR_* variable.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vantor',
+  slug: 'vantor',
+  scheme: 'vantor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: env('VANTOR_ANDROID_PACKAGE', 'app.vantor'),
+    versionCode: Number(env('VANTOR_BUILD_NUMBER', '1')),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-splash-screen', 'expo-localization'],
+  extra: {
+    backendHost: env('VANTOR_BACKEND_HOST', 'http://127.0.0.1:8787'),
+    buildNumber: env('VANTOR_BUILD_NUMBER', '1'),
+    sdkApiKey: env('VANTOR_SDK_API_KEY', ''),
+    mixpanelToken: env('VANTOR_MIXPANEL_TOKEN', ''),
+    sentryDsn: env('VANTOR_SENTRY_DSN', ''),
+    clarityProjectId: env('VANTOR_CLARITY_PROJECT_ID', ''),
+    wearablesBaseUrl: env('VANTOR_WEARABLES_BASE_URL', 'http://127.0.0.1:8787/wearables'),
+    wearablesApiKey: env('VANTOR_WEARABLES_API_KEY', ''),
+    googleWebClientId: env('VANTOR_GOOGLE_WEB_CLIENT_ID', ''),
+    firebase: {
+      apiKey: env('VANTOR_FIREBASE_API_KEY', 'demo-api-key'),
+      authDomain: env('VANTOR_FIREBASE_AUTH_DOMAIN', 'demo-vantor.firebaseapp.com'),
+      projectId: env('VANTOR_FIREBASE_PROJECT_ID', 'demo-vantor'),
+      appId: env('VANTOR_FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'),
+      messagingSenderId: env('VANTOR_FIREBASE_SENDER_ID', '000000000000'),
+    },
+    // Set only for the preview and tests: the Firebase Auth emulator's address.
+    authEmulatorHost: env('VANTOR_AUTH_EMULATOR_HOST', '127.0.0.1:9099'),
+  },
+});

@@ -1,0 +1,71 @@
+// Shared set-up for the browser tests: serves the built preview, finds Chromium, and opens
+// pages that record every page error so a test can assert there were none.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../scripts/static_server.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const distDir = path.resolve(here, '..', 'dist');
+export const artifactsDir = path.join(here, 'artifacts');
+
+/** The Chromium to drive: VANTOR_CHROMIUM if set, else the first chromium on PATH. */
+export function findChromium() {
+  const configured = process.env.VANTOR_CHROMIUM;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH, try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set VANTOR_CHROMIUM.');
+}
+
+export async function startPreview() {
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error('dist/index.html is missing: run the web export first.');
+  }
+  return serveStatic(distDir);
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page that collects uncaught errors and console errors. */
+export async function openPage(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  return { page, errors, context };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(artifactsDir, { recursive: true });
+  const file = path.join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

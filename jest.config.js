@@ -1,0 +1,66 @@
+// Two projects: `app` runs components and client logic under jest-expo (which replaces
+// fetch and the native modules), `node` runs code that talks HTTP to local services
+// (the devserver, the Auth emulator) in a plain Node environment.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  '@noble',
+  'uuid',
+  'firebase',
+  '@firebase',
+  'idb',
+  'd3-.*',
+  'internmap',
+  'lucide-react-native',
+  'react-native-svg',
+  'marked',
+  'react-native-calendars',
+  'date-fns',
+  '@date-fns',
+  '@apollo',
+  '@microsoft',
+  'mixpanel-react-native',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${esmPackages.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.[jt]sx?$'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns,
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/jest.setup.app.js'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/**/*.node.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/'],
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns,
+      moduleNameMapper,
+    },
+  ],
+};

@@ -1,0 +1,4 @@
+// NetInfo's native module does not exist under jest; its package ships a mock.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

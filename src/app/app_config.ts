@@ -1,0 +1,77 @@
+import Constants from 'expo-constants';
+
+/** Build-time settings, as set in app.config.ts. Nothing else holds a host, key or id. */
+export interface FirebaseSettings {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  appId: string;
+  messagingSenderId: string;
+}
+
+export interface AppSettingsValues {
+  backendHost: string;
+  buildNumber: string;
+  sdkApiKey: string;
+  mixpanelToken: string;
+  sentryDsn: string;
+  clarityProjectId: string;
+  wearablesBaseUrl: string;
+  wearablesApiKey: string;
+  googleWebClientId: string;
+  firebase: FirebaseSettings;
+  /** host:port of the Firebase Auth emulator; empty in a release build. */
+  authEmulatorHost: string;
+}
+
+type Extra = Partial<AppSettingsValues> & { firebase?: Partial<FirebaseSettings> };
+
+function readExtra(): Extra {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  return extra;
+}
+
+function str(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function load(extra: Extra): AppSettingsValues {
+  const fb: Partial<FirebaseSettings> = extra.firebase ?? {};
+  return {
+    backendHost: str(extra.backendHost).replace(/\/+$/, ''),
+    buildNumber: str(extra.buildNumber) || '1',
+    sdkApiKey: str(extra.sdkApiKey),
+    mixpanelToken: str(extra.mixpanelToken),
+    sentryDsn: str(extra.sentryDsn),
+    clarityProjectId: str(extra.clarityProjectId),
+    wearablesBaseUrl: str(extra.wearablesBaseUrl).replace(/\/+$/, ''),
+    wearablesApiKey: str(extra.wearablesApiKey),
+    googleWebClientId: str(extra.googleWebClientId),
+    firebase: {
+      apiKey: str(fb.apiKey),
+      authDomain: str(fb.authDomain),
+      projectId: str(fb.projectId),
+      appId: str(fb.appId),
+      messagingSenderId: str(fb.messagingSenderId),
+    },
+    authEmulatorHost: str(extra.authEmulatorHost),
+  };
+}
+
+let current: AppSettingsValues | null = null;
+
+/** The app's build-time settings. */
+export const AppConfig = {
+  get values(): AppSettingsValues {
+    if (!current) current = load(readExtra());
+    return current;
+  },
+  /** The GraphQL endpoint of the backend host. */
+  get graphqlEndpoint(): string {
+    return `${AppConfig.values.backendHost}/v1/graphql`;
+  },
+  /** Tests replace settings; pass nothing to go back to the build's own. */
+  override(values?: Partial<AppSettingsValues>): void {
+    current = values ? { ...load(readExtra()), ...values } : null;
+  },
+};

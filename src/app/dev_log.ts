@@ -1,0 +1,29 @@
+/**
+ * The developer log. Each area has its fixed tag ("[OW] ", "[OW Sync] ", "[OW-SDK] ",
+ * "[OW API] ", "FCM: "). Never pass a token, password, key or a whole health record.
+ */
+export const LogTags = {
+  app: '[OW] ',
+  sync: '[OW Sync] ',
+  sdk: '[OW-SDK] ',
+  api: '[OW API] ',
+  fcm: 'FCM: ',
+} as const;
+
+export type LogTag = (typeof LogTags)[keyof typeof LogTags];
+
+type Sink = (line: string) => void;
+
+let sink: Sink = (line) => console.log(line);
+let silenced = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+
+export function devLog(tag: LogTag, message: string): void {
+  if (silenced) return;
+  sink(`${tag}${message}`);
+}
+
+/** Tests capture the log; pass nothing to restore the console. */
+export function setDevLogSink(next?: Sink): void {
+  sink = next ?? ((line) => console.log(line));
+  silenced = false;
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Shown until the app root is in place. */
+export function PlaceholderRoot(): React.JSX.Element {
+  return (
+    <View style={styles.root} testID="app-root">
+      <Text style={styles.title} accessibilityRole="header">
+        Vantor
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 32, fontWeight: '600', color: '#1B1B1F' },
+});

@@ -1,0 +1,3 @@
+export * from './cubit';
+export * from './cubit_react';
+export * from './value_equality';
