@@ -22,9 +22,12 @@ step() {
   fi
 }
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# Reinstall only when the lock file's content changed since the last install.
+lock_hash=$(sha256sum package-lock.json | cut -d' ' -f1)
+if [ ! -d node_modules ] || [ "$(cat node_modules/.vantor-lock-hash 2>/dev/null)" != "$lock_hash" ]; then
   echo "==> npm ci"
   npm ci --no-audit --no-fund || { echo "0 passed, 1 failed"; exit 1; }
+  echo "$lock_hash" > node_modules/.vantor-lock-hash
 fi
 
 step "typecheck" npx tsc --noEmit
