@@ -40,6 +40,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       appId: env('VANTOR_FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'),
       messagingSenderId: env('VANTOR_FIREBASE_SENDER_ID', '000000000000'),
     },
+    // Public pages of the app's own site, shown and linked in the texts.
+    termsOfServiceUrl: env('VANTOR_TERMS_OF_SERVICE_URL', 'https://www.vantor.example/terms'),
+    privacyPolicyUrl: env('VANTOR_PRIVACY_POLICY_URL', 'https://www.vantor.example/privacy'),
+    appWebPageUrl: env('VANTOR_APP_WEB_PAGE_URL', 'https://www.vantor.example'),
     // Set only for the preview and tests: the Firebase Auth emulator's address.
     authEmulatorHost: env('VANTOR_AUTH_EMULATOR_HOST', '127.0.0.1:9099'),
   },

@@ -22,6 +22,10 @@ export interface AppSettingsValues {
   firebase: FirebaseSettings;
   /** host:port of the Firebase Auth emulator; empty in a release build. */
   authEmulatorHost: string;
+  /** Public pages of the app's own site that the texts link to. */
+  termsOfServiceUrl: string;
+  privacyPolicyUrl: string;
+  appWebPageUrl: string;
 }
 
 type Extra = Partial<AppSettingsValues> & { firebase?: Partial<FirebaseSettings> };
@@ -55,6 +59,9 @@ function load(extra: Extra): AppSettingsValues {
       messagingSenderId: str(fb.messagingSenderId),
     },
     authEmulatorHost: str(extra.authEmulatorHost),
+    termsOfServiceUrl: str(extra.termsOfServiceUrl) || 'https://www.vantor.example/terms',
+    privacyPolicyUrl: str(extra.privacyPolicyUrl) || 'https://www.vantor.example/privacy',
+    appWebPageUrl: str(extra.appWebPageUrl) || 'https://www.vantor.example',
   };
 }
 

@@ -1,6 +1,41 @@
-import type { AppLocalizations } from './app_localizations';
+import { AppConfig } from '@/app/app_config';
 
-/** English, the source language: every message has its English text here. */
+import type { AppLocalizations } from './app_localizations';
+import {
+  articleAftermathsOfHighBpText,
+  articleGoodHabitsLowerBpText,
+  articleHabitsToAvoidText,
+  articleHeartRateVariabilityText,
+  articleNaturalWaysHealthyBpText,
+  articleWhatToDoWhenBpHighText,
+  referencesHeading,
+} from './learn_articles_en';
+import { articleDocument, articleDocumentWithoutReferences } from './article_document';
+import { FRAMINGHAM_CITATION, FRAMINGHAM_STUDY_WEBSITE } from './reference_sources';
+
+// Closing paragraphs shared by several result explanations.
+const bpFluctuatesParagraph =
+  'Remember that blood pressure may rise temporarily after exercise and fluctuates naturally during the day. To get a complete picture, measure it at various times of the day and compare readings taken at a similar time.';
+const lowBpCausesParagraph =
+  'Remember that blood pressure may be lowered after a heavy meal (postprandial hypotension) and fluctuates naturally during the day. A low blood pressure may also indicate dehydration or a lack of electrolytes, or be a side effect of some medications.';
+const healthyLifestyleAdvice =
+  'We suggest a more balanced and healthy diet, regular physical activity, limiting caffeine and alcohol, getting enough good-quality sleep and lowering your stress.';
+const targetRanges =
+  'the normal range (below 130/85 mm Hg) or at least the high-normal range (below 140/90 mm Hg, or 135/85 mm Hg for measurements taken at home)';
+const grade1Advice = (extraFactor: string): string =>
+  `If the result is consistent, you should consult your doctor. Pharmacotherapy may be needed, depending on other cardiovascular well-being and lifestyle indicators (e.g. cholesterol level or diabetes)${extraFactor}. Even without medication, you should measure your blood pressure regularly and bring it down to ${targetRanges}. ${healthyLifestyleAdvice}\n\n${bpFluctuatesParagraph}`;
+const grade2Advice = `If the result is consistent, you should consult your doctor. If the diagnosis is confirmed, pharmacotherapy will likely be needed to reduce your blood pressure. In any case, you should measure your blood pressure regularly, aiming at ${targetRanges}.\n\n${bpFluctuatesParagraph}`;
+const lowBpAdvice = (what: string, symptoms: string): string =>
+  `If your ${what} has always been this low and you have no symptoms of hypotension, there is most likely nothing to worry about. If it is usually much higher, this could be a sign of a cardiovascular, hormonal or neural problem, particularly if you have symptoms such as ${symptoms}. If the situation persists, consult your doctor for a proper diagnosis.\n\n${lowBpCausesParagraph}`;
+const hrvComparisonAdvice =
+  'Always compare your result with earlier readings taken in the same body position and at the same time of day (preferably in the morning), and watch your long-term baseline and trends rather than isolated results.';
+
+/**
+ * English, the source language: every message has its English text here. The other languages
+ * extend this class and override what they translate, so an untranslated message reads in
+ * English. Messages that hold a build setting (links, addresses) are getters, read when shown;
+ * a translation overrides them with getters too.
+ */
 export class AppLocalizationsEnglish implements AppLocalizations {
   // Common texts
   readonly actionCannotBeUndone = 'This action cannot be undone!';
@@ -135,7 +170,10 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   readonly signUpToStart = 'Sign up to get started';
   readonly stressTrendAccessBenefit =
     'Access to stress trend, blood pressure reading, and well-being';
-  readonly termsAndPrivacyConsent = "I've read and accept the [Terms of Service.]("; // FIXME(l10n): full text
+  get termsAndPrivacyConsent(): string {
+    const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
+    return `I've read and accept the [Terms of Service.](${termsOfServiceUrl}) and [Privacy Policy](${privacyPolicyUrl}).`;
+  }
   readonly tryWithoutLogin = 'Try our technology without logging in!';
   readonly unlimitedSessionsBenefit = 'Unlimited sessions';
   readonly userDisabled = 'User with this email has been disabled.';
@@ -149,7 +187,9 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   readonly activityVeryActive = 'Very active (6-7 days a week)';
   readonly age = 'Age';
   readonly ageLabel = 'Age';
-  readonly appWebLink = ''; // FIXME(l10n): full text
+  get appWebLink(): string {
+    return AppConfig.values.appWebPageUrl;
+  }
   readonly bmiShort = 'BMI';
   readonly bothOfThem = 'Both of them';
   readonly changeData = 'Change data';
@@ -171,7 +211,7 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   readonly familyHistoryOfDiabetes = 'Family history of diabetes';
   readonly fastingGlucose = 'Fasting glucose';
   readonly feedbackPrompt =
-    'Help us improve the app by sharing your insights. Your suggestions will help us deliver a better exprience.';
+    'Help us improve the app by sharing your insights. Your suggestions will help us deliver a better experience.';
   readonly frequencyEveryDay = 'Every day';
   readonly frequencyLabel = 'Frequency';
   readonly frequencyNotSpecified = 'No frequency specified';
@@ -198,12 +238,15 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   readonly inviteFriends = 'Invite friends';
   readonly inviteText =
     'Vantor has helped manage my hypertension and I wanted to share it with you!';
-  readonly inviteTextLong =
-    "Vantor has helped manage my hypertension and I wanted to share it with you!\n\nVantor manages cardiovascular health providing easy to use methods for recording, tracking and analyzing blood pressure and other vital signs on clear, interactive charts.\n\nGive it a try, it's 100% free: "; // FIXME(l10n): full text
-  readonly inviteTextWithLink =
-    'Vantor has helped manage my hypertension and I wanted to share it with you! '; // FIXME(l10n): full text
-  readonly inviteTextWithLinkVariant =
-    'Vantor has helped manage my hypertension and I wanted to share it with you! '; // FIXME(l10n): full text
+  get inviteTextLong(): string {
+    return `Vantor has helped manage my hypertension and I wanted to share it with you!\n\nVantor manages cardiovascular health providing easy to use methods for recording, tracking and analyzing blood pressure and other vital signs on clear, interactive charts.\n\nGive it a try, it's 100% free: ${AppConfig.values.appWebPageUrl}\n`;
+  }
+  get inviteTextWithLink(): string {
+    return `Vantor has helped manage my hypertension and I wanted to share it with you! ${AppConfig.values.appWebPageUrl}`;
+  }
+  get inviteTextWithLinkVariant(): string {
+    return `Vantor has helped manage my hypertension and I wanted to share it with you! ${AppConfig.values.appWebPageUrl}`;
+  }
   readonly letsStart = "Let's start";
   readonly linkCopied = 'Copied!';
   readonly messageLabel = 'Message';
@@ -217,7 +260,9 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   readonly opinionSent = 'Opinion sent!';
   readonly physicalActivityLabel = 'Physical activity';
   readonly privacyPolicy = 'Privacy Policy';
-  readonly privacyPolicyAddress = ''; // FIXME(l10n): full text
+  get privacyPolicyAddress(): string {
+    return AppConfig.values.privacyPolicyUrl;
+  }
   readonly profileNotFound = 'Profile not found';
   readonly raceAfricanAmerican = 'African-American';
   readonly raceWhite = 'White';
@@ -241,7 +286,9 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   readonly specifyFrequencyHint = 'Specify how often you want to take readings.';
   readonly takeFirstReadingNow = 'Take your first reading now';
   readonly termsOfService = 'Terms of Service';
-  readonly termsOfServiceUrl = ''; // FIXME(l10n): full text
+  get termsOfServiceUrl(): string {
+    return AppConfig.values.termsOfServiceUrl;
+  }
   readonly thanksForSuggestion = 'Thank you for your suggestion!';
   readonly totalCholesterol = 'Total cholesterol';
   readonly totalCholesterolLevel = 'Total cholesterol level';
@@ -332,7 +379,7 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   readonly startSessionButton = 'Start Session';
   readonly videoCaptureSetup = 'Video capture setup';
   readonly videoConsentDataProcessing =
-    "All calculations involving the user's facial images that enable identification are performed locally on your device."; // FIXME(l10n): full text
+    "All calculations involving the user's facial images that enable identification are performed locally on your device. Only unidentifiable blood flow signals, other health data and, optionally, a facial photo are sent over a secure connection, in encrypted form, to servers controlled by Orvane for further analysis. A reading uses about 10 MB of data.\n\nThe personal data that you provide when you register your account and in the video recording may include special categories of personal data, such as biometric and health data. To take a reading, we need your consent to process them. You can withdraw your consent at any time, as explained in the options menu.\n\nI understand the above and consent to the processing of my data for reading purposes, including special categories of such data.";
   readonly videoReading = 'Video Reading';
   readonly videoReadingConsentTitle = 'VIDEO READING CONSENT';
   readonly videoReadingUnsupported = 'Video reading is not yet supported on your device.';
@@ -342,13 +389,10 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   // Results, health risks, history and report
   readonly average = 'Average';
   readonly bloodPressure = 'Blood Pressure';
-  readonly bloodPressureGrade1Explanation =
-    'It appears you may have grade 1 hypertension (blood pressure greater than 140/90 mm Hg).'; // FIXME(l10n): full text
-  readonly bloodPressureGrade2Explanation =
-    'It appears you may have grade 2 hypertension (blood pressure greater than 160/100 mm Hg), which is a serious condition and an important risk factor for cardiovascular diseases and mortality.'; // FIXME(l10n): full text
-  readonly bloodPressureHighNormalExplanation =
-    'Your blood pressure is in the upper normal range (≥ 130/85 mm Hg), which is referred to as high-normal, according to the international guidelines.'; // FIXME(l10n): full text
-  readonly bloodPressureLowExplanation = 'Your blood pressure is quite low (below 90/60 mm Hg).'; // FIXME(l10n): full text
+  readonly bloodPressureGrade1Explanation = `It appears you may have grade 1 hypertension (blood pressure greater than 140/90 mm Hg). ${grade1Advice('')}`;
+  readonly bloodPressureGrade2Explanation = `It appears you may have grade 2 hypertension (blood pressure greater than 160/100 mm Hg), which is a serious condition and an important risk factor for cardiovascular diseases and mortality. ${grade2Advice}`;
+  readonly bloodPressureHighNormalExplanation = `Your blood pressure is in the upper normal range (≥ 130/85 mm Hg), which is referred to as high-normal, according to the international guidelines. This suggests a tendency towards high blood pressure, and hypertension (blood pressure above 140/90 mm Hg, or above 135/85 mm Hg if measured at home) may develop in the future. You should measure your blood pressure regularly and bring it down to the normal range (below 130/85 mm Hg). ${healthyLifestyleAdvice}\n\n${bpFluctuatesParagraph}`;
+  readonly bloodPressureLowExplanation = `Your blood pressure is quite low (below 90/60 mm Hg). ${lowBpAdvice('blood pressure', 'dizziness, light-headedness, palpitations, nausea, blurred vision or weakness')}`;
   readonly bloodPressureSection = 'Blood Pressure';
   bmiCardioIndicator(bmi: string): string {
     return `Informational cardiovascular wellness indicator based on BMI (${bmi} kg/m²).`;
@@ -392,16 +436,13 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   readonly dataSecureFillAllFields =
     'Your data is secure and will never be shared with third parties. For the most accurate insights, we recommend filling out all fields.';
   readonly deleteReadingQuestion = 'Delete reading?';
-  readonly diastolicGrade1Explanation =
-    'It appears you may have grade 1 diastolic hypertension (diastolic blood pressure greater than 90 mm Hg).'; // FIXME(l10n): full text
-  readonly diastolicGrade2Explanation =
-    'It appears you may have grade 2 diastolic hypertension (diastolic blood pressure greater than 100 mm Hg), which is a strong risk factor for cardiovascular diseases and mortality.'; // FIXME(l10n): full text
-  readonly diastolicHighNormalExplanation =
-    'Your diastolic blood pressure is in the upper normal range (≥ 85 mm Hg), which is referred to as high-normal, according to the international guidelines.'; // FIXME(l10n): full text
-  readonly diastolicLowExplanation = 'Your diastolic blood pressure is quite low (below 60 mm Hg).'; // FIXME(l10n): full text
+  readonly diastolicGrade1Explanation = `It appears you may have grade 1 diastolic hypertension (diastolic blood pressure greater than 90 mm Hg). ${grade1Advice(' and your systolic blood pressure')}`;
+  readonly diastolicGrade2Explanation = `It appears you may have grade 2 diastolic hypertension (diastolic blood pressure greater than 100 mm Hg), which is a strong risk factor for cardiovascular diseases and mortality. ${grade2Advice}`;
+  readonly diastolicHighNormalExplanation = `Your diastolic blood pressure is in the upper normal range (≥ 85 mm Hg), which is referred to as high-normal, according to the international guidelines. This suggests a tendency towards high blood pressure and a possible future hypertension (blood pressure above 140/90 mm Hg, or above 135/85 mm Hg when measured at home). Monitor your blood pressure regularly and try to bring it into the normal range (below 130/85 mm Hg) with a more balanced and healthy diet, regular physical activity, less caffeine and alcohol, enough good-quality sleep or less stress.\n\n${bpFluctuatesParagraph}`;
+  readonly diastolicLowExplanation = `Your diastolic blood pressure is quite low (below 60 mm Hg). ${lowBpAdvice('diastolic blood pressure', 'dizziness, headache, light-headedness, palpitations, nausea, blurred vision or weakness')}`;
   readonly estimatedBloodPressureUpper = 'Estimated blood pressure (upper)';
   readonly estimatedBpLower = 'Estimated blood pressure (lower)';
-  readonly framinghamDataSource = 'Data source: Framingham Heart Study, official website: '; // FIXME(l10n): full text
+  readonly framinghamDataSource = `Data source: Framingham Heart Study, official website: ${FRAMINGHAM_STUDY_WEBSITE}, ${FRAMINGHAM_CITATION}.`;
   readonly healthReportTitle = 'Health Report';
   readonly healthyHabits = 'Healthy habits';
   readonly heartRateHighExplanation =
@@ -409,12 +450,10 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   readonly heartRateLowExplanation =
     'Your heart rate is relatively low (below 60 bpm). If you are a trained athlete or you exercise or practice yoga regularly, a low resting heart rate is typically a good sign and indicates a healthy heart and a good cardiovascular fitness level. If, however, none of the above describes your lifestyle, you may have bradycardia – an abnormally low heart rate. If this is the case, you should consult your doctor, especially if you experience symptoms, such as dizziness, fatigue, shortness of breath, chest pains, or difficulty concentrating.';
   readonly heartRateUpperNormalExplanation =
-    'Your heart rate is on the higher end of the normal range for adults (60-100 bpm).'; // FIXME(l10n): full text
+    'Your heart rate is on the higher end of the normal range for adults (60-100 bpm). A heart rate above 80 bpm, even though it is treated as normal, is associated with a higher risk of cardiovascular disease or metabolic syndrome.\n\nYour current heart rate may be raised by recent physical activity, too little rest before the reading, recent consumption of caffeine or alcohol, smoking a cigarette, high air temperature and humidity, stress, anxiety, fatigue or fever.\n\nIf your heart rate is consistently above 80 bpm, consider changing your lifestyle: exercise regularly, eat a healthy diet, limit caffeine and alcohol, quit smoking or improve your sleep.';
   readonly historyTitle = 'History';
-  readonly hrvHighExplanation =
-    'Your heart rate variability (HRV) is relatively high (over 120 ms, as given by the root mean square of differences in successive time intervals between blood pulsations, SDNN).'; // FIXME(l10n): full text
-  readonly hrvLowExplanation =
-    'Your heart rate variability (HRV) is quite low (below 20 ms, as given by the root mean square of differences in successive time intervals between blood pulsations, SDNN).'; // FIXME(l10n): full text
+  readonly hrvHighExplanation = `Your heart rate variability (HRV) is relatively high (over 120 ms, as given by the standard deviation of the time intervals between successive blood pulsations, SDNN). In general, the higher your HRV, the better, but this is not always the case.\n\nIn a young, active person or a trained athlete, a high HRV is a good sign of fitness, health, recovery and relaxation. However, if you feel tired or lack energy, it may mean that your body has accumulated too much stress and is in a hyper-recovery mode, or that it is under chronic stress. In that case, reduce physical and emotional stress in favour of regeneration.\n\nIn an older person with poor or average fitness, a consistently high HRV may point to problems of the autonomic nervous system, and you should consult your doctor.\n\n${hrvComparisonAdvice}`;
+  readonly hrvLowExplanation = `Your heart rate variability (HRV) is quite low (below 20 ms, as given by the standard deviation of the time intervals between successive blood pulsations, SDNN). This may suggest stress, anxiety, fatigue, overtraining, or an overactive sympathetic nervous system with decreased vagal activity, which is an independent risk factor for cardiovascular events and mortality. Keep in mind, however, that HRV also depends on age, time of day, body position, fitness level, lifestyle, ethnic origin and medication.\n\nIf you are young and fit and your readings are consistently low (above all in the morning, when HRV should be at its highest), try to reduce stress or improve your sleep and regeneration.\n\nIn an older person with poor or average fitness, such readings may be natural (especially in the evening), although reducing stress or being more active may still help.\n\n${hrvComparisonAdvice}\n\nIn general, the higher your HRV, the better: it is a sign of good fitness, overall health, relaxation or a young biological age.`;
   readonly hrvSdnn = 'HRV (SDNN)';
   readonly hrvShort = 'HRV';
   readonly indicatorsCalculatedInfo =
@@ -469,13 +508,10 @@ export class AppLocalizationsEnglish implements AppLocalizations {
     'It is optimal for maximum performance. Remaining in this state for more than 4-8 hours can cause fatigue and other physical symptoms of stress.';
   readonly stressTrendLabel = 'Stress trend';
   readonly stressVeryHigh = 'Stress levels are very high.';
-  readonly systolicGrade1Explanation =
-    'It appears you may have grade 1 systolic hypertension (systolic blood pressure greater than 140 mm Hg).'; // FIXME(l10n): full text
-  readonly systolicGrade2Explanation =
-    'It appears you may have grade 2 systolic hypertension (systolic blood pressure greater than 160 mm Hg), which is a serious condition and a strong risk factor for cardiovascular diseases and mortality.'; // FIXME(l10n): full text
-  readonly systolicHighNormalExplanation =
-    'Your systolic blood pressure is in the upper normal range (≥ 130 mm Hg), which is referred to as high-normal, according to the international guidelines.'; // FIXME(l10n): full text
-  readonly systolicLowExplanation = 'Your systolic blood pressure is quite low (below 90 mm Hg).'; // FIXME(l10n): full text
+  readonly systolicGrade1Explanation = `It appears you may have grade 1 systolic hypertension (systolic blood pressure greater than 140 mm Hg). ${grade1Advice('')}`;
+  readonly systolicGrade2Explanation = `It appears you may have grade 2 systolic hypertension (systolic blood pressure greater than 160 mm Hg), which is a serious condition and a strong risk factor for cardiovascular diseases and mortality. ${grade2Advice}`;
+  readonly systolicHighNormalExplanation = `Your systolic blood pressure is in the upper normal range (≥ 130 mm Hg), which is referred to as high-normal, according to the international guidelines. This suggests a tendency towards high blood pressure, and systolic hypertension (systolic blood pressure above 140 mm Hg, or above 135 mm Hg if measured at home) may develop in the future. You should measure your blood pressure regularly and bring it down to the normal range (below 130/85 mm Hg). ${healthyLifestyleAdvice}\n\n${bpFluctuatesParagraph}`;
+  readonly systolicLowExplanation = `Your systolic blood pressure is quite low (below 90 mm Hg). ${lowBpAdvice('systolic blood pressure', 'dizziness, headache, light-headedness, palpitations, nausea, blurred vision or weakness')}`;
   readonly trendsSummary = 'Trends Summary';
   readonly trendsSummaryTitle = 'Vantor Trends Summary';
   readonly vascularAgeBmiReference =
@@ -617,8 +653,10 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   getLatestDataFrom(source: string): string {
     return `Get latest data from ${source}`;
   }
-  healthConnectUnavailable(healthPlatform: string): string {
-    return `Health Connect is not available. Please install Health Connect from Play Store (Android) or ensure you have iOS 13+ (iPhone)`;
+  // The argument is part of the message's signature but no text uses it. The app runs on
+  // Android only, so the text names no iPhone system.
+  healthConnectUnavailable(_healthPlatform: string): string {
+    return 'Health Connect is not available. Please install Health Connect from Play Store.';
   }
   readonly healthDataFetchFailed = 'Failed to fetch health data. Please try again.';
   readonly healthDataImported = 'Health data imported successfully';
@@ -657,28 +695,22 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   }
   readonly wearableProvidersTitle = 'Wearable Providers';
   // Learn articles
-  articleWhatToDoWhenBpHigh(reading: string, references: string): string {
-    // FIXME(l10n): full article
-    return `## What to do when your blood pressure is too high?\n\n### Recommended for reading:\n\n${reading}\n\n### References:\n\n${references}`;
+  articleWhatToDoWhenBpHigh(reading: string, _references: string): string {
+    return articleDocumentWithoutReferences(articleWhatToDoWhenBpHighText, reading);
   }
   articleAftermathsOfHighBp(reading: string, references: string): string {
-    // FIXME(l10n): full article
-    return `## Aftermaths of elevated blood pressure\n\n### Recommended for reading/watching:\n\n${reading}\n\n### References:\n\n${references}`;
+    return articleDocument(articleAftermathsOfHighBpText, reading, referencesHeading, references);
   }
   articleNaturalWaysHealthyBp(reading: string, references: string): string {
-    // FIXME(l10n): full article
-    return `## Natural ways to keep blood pressure in the healthy range\n\n### Recommended for reading/watching:\n\n${reading}\n\n### References:\n\n${references}`;
+    return articleDocument(articleNaturalWaysHealthyBpText, reading, referencesHeading, references);
   }
   articleHabitsToAvoid(reading: string, references: string): string {
-    // FIXME(l10n): full article
-    return `## Habits you should avoid that contribute to elevated blood pressure\n\n### Recommended for reading/watching:\n\n${reading}\n\n### References:\n\n${references}`;
+    return articleDocument(articleHabitsToAvoidText, reading, referencesHeading, references);
   }
   articleHeartRateVariability(reading: string, references: string): string {
-    // FIXME(l10n): full article
-    return `## What does heart rate variability say about your health?\n\n### Recommended for listening:\n\n${reading}\n\n### References:\n\n${references}`;
+    return articleDocument(articleHeartRateVariabilityText, reading, referencesHeading, references);
   }
   articleGoodHabitsLowerBp(reading: string, references: string): string {
-    // FIXME(l10n): full article
-    return `## Good habits to naturally decrease your blood pressure\n\n### Recommended for watching:\n\n${reading}\n\n### References:\n\n${references}`;
+    return articleDocument(articleGoodHabitsLowerBpText, reading, referencesHeading, references);
   }
 }
