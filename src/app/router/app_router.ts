@@ -14,8 +14,8 @@ export interface AppRouter {
   pushForResult<T>(route: AppRoute): Promise<T | undefined>;
   /** Replaces the current route. */
   replace(route: AppRoute): void;
-  /** Replaces the whole stack with one route. */
-  replaceAll(route: AppRoute): void;
+  /** Replaces the whole stack with one route, or with a list of routes (the last on top). */
+  replaceAll(routes: AppRoute | readonly AppRoute[]): void;
   /** Closes the current route, completing a pending push-for-result with `result`. */
   pop<T>(result?: T): void;
   canPop(): boolean;

@@ -1,0 +1,114 @@
+// The app's one navigator: a native stack whose screens are the routes of the table, in order,
+// `SplashRoute` first and initial. The root mounts it with the router it made.
+
+import { NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { createContext, useCallback, useContext, useMemo } from 'react';
+
+import type { AppRoute, AppRouter } from './app_router';
+import type { AppStackParamList, NavigationAppRouter } from './navigation_app_router';
+import type { RouteTableEntry } from './route_table';
+import type { AppRouteName } from './routes';
+
+const AppRouterContext = createContext<AppRouter | null>(null);
+
+/** The page's own place on the stack: its stack key and its route object. */
+export interface CurrentPageRoute {
+  readonly key: string;
+  readonly route: AppRoute;
+}
+
+const CurrentPageRouteContext = createContext<CurrentPageRoute | null>(null);
+
+/** The app router of the navigator around this component. */
+export function useAppRouter(): AppRouter {
+  const router = useContext(AppRouterContext);
+  if (!router) throw new Error('useAppRouter is used outside the app navigator.');
+  return router;
+}
+
+/** The route of the page this component is drawn in. */
+export function useCurrentPageRoute(): CurrentPageRoute {
+  const current = useContext(CurrentPageRouteContext);
+  if (!current) throw new Error('useCurrentPageRoute is used outside a page of the navigator.');
+  return current;
+}
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+type ScreenProps = { route: RouteProp<AppStackParamList, AppRouteName> };
+
+function makeScreen(
+  entry: RouteTableEntry,
+  router: NavigationAppRouter,
+  wrapPage: ((page: React.JSX.Element) => React.JSX.Element) | undefined,
+): (props: ScreenProps) => React.JSX.Element {
+  function RouteScreen({ route }: ScreenProps): React.JSX.Element {
+    const appRoute = router.routeFor(entry.name, route.params);
+    const current = useMemo(() => ({ key: route.key, route: appRoute }), [route.key, appRoute]);
+    const page = entry.buildPage(appRoute);
+    return (
+      <CurrentPageRouteContext.Provider value={current}>
+        {wrapPage ? wrapPage(page) : page}
+      </CurrentPageRouteContext.Provider>
+    );
+  }
+  RouteScreen.displayName = `${entry.name}Screen`;
+  return RouteScreen;
+}
+
+export interface AppNavigatorProps {
+  router: NavigationAppRouter;
+  /** Wraps every page (the root puts the text scale around each). */
+  wrapPage?: (page: React.JSX.Element) => React.JSX.Element;
+  theme?: Theme;
+  /** The window title on the web; the route names stay out of it. */
+  title?: string;
+}
+
+export function AppNavigator({
+  router,
+  wrapPage,
+  theme,
+  title,
+}: AppNavigatorProps): React.JSX.Element {
+  // The screens are made once per router: React Navigation needs stable components.
+  const screens = useMemo(
+    () => router.table.map((entry) => ({ entry, component: makeScreen(entry, router, wrapPage) })),
+    // wrapPage is read once on purpose; pages must not be remounted when the root re-renders.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [router],
+  );
+  const initial = router.table.find((e) => e.initial)?.name as AppRouteName;
+  const onStateChange = useCallback(
+    (state: Parameters<NavigationAppRouter['handleStateChange']>[0]) =>
+      router.handleStateChange(state),
+    [router],
+  );
+  const onReady = useCallback(
+    () => router.handleStateChange(router.navigation.getRootState()),
+    [router],
+  );
+  const container = useMemo(() => router.containerHandle(), [router]);
+  const documentTitle = useMemo(
+    () => (title ? { formatter: () => title } : { enabled: false }),
+    [title],
+  );
+  return (
+    <AppRouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={container}
+        theme={theme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={documentTitle}
+      >
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          {screens.map(({ entry, component }) => (
+            <Stack.Screen key={entry.name} name={entry.name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppRouterContext.Provider>
+  );
+}

@@ -1,0 +1,61 @@
+// The page of every route. Each feature plugs its page in here, replacing the pending page;
+// the route table builds each page with the props named below.
+
+import React from 'react';
+
+import type { DashboardView } from './route_args';
+import type { MeasurementMode, MeasurementRecord, MetricType } from './route_arg_types';
+import type { AppRouteName } from './routes';
+import { PendingPage } from './pending_page';
+
+/** The props each route's page is built with (the route's arguments, without the key). */
+export interface AppPageProps {
+  DashboardRoute: { view?: DashboardView };
+  ProfileRoute: { initProfile: boolean };
+  AddMeasurementRoute: { measurement?: MeasurementRecord; isFromRiskPage: boolean };
+  MeasureRoute: { measureMode: MeasurementMode; isGuestMode: boolean };
+  OrvaneMeasureFeelingsRoute: { measurementId: string };
+  AddCustomMeasurementRoute: { metricType?: MetricType };
+}
+
+export type PagePropsOf<N extends AppRouteName> = N extends keyof AppPageProps
+  ? AppPageProps[N]
+  : Record<string, never>;
+
+export type AppPages = { readonly [N in AppRouteName]: React.ComponentType<PagePropsOf<N>> };
+
+function pending(name: AppRouteName): (props: object) => React.JSX.Element {
+  function Pending(): React.JSX.Element {
+    return <PendingPage routeName={name} />;
+  }
+  Pending.displayName = `Pending${name}`;
+  return Pending;
+}
+
+export const appPages: AppPages = {
+  SplashRoute: pending('SplashRoute'),
+  DashboardRoute: pending('DashboardRoute'),
+  ProfileRoute: pending('ProfileRoute'),
+  AddMeasurementRoute: pending('AddMeasurementRoute'),
+  LoginRoute: pending('LoginRoute'),
+  CreateAccountRoute: pending('CreateAccountRoute'),
+  ForgetPasswordRoute: pending('ForgetPasswordRoute'),
+  InviteRoute: pending('InviteRoute'),
+  SettingsRoute: pending('SettingsRoute'),
+  ReminderRoute: pending('ReminderRoute'),
+  AppSettingsRoute: pending('AppSettingsRoute'),
+  OnboardingRoute: pending('OnboardingRoute'),
+  MeasureRoute: pending('MeasureRoute'),
+  MeasurementCalibrationRoute: pending('MeasurementCalibrationRoute'),
+  ProfileBpCalibrationRoute: pending('ProfileBpCalibrationRoute'),
+  OrvaneMeasureFeelingsRoute: pending('OrvaneMeasureFeelingsRoute'),
+  StartSelectGoalsRoute: pending('StartSelectGoalsRoute'),
+  SelectGoalsRoute: pending('SelectGoalsRoute'),
+  ChooseMetricsRoute: pending('ChooseMetricsRoute'),
+  SelectFrequencyRoute: pending('SelectFrequencyRoute'),
+  TakeFirstMeasurementRoute: pending('TakeFirstMeasurementRoute'),
+  GuestModeRoute: pending('GuestModeRoute'),
+  SelectMetricsRoute: pending('SelectMetricsRoute'),
+  AddCustomMeasurementRoute: pending('AddCustomMeasurementRoute'),
+  WearableProvidersRoute: pending('WearableProvidersRoute'),
+};
