@@ -1,0 +1,98 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import type { OverlayController, OverlayEntry } from './overlay_controller';
+
+export interface OverlayHostProps {
+  controller: OverlayController;
+  /** The label of the barrier for screen readers. */
+  barrierLabel?: string;
+}
+
+/**
+ * Draws the overlay stack over whatever precedes it in the same container (the navigator).
+ * Place it last in a full-size container, inside the ScreenContextProvider.
+ */
+export function OverlayHost({
+  controller,
+  barrierLabel = 'Close',
+}: OverlayHostProps): React.JSX.Element | null {
+  const entries = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
+
+  // The back button belongs to the top overlay while one is shown: it dismisses it when the
+  // barrier may dismiss it, and never reaches the navigator below.
+  useEffect(() => {
+    if (entries.length === 0) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = controller.top;
+      if (top?.barrier.dismissible) controller.close(top.key);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [controller, entries.length]);
+
+  if (entries.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
+      {entries.map((entry, index) => (
+        <OverlayLayer
+          key={entry.key}
+          entry={entry}
+          isTop={index === entries.length - 1}
+          controller={controller}
+          barrierLabel={barrierLabel}
+        />
+      ))}
+    </View>
+  );
+}
+
+function OverlayLayer({
+  entry,
+  isTop,
+  controller,
+  barrierLabel,
+}: {
+  entry: OverlayEntry;
+  isTop: boolean;
+  controller: OverlayController;
+  barrierLabel: string;
+}): React.JSX.Element {
+  const alignment = entry.kind === 'sheet' ? styles.sheet : styles.centred;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, alignment]}
+      pointerEvents="box-none"
+      // Only the top layer is modal: screen readers see it alone, not the layers and page below.
+      accessibilityViewIsModal={isTop}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      testID={`overlay-${entry.kind}`}
+    >
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrier.color }]}
+        onPress={entry.barrier.dismissible ? () => controller.close(entry.key) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={barrierLabel}
+        testID={`overlay-barrier-${entry.key}`}
+      />
+      <View
+        pointerEvents="box-none"
+        accessibilityLabel={entry.label}
+        style={entry.kind === 'sheet' ? styles.sheetContent : styles.centredContent}
+      >
+        {entry.render(entry.key)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  sheet: { justifyContent: 'flex-end' },
+  centredContent: { width: '100%', alignItems: 'center', paddingHorizontal: 40 },
+  sheetContent: { width: '100%', height: '100%', justifyContent: 'flex-end' },
+});
