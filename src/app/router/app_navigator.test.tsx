@@ -3,10 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator, useCurrentPageRoute } from './app_navigator';
+import { AppNavigator } from './app_navigator';
 import { appPages, type AppPages } from './app_routes';
 import { NavigationAppRouter } from './navigation_app_router';
 import type { NavigatorObserver } from './navigator_observer';
+import { useCurrentPageRoute } from './page_route_context';
 import {
   AddCustomMeasurementRouteArgs,
   DashboardRouteArgs,

@@ -3,36 +3,13 @@
 
 import { NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { createContext, useCallback, useContext, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
-import type { AppRoute, AppRouter } from './app_router';
 import type { AppStackParamList, NavigationAppRouter } from './navigation_app_router';
+import { AppRouterContext, CurrentPageRouteContext } from './page_route_context';
+import { useRouteObserver } from './route_observer';
 import type { RouteTableEntry } from './route_table';
 import type { AppRouteName } from './routes';
-
-const AppRouterContext = createContext<AppRouter | null>(null);
-
-/** The page's own place on the stack: its stack key and its route object. */
-export interface CurrentPageRoute {
-  readonly key: string;
-  readonly route: AppRoute;
-}
-
-const CurrentPageRouteContext = createContext<CurrentPageRoute | null>(null);
-
-/** The app router of the navigator around this component. */
-export function useAppRouter(): AppRouter {
-  const router = useContext(AppRouterContext);
-  if (!router) throw new Error('useAppRouter is used outside the app navigator.');
-  return router;
-}
-
-/** The route of the page this component is drawn in. */
-export function useCurrentPageRoute(): CurrentPageRoute {
-  const current = useContext(CurrentPageRouteContext);
-  if (!current) throw new Error('useCurrentPageRoute is used outside a page of the navigator.');
-  return current;
-}
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -80,15 +57,15 @@ export function AppNavigator({
     [router],
   );
   const initial = router.table.find((e) => e.initial)?.name as AppRouteName;
-  const onStateChange = useCallback(
-    (state: Parameters<NavigationAppRouter['handleStateChange']>[0]) =>
-      router.handleStateChange(state),
-    [router],
+  const routeObserver = useRouteObserver();
+  const follow = useCallback(
+    (state: Parameters<NavigationAppRouter['handleStateChange']>[0]) => {
+      router.handleStateChange(state);
+      routeObserver.retainRoutes((state?.routes ?? []).flatMap((r) => (r.key ? [r.key] : [])));
+    },
+    [router, routeObserver],
   );
-  const onReady = useCallback(
-    () => router.handleStateChange(router.navigation.getRootState()),
-    [router],
-  );
+  const onReady = useCallback(() => follow(router.navigation.getRootState()), [router, follow]);
   const container = useMemo(() => router.containerHandle(), [router]);
   const documentTitle = useMemo(
     () => (title ? { formatter: () => title } : { enabled: false }),
@@ -100,7 +77,7 @@ export function AppNavigator({
         ref={container}
         theme={theme}
         onReady={onReady}
-        onStateChange={onStateChange}
+        onStateChange={follow}
         documentTitle={documentTitle}
       >
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
