@@ -25,6 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: ['expo-splash-screen', 'expo-localization'],
   extra: {
     backendHost: env('VANTOR_BACKEND_HOST', 'http://127.0.0.1:8787'),
+    // The key under which the backend's GraphQL engine expects its claims in the ID token.
+    graphqlClaimsKey: env('VANTOR_GRAPHQL_CLAIMS_KEY', 'https://vantor.invalid/jwt/claims'),
     buildNumber: env('VANTOR_BUILD_NUMBER', '1'),
     sdkApiKey: env('VANTOR_SDK_API_KEY', ''),
     mixpanelToken: env('VANTOR_MIXPANEL_TOKEN', ''),

@@ -11,6 +11,8 @@ export interface FirebaseSettings {
 
 export interface AppSettingsValues {
   backendHost: string;
+  /** Claims key of the backend's GraphQL engine inside the ID token (a URL). */
+  graphqlClaimsKey: string;
   buildNumber: string;
   sdkApiKey: string;
   mixpanelToken: string;
@@ -43,6 +45,7 @@ function load(extra: Extra): AppSettingsValues {
   const fb: Partial<FirebaseSettings> = extra.firebase ?? {};
   return {
     backendHost: str(extra.backendHost).replace(/\/+$/, ''),
+    graphqlClaimsKey: str(extra.graphqlClaimsKey),
     buildNumber: str(extra.buildNumber) || '1',
     sdkApiKey: str(extra.sdkApiKey),
     mixpanelToken: str(extra.mixpanelToken),
