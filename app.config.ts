@@ -6,6 +6,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // from outside; a release build sets every VANTOR_* variable.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+const androidPackage = env('VANTOR_ANDROID_PACKAGE', 'app.vantor');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vantor',
@@ -15,7 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: {
-    package: env('VANTOR_ANDROID_PACKAGE', 'app.vantor'),
+    package: androidPackage,
     versionCode: Number(env('VANTOR_BUILD_NUMBER', '1')),
   },
   web: {
@@ -30,6 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: env('VANTOR_BUILD_NUMBER', '1'),
     sdkApiKey: env('VANTOR_SDK_API_KEY', ''),
     mixpanelToken: env('VANTOR_MIXPANEL_TOKEN', ''),
+    mixpanelServerUrl: env('VANTOR_MIXPANEL_SERVER_URL', 'https://api-eu.mixpanel.com'),
+    storeAppId: env('VANTOR_STORE_APP_ID', androidPackage),
     sentryDsn: env('VANTOR_SENTRY_DSN', ''),
     clarityProjectId: env('VANTOR_CLARITY_PROJECT_ID', ''),
     wearablesBaseUrl: env('VANTOR_WEARABLES_BASE_URL', 'http://127.0.0.1:8787/wearables'),

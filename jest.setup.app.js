@@ -7,3 +7,33 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Analytics, crash reporting, session replay, biometrics and store review have native modules
+// that do not exist under jest: minimal doubles that resolve and record nothing.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+}));
+jest.mock('mixpanel-react-native', () => ({
+  Mixpanel: jest.fn().mockImplementation(() => ({
+    init: jest.fn(async () => {}),
+    setServerURL: jest.fn(),
+    identify: jest.fn(async () => {}),
+    getPeople: jest.fn(() => ({ set: jest.fn() })),
+    track: jest.fn(),
+    reset: jest.fn(),
+  })),
+}));
+jest.mock('@microsoft/react-native-clarity', () => ({
+  LogLevel: { Info: 'Info' },
+  initialize: jest.fn(),
+  setCustomTags: jest.fn(async () => true),
+  setCurrentScreenName: jest.fn(async () => true),
+}));
+// Importing the real crash-reporting SDK starts a timer that keeps jest from exiting.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+}));

@@ -16,6 +16,10 @@ export interface AppSettingsValues {
   buildNumber: string;
   sdkApiKey: string;
   mixpanelToken: string;
+  /** The product-analytics ingestion server (its EU region). */
+  mixpanelServerUrl: string;
+  /** The app's id in the store, used for its store listing. */
+  storeAppId: string;
   sentryDsn: string;
   clarityProjectId: string;
   wearablesBaseUrl: string;
@@ -49,6 +53,8 @@ function load(extra: Extra): AppSettingsValues {
     buildNumber: str(extra.buildNumber) || '1',
     sdkApiKey: str(extra.sdkApiKey),
     mixpanelToken: str(extra.mixpanelToken),
+    mixpanelServerUrl: str(extra.mixpanelServerUrl),
+    storeAppId: str(extra.storeAppId),
     sentryDsn: str(extra.sentryDsn),
     clarityProjectId: str(extra.clarityProjectId),
     wearablesBaseUrl: str(extra.wearablesBaseUrl).replace(/\/+$/, ''),

@@ -1,0 +1,42 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+import type {
+  ProductAnalyticsClient,
+  ProductAnalyticsSettings,
+  ProductEventParams,
+} from './product_analytics_service';
+import { ProductAnalyticsService } from './product_analytics_service';
+
+class MixpanelClient implements ProductAnalyticsClient {
+  constructor(private readonly mixpanel: Mixpanel) {}
+
+  setServerUrl(url: string): void {
+    this.mixpanel.setServerURL(url);
+  }
+
+  identify(distinctId: string): Promise<void> {
+    return this.mixpanel.identify(distinctId);
+  }
+
+  setPeopleProperties(properties: Readonly<Record<string, string>>): void {
+    this.mixpanel.getPeople().set({ ...properties });
+  }
+
+  track(eventName: string, params?: ProductEventParams): void {
+    this.mixpanel.track(eventName, params ? { ...params } : undefined);
+  }
+
+  reset(): void {
+    this.mixpanel.reset();
+  }
+}
+
+/** Phone product analytics over the Mixpanel SDK. */
+export class DeviceProductAnalyticsService extends ProductAnalyticsService {
+  async createClient(settings: ProductAnalyticsSettings): Promise<ProductAnalyticsClient> {
+    const mixpanel = new Mixpanel(settings.token, settings.trackAutomaticEvents);
+    // No super properties and no further configuration: the library's own properties only.
+    await mixpanel.init(settings.optOutTrackingDefault);
+    return new MixpanelClient(mixpanel);
+  }
+}
