@@ -1,0 +1,111 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsCzech } from './app_localizations_cs';
+import { AppLocalizationsEnglish } from './app_localizations_en';
+import { AppLocalizationsRomanian } from './app_localizations_ro';
+import { AppLocalizationsChinese } from './app_localizations_zh';
+import { AppLocalizationsChineseSimplified } from './app_localizations_zh_hans';
+import { learnArticleMethod, learnArticleSources, learnArticleTitle } from './learn_articles';
+import { learnAssetText, loadLearnAssetText } from './learn_assets';
+import { learnAssetTexts } from './learn_asset_texts';
+
+const english = new AppLocalizationsEnglish();
+
+// The asset cut as the learn page cuts it: before the first "###" and between it and the next.
+function assetPieces(path: string): { reading: string; references: string } {
+  const [reading, references] = learnAssetText(path)!.split('###');
+  return { reading, references };
+}
+
+const markersOf = (text: string): string[] => text.match(/\[\d+(,\d+)*\]/g) ?? [];
+
+describe('learn assets', () => {
+  it('bundles exactly the files of assets/learn, unchanged', () => {
+    const folder = join(__dirname, '../../assets/learn');
+    const onDisk = Object.fromEntries(
+      readdirSync(folder)
+        .filter((name) => /\.(md|svg)$/.test(name))
+        .map((name) => [`assets/learn/${name}`, readFileSync(join(folder, name), 'utf8')]),
+    );
+    expect(learnAssetTexts).toEqual(onDisk);
+  });
+
+  it('has a markdown with reading list and references and a picture for every article', async () => {
+    for (const source of learnArticleSources) {
+      const markdown = await loadLearnAssetText(source.markdownAsset);
+      expect(markdown).toContain('###');
+      expect(learnAssetText(source.pictureAsset)).toMatch(/^<svg[\s\S]*<\/svg>\s*$/);
+      // Links in the material open in the browser: only https.
+      for (const [, url] of markdown.matchAll(/\]\(([^)\s]+)/g)) expect(url).toMatch(/^https:\/\//);
+    }
+  });
+
+  it('fails to load an unknown asset, naming it', async () => {
+    await expect(loadLearnAssetText('assets/learn/missing.md')).rejects.toThrow(
+      'assets/learn/missing.md',
+    );
+    expect(learnAssetText('constructor')).toBeUndefined();
+  });
+});
+
+describe('English learn articles', () => {
+  it('ends with the closing heading and then the empty references', () => {
+    expect(english.articleHabitsToAvoid('', '')).toMatch(
+      /\n## Sleep deprivation\n[\s\S]*\n\n### Recommended for reading\/watching:\n\n\n\n### References:\n\n$/,
+    );
+  });
+
+  it('leaves the references out of the hypertension article, whatever they hold', () => {
+    const a = english.articleWhatToDoWhenBpHigh('R', '1. A');
+    expect(a).toBe(english.articleWhatToDoWhenBpHigh('R', 'other'));
+    expect(a).not.toContain('References');
+    expect(a.endsWith('\n\n### Recommended for reading:\n\nR')).toBe(true);
+  });
+
+  it.each(learnArticleSources.map((s) => [s.articleKey, s] as const))(
+    '%s is built from its asset, and each citation has its reference',
+    (key, source) => {
+      const { reading, references } = assetPieces(source.markdownAsset);
+      const document = learnArticleMethod(english, key)(reading, references);
+      expect(document.startsWith('## ')).toBe(true);
+      expect(document).toContain(reading);
+      const text = document.slice(0, document.indexOf(reading));
+      // Markers are numbered in order of first use, and every number has an entry.
+      const numbers = [...new Set(markersOf(text).flatMap((m) => m.slice(1, -1).split(',')))];
+      expect(numbers).toEqual(numbers.map((_, i) => String(i + 1)));
+      for (const n of numbers) expect(references).toMatch(new RegExp(`(^|\\n)${n}\\. \\S`));
+      if (key !== 'articleWhatToDoWhenBpHigh') {
+        expect(numbers.length).toBeGreaterThan(0);
+        expect(document.endsWith(`\n\n### References:\n\n${references}`)).toBe(true);
+      }
+      expect(learnArticleTitle(english, source)).not.toBe('');
+    },
+  );
+});
+
+describe('article documents in the other language sets', () => {
+  const sample: [string, string] = ['- [Read](https://example.org/a)\n', '1. Ref'];
+  const documents = (texts: AppLocalizations): string[] =>
+    learnArticleSources.map((s) => learnArticleMethod(texts, s.articleKey)(...sample));
+
+  it.each(
+    [
+      new AppLocalizationsCzech(),
+      new AppLocalizationsRomanian(),
+      new AppLocalizationsChinese(),
+      new AppLocalizationsChineseSimplified(),
+    ].map((texts) => [texts.constructor.name, texts] as const),
+  )('%s keeps the citation markers of every English article', (_, texts) => {
+    expect(documents(texts).map(markersOf)).toEqual(documents(english).map(markersOf));
+  });
+
+  it.each([
+    ['Czech', new AppLocalizationsCzech(), english],
+    ['Romanian', new AppLocalizationsRomanian(), english],
+    ['Simplified Chinese', new AppLocalizationsChineseSimplified(), new AppLocalizationsChinese()],
+  ])('%s has the same documents as its fallback', (_, texts, fallback) => {
+    expect(documents(texts)).toEqual(documents(fallback));
+  });
+});
