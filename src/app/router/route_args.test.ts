@@ -8,18 +8,12 @@ import {
   OrvaneMeasureFeelingsRouteArgs,
   ProfileRouteArgs,
 } from './route_args';
-import type { MeasurementRecord } from './route_arg_types';
+import { MeasurementRecord } from '@/data/records';
+
 import { DashboardRoute, LoginRoute, MeasureRoute, SplashRoute } from './routes';
 
-class Reading implements MeasurementRecord {
-  constructor(readonly systolic: number) {}
-  props() {
-    return [this.systolic];
-  }
-  toString() {
-    return `Reading(${this.systolic})`;
-  }
-}
+const takenAt = new Date('2026-01-02T08:00:00Z');
+const reading = (bpSystolic: number) => new MeasurementRecord({ takenAt, bpSystolic });
 
 describe('route arguments', () => {
   test.each([
@@ -54,8 +48,8 @@ describe('route arguments', () => {
       'AddCustomMeasurementRouteArgs{key: k, metricType: MetricType.steps}',
     ],
     [
-      new AddMeasurementRouteArgs({ measurement: new Reading(120), isFromRiskPage: true }),
-      'AddMeasurementRouteArgs{key: null, measurement: Reading(120), isFromRiskPage: true}',
+      new AddMeasurementRouteArgs({ measurement: reading(120), isFromRiskPage: true }),
+      `AddMeasurementRouteArgs{key: null, measurement: ${reading(120)}, isFromRiskPage: true}`,
     ],
     [
       new MeasureRouteArgs({ measureMode: 'breathing', isGuestMode: true }),
@@ -86,13 +80,13 @@ describe('route arguments', () => {
       false,
     ],
     [
-      new AddMeasurementRouteArgs({ measurement: new Reading(120) }),
-      new AddMeasurementRouteArgs({ measurement: new Reading(120), key: 'x' }),
+      new AddMeasurementRouteArgs({ measurement: reading(120) }),
+      new AddMeasurementRouteArgs({ measurement: reading(120), key: 'x' }),
       true,
     ],
     [
-      new AddMeasurementRouteArgs({ measurement: new Reading(120) }),
-      new AddMeasurementRouteArgs({ measurement: new Reading(121) }),
+      new AddMeasurementRouteArgs({ measurement: reading(120) }),
+      new AddMeasurementRouteArgs({ measurement: reading(121) }),
       false,
     ],
     [new AddMeasurementRouteArgs({ isFromRiskPage: true }), new AddMeasurementRouteArgs(), false],
