@@ -70,25 +70,26 @@ export class NavigationAppRouter implements AppRouter {
   }
 
   push(route: AppRoute): void {
-    this.dispatch('open ' + route.name, StackActions.push(route.name, this.paramsFor(route)));
+    this.open('open ' + route.name, [route], ([page]) => StackActions.push(page.name, page.params));
   }
 
   pushForResult<T>(route: AppRoute): Promise<T | undefined> {
-    let params: RouteParams;
+    let result: Promise<T | undefined> = Promise.resolve(undefined);
+    let routeId = '';
     try {
-      params = this.paramsFor(route);
+      this.open(
+        'open ' + route.name,
+        [route],
+        ([page]) => StackActions.push(page.name, page.params),
+        ([id]) => {
+          // Registered before the push, so that a page closed at once still completes.
+          routeId = id;
+          result = new Promise<T | undefined>((resolve) => {
+            this.pendingResults.set(id, resolve as Settle);
+          });
+        },
+      );
     } catch (e) {
-      return Promise.reject(e);
-    }
-    const routeId = params.routeId as string;
-    const result = new Promise<T | undefined>((resolve) => {
-      this.pendingResults.set(routeId, resolve as Settle);
-    });
-    try {
-      this.dispatch('open ' + route.name, StackActions.push(route.name, params));
-    } catch (e) {
-      this.pendingResults.delete(routeId);
-      this.routeObjects.delete(routeId);
       return Promise.reject(e);
     }
     if (!this.stack.some((p) => p.routeId === routeId)) {
@@ -101,18 +102,15 @@ export class NavigationAppRouter implements AppRouter {
   }
 
   replace(route: AppRoute): void {
-    this.dispatch(
-      'replace with ' + route.name,
-      StackActions.replace(route.name, this.paramsFor(route)),
+    this.open('replace with ' + route.name, [route], ([page]) =>
+      StackActions.replace(page.name, page.params),
     );
   }
 
   replaceAll(routes: AppRoute | readonly AppRoute[]): void {
     const list: readonly AppRoute[] = Array.isArray(routes) ? routes : [routes as AppRoute];
     if (list.length === 0) throw new Error('The stack cannot be replaced with no route at all.');
-    const pages = list.map((route) => ({ name: route.name, params: this.paramsFor(route) }));
-    this.dispatch(
-      'replace the stack',
+    this.open('replace the stack', list, (pages) =>
       CommonActions.reset({ index: pages.length - 1, routes: pages }),
     );
   }
@@ -181,12 +179,37 @@ export class NavigationAppRouter implements AppRouter {
     resolve(value);
   }
 
-  /** Checks the route against the table and keeps its object under a fresh id. */
-  private paramsFor(route: AppRoute): RouteParams {
-    findRouteEntry(this.table, route.name).checkArgs(route);
-    const routeId = `r${this.nextRouteId++}`;
-    this.routeObjects.set(routeId, route);
-    return { routeId };
+  /**
+   * Checks every route against the table, keeps each route object under a fresh id, and
+   * dispatches the action made from the pages; nothing is kept when any step fails.
+   */
+  private open(
+    operation: string,
+    routes: readonly AppRoute[],
+    makeAction: (pages: { name: AppRouteName; params: RouteParams }[]) => NavigationAction,
+    beforeDispatch?: (routeIds: string[]) => void,
+  ): void {
+    for (const route of routes) findRouteEntry(this.table, route.name).checkArgs(route);
+    const ids = routes.map(() => `r${this.nextRouteId++}`);
+    routes.forEach((route, i) => this.routeObjects.set(ids[i], route));
+    try {
+      beforeDispatch?.(ids);
+      this.dispatch(
+        operation,
+        makeAction(
+          routes.map((route, i) => ({
+            name: route.name as AppRouteName,
+            params: { routeId: ids[i] },
+          })),
+        ),
+      );
+    } catch (e) {
+      for (const id of ids) {
+        this.pendingResults.delete(id);
+        this.routeObjects.delete(id);
+      }
+      throw e;
+    }
   }
 
   private dispatch(operation: string, action: NavigationAction): void {
