@@ -228,7 +228,13 @@ describe('AppRouter', () => {
     };
     const router = new NavigationAppRouter(buildRouteTable(pages));
     router.addObserver(observer);
-    render(<AppNavigator router={router} />);
+    const states: string[][] = [];
+    render(
+      <AppNavigator
+        router={router}
+        onNavigationStateChange={(s) => states.push(s?.routes.map((r) => r.name) ?? [])}
+      />,
+    );
     act(() => router.push(new MeasureRoute(new MeasureRouteArgs({ isGuestMode: true }))));
     act(() => router.pop());
     act(() => router.replace(LoginRoute));
@@ -246,6 +252,9 @@ describe('AppRouter', () => {
       'push ProfileRoute over DashboardRoute',
     ]);
     for (const r of seen) expect(Object.keys(r).sort()).toEqual(['key', 'name']);
+    // The raw states reach the root's listener too, starting with the initial one.
+    expect(states[0]).toEqual(['SplashRoute']);
+    expect(states[states.length - 1]).toEqual(['DashboardRoute', 'ProfileRoute']);
   });
 
   test('the stack holds no route arguments', () => {

@@ -1,7 +1,12 @@
 // The app's one navigator: a native stack whose screens are the routes of the table, in order,
 // `SplashRoute` first and initial. The root mounts it with the router it made.
 
-import { NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type RouteProp,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 
@@ -41,6 +46,11 @@ export interface AppNavigatorProps {
   theme?: Theme;
   /** The window title on the web; the route names stay out of it. */
   title?: string;
+  /**
+   * Every navigation state, the first one when the navigator is ready. Its params hold only an
+   * opaque id, never route arguments, so it is safe to hand to screen tracking and breadcrumbs.
+   */
+  onNavigationStateChange?: (state: NavigationState | undefined) => void;
 }
 
 export function AppNavigator({
@@ -48,6 +58,7 @@ export function AppNavigator({
   wrapPage,
   theme,
   title,
+  onNavigationStateChange,
 }: AppNavigatorProps): React.JSX.Element {
   // The screens are made once per router: React Navigation needs stable components.
   const screens = useMemo(
@@ -59,11 +70,12 @@ export function AppNavigator({
   const initial = router.table.find((e) => e.initial)?.name as AppRouteName;
   const routeObserver = useRouteObserver();
   const follow = useCallback(
-    (state: Parameters<NavigationAppRouter['handleStateChange']>[0]) => {
+    (state: NavigationState | undefined) => {
       router.handleStateChange(state);
       routeObserver.retainRoutes((state?.routes ?? []).flatMap((r) => (r.key ? [r.key] : [])));
+      onNavigationStateChange?.(state);
     },
-    [router, routeObserver],
+    [router, routeObserver, onNavigationStateChange],
   );
   const onReady = useCallback(() => follow(router.navigation.getRootState()), [router, follow]);
   const container = useMemo(() => router.containerHandle(), [router]);
