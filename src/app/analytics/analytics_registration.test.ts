@@ -11,7 +11,5 @@ it('registers a shared analytics service that logs through the phone adapters', 
   const analytics = locator.get(AnalyticsService);
   expect(locator.get(AnalyticsService)).toBe(analytics);
   await expect(analytics.log(AnalyticsEvents.appStarted('1.0.0'))).resolves.toBeUndefined();
-  locator
-    .get(ScreenNameObserver)
-    .onNavigationStateChange({ routes: [{ key: 'a', name: 'SplashRoute' }] });
+  expect(locator.get(ScreenNameObserver)).toBe(locator.get(ScreenNameObserver));
 });

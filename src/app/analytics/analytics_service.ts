@@ -7,7 +7,7 @@ import type {
 import { ProductAnalyticsService } from '@/platform/product_analytics/product_analytics_service';
 
 import type { AnalyticsEvent, AnalyticsParams } from './analytics_events';
-import type { ErrorReporter } from './error_reporting';
+import type { ReportErrorFn } from './error_reporting';
 
 /** The signed-in user as product analytics knows them. */
 export interface AnalyticsUser {
@@ -19,7 +19,7 @@ export interface AnalyticsUser {
 export interface AnalyticsServiceDeps {
   readonly productAnalytics: ProductAnalyticsService;
   readonly firebaseAnalytics: FirebaseAnalyticsService;
-  readonly reportError: ErrorReporter;
+  readonly reportError: ReportErrorFn;
   readonly settings: () => ProductAnalyticsSettings;
   /** The account signed in right now, read when the client is created; null when nobody is. */
   readonly currentUser?: () => AnalyticsUser | null;

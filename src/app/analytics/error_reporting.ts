@@ -1,4 +1,5 @@
 import { devLog, LogTags } from '@/app/dev_log';
+import type { ErrorReporter } from '@/data/graphql/error_reporter';
 import { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';
 import { redactSecrets } from '@/platform/crash_reporting/crash_report_scrubber';
 
@@ -22,10 +23,11 @@ export function reportError(error: unknown, stackTrace?: string): void {
   }
 }
 
-/** Adapts a `CrashReportingService` to the plain reporting function that services take. */
-export type ErrorReporter = (error: unknown, stackTrace?: string) => void;
+/** The plain reporting function that services take. */
+export type ReportErrorFn = (error: unknown, stackTrace?: string) => void;
 
-export function errorReporterFor(service: CrashReportingService): ErrorReporter {
+/** Adapts a `CrashReportingService` to the plain reporting function. */
+export function errorReporterFor(service: CrashReportingService): ReportErrorFn {
   return (error, stackTrace) => {
     try {
       const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -34,5 +36,15 @@ export function errorReporterFor(service: CrashReportingService): ErrorReporter 
     } catch {
       // Reporting must never fail towards the app.
     }
+  };
+}
+
+/** Adapts a `CrashReportingService` to the data layer's `ErrorReporter` interface. */
+export function crashErrorReporter(service: CrashReportingService): ErrorReporter {
+  const report = errorReporterFor(service);
+  return {
+    async reportError(error: unknown, stackTrace?: string): Promise<void> {
+      report(error, stackTrace);
+    },
   };
 }
