@@ -8,7 +8,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 
 import type { AppStackParamList, NavigationAppRouter } from './navigation_app_router';
 import { AppRouterContext, CurrentPageRouteContext } from './page_route_context';
@@ -26,8 +26,13 @@ function makeScreen(
   wrapPage: ((page: React.JSX.Element) => React.JSX.Element) | undefined,
 ): (props: ScreenProps) => React.JSX.Element {
   function RouteScreen({ route }: ScreenProps): React.JSX.Element {
-    const appRoute = router.routeFor(entry.name, route.params);
-    const current = useMemo(() => ({ key: route.key, route: appRoute }), [route.key, appRoute]);
+    // Taken once: a page's route never changes, and the router forgets the route object as soon
+    // as the page leaves the stack, while the page may still be drawn during its exit.
+    const [current] = useState(() => ({
+      key: route.key,
+      route: router.routeFor(entry.name, route.params),
+    }));
+    const appRoute = current.route;
     const page = entry.buildPage(appRoute);
     return (
       <CurrentPageRouteContext.Provider value={current}>
