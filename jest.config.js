@@ -58,6 +58,9 @@ module.exports = {
       rootDir: __dirname,
       testMatch: ['<rootDir>/**/*.node.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/'],
+      // The local backend stand-in (Auth emulator + GraphQL), on free ports.
+      globalSetup: '<rootDir>/devserver/jest/global_setup.cjs',
+      globalTeardown: '<rootDir>/devserver/jest/global_teardown.cjs',
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper,

@@ -35,6 +35,22 @@ export async function startPreview() {
   return serveStatic(distDir);
 }
 
+/**
+ * The local backend the preview talks to: the devserver of this test run when there is one
+ * (scripts/test_all.sh starts it, builds the preview against it and sets VANTOR_DEVSERVER_INFO),
+ * else a new one on the default ports that a default build points at. Resolves with the
+ * devserver's addresses and `stop` (which leaves a run's shared devserver running).
+ */
+export async function startBackend() {
+  if (process.env.VANTOR_DEVSERVER_INFO) {
+    return { ...JSON.parse(process.env.VANTOR_DEVSERVER_INFO), stop: async () => {} };
+  }
+  const { startDevserver } = await import('../devserver/start.mjs');
+  return startDevserver({ quiet: true });
+}
+
+export { graphqlRequest, signUpTestUser } from '../devserver/client.mjs';
+
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),

@@ -8,7 +8,15 @@ cd "$(dirname "$0")/.."
 passed=0
 failed=0
 out_dir=$(mktemp -d)
-trap 'rm -rf "$out_dir"' EXIT
+devserver_pid=""
+cleanup() {
+  if [ -n "$devserver_pid" ]; then
+    kill "$devserver_pid" 2>/dev/null
+    wait "$devserver_pid" 2>/dev/null
+  fi
+  rm -rf "$out_dir"
+}
+trap cleanup EXIT
 
 step() {
   local name=$1
@@ -28,6 +36,38 @@ if [ ! -d node_modules ] || [ "$(cat node_modules/.vantor-lock-hash 2>/dev/null)
   echo "==> npm ci"
   npm ci --no-audit --no-fund || { echo "0 passed, 1 failed"; exit 1; }
   echo "$lock_hash" > node_modules/.vantor-lock-hash
+fi
+
+# The local backend stand-in (Auth emulator + GraphQL) on free ports, so that several runs can
+# go at once. It serves the node tests, the web build (which is pointed at it) and the browser
+# tests, and is stopped on exit.
+start_devserver() {
+  local info="$out_dir/devserver.json"
+  VANTOR_DEVSERVER_PORT=0 VANTOR_AUTH_EMULATOR_PORT=0 VANTOR_DEVSERVER_QUIET=1 \
+    node devserver/start.mjs --info-file "$info" &
+  devserver_pid=$!
+  for _ in $(seq 1 600); do
+    if [ -s "$info" ]; then
+      VANTOR_DEVSERVER_INFO=$(cat "$info")
+      export VANTOR_DEVSERVER_INFO
+      return 0
+    fi
+    kill -0 "$devserver_pid" 2>/dev/null || break
+    sleep 0.1
+  done
+  echo "The devserver did not start"
+  return 1
+}
+devserver_field() {
+  node -e 'console.log(JSON.parse(process.env.VANTOR_DEVSERVER_INFO)[process.argv[1]])' "$1"
+}
+step "devserver start" start_devserver
+web_env=()
+if [ -n "${VANTOR_DEVSERVER_INFO:-}" ]; then
+  web_env=(
+    "VANTOR_BACKEND_HOST=$(devserver_field url)"
+    "VANTOR_AUTH_EMULATOR_HOST=$(devserver_field authEmulatorHost)"
+  )
 fi
 
 step "typecheck" npx tsc --noEmit
@@ -51,7 +91,7 @@ else
   failed=$((failed + 1))
 fi
 
-step "web export" node scripts/build_web.mjs
+step "web export" env "${web_env[@]}" node scripts/build_web.mjs
 
 shopt -s nullglob
 e2e_files=(e2e/*.e2e.mjs)

@@ -1,0 +1,183 @@
+// The GraphQL endpoint: POST /v1/graphql on 127.0.0.1, answered from the embedded PostgreSQL.
+import http from 'node:http';
+
+import { execute, parse, validate } from 'graphql';
+
+import { AuthError } from './auth.mjs';
+import { buildSchema } from './graphql_schema.mjs';
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+class Rollback extends Error {
+  constructor(result) {
+    super('rollback');
+    this.result = result;
+  }
+}
+
+function errorBody(message, code) {
+  return { errors: [{ message, extensions: { code } }] };
+}
+
+/** The engine's error codes, so callers can tell validation from data and access failures. */
+function codeOf(error) {
+  const original = error.originalError;
+  const pgCode = original?.code;
+  if (typeof pgCode === 'string') {
+    if (pgCode.startsWith('23')) return 'constraint-violation';
+    if (pgCode.startsWith('22')) return 'data-exception';
+    return 'unexpected';
+  }
+  // Errors before execution (parsing, validation, variable coercion) have no path.
+  if (!error.path) return 'validation-failed';
+  return 'unexpected';
+}
+
+function formatErrors(errors) {
+  return errors.map((e) => {
+    const json = e.toJSON();
+    return { ...json, extensions: { ...json.extensions, code: codeOf(e) } };
+  });
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function corsHeaders(origin) {
+  // The web preview runs on another local port; only local pages may call this server.
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+/** Runs one GraphQL request for an already-identified caller. */
+export async function runRequest({ db, schemas, caller, body }) {
+  const { query, variables, operationName } = body ?? {};
+  if (typeof query !== 'string') return errorBody('The request has no query text', 'bad-request');
+  if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    return errorBody('variables must be an object', 'bad-request');
+  }
+  const schema = schemas[caller.role];
+  let document;
+  try {
+    document = parse(query);
+  } catch (e) {
+    return { errors: formatErrors([e]) };
+  }
+  const validationErrors = validate(schema, document);
+  if (validationErrors.length) return { errors: formatErrors(validationErrors) };
+
+  const operation = document.definitions.find(
+    (d) => d.kind === 'OperationDefinition' && (!operationName || d.name?.value === operationName),
+  );
+  const run = (conn) =>
+    execute({
+      schema,
+      document,
+      variableValues: variables ?? {},
+      operationName: operationName ?? undefined,
+      contextValue: { db: conn, caller },
+    });
+  let result;
+  if (operation?.operation === 'mutation') {
+    // A mutation request is one transaction: a failing field undoes the ones before it.
+    try {
+      result = await db.transaction(async (tx) => {
+        const r = await run(tx);
+        if (r.errors?.length) throw new Rollback(r);
+        return r;
+      });
+    } catch (e) {
+      if (!(e instanceof Rollback)) throw e;
+      result = e.result;
+    }
+  } else {
+    result = await run(db);
+  }
+  // As the engine does, a request either answers fully or with its errors only.
+  if (result.errors?.length) return { errors: formatErrors(result.errors) };
+  return { data: result.data };
+}
+
+/**
+ * Starts the endpoint. `verify` turns the Authorization header into a caller or throws
+ * AuthError. Resolves with { server, port, url, close }.
+ */
+export async function startGraphqlServer({ db, verify, port, log = () => {} }) {
+  const schemas = { anonymous: buildSchema('anonymous'), user: buildSchema('user') };
+
+  const server = http.createServer(async (req, res) => {
+    const cors = corsHeaders(req.headers.origin);
+    const send = (status, body) => {
+      res.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(body));
+    };
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname === '/healthz') return send(200, { ok: true });
+    if (url.pathname !== '/v1/graphql') return send(404, errorBody('Not found', 'not-found'));
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    if (req.method !== 'POST') return send(405, errorBody('Use POST', 'bad-request'));
+
+    let caller;
+    try {
+      caller = verify(req.headers.authorization);
+    } catch (e) {
+      if (e instanceof AuthError) return send(200, errorBody(e.message, 'invalid-jwt'));
+      log(`Token check failed: ${e.message}`);
+      return send(500, errorBody('Internal error', 'unexpected'));
+    }
+
+    let body;
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch (e) {
+      return send(400, errorBody(`Bad request body: ${e.message}`, 'bad-request'));
+    }
+    try {
+      send(200, await runRequest({ db, schemas, caller, body }));
+    } catch (e) {
+      log(`GraphQL request failed: ${e.message}`);
+      send(500, errorBody('Internal error', 'unexpected'));
+    }
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const actualPort = server.address().port;
+  return {
+    server,
+    port: actualPort,
+    url: `http://127.0.0.1:${actualPort}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections?.();
+      }),
+  };
+}

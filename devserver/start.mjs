@@ -1,0 +1,144 @@
+// The local backend stand-in: the Firebase Auth emulator plus the GraphQL endpoint over an
+// embedded PostgreSQL. `node devserver/start.mjs` runs it until interrupted; tests and the
+// preview call `startDevserver()`. See devserver/README.md for the settings.
+import { renameSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { createTokenVerifier, startClaimsHook } from './auth.mjs';
+import { startAuthEmulator } from './auth_emulator.mjs';
+import { emulatorAdmin } from './emulator_admin.mjs';
+import { openDatabase, readSeed } from './database.mjs';
+import { startGraphqlServer } from './graphql_server.mjs';
+import { portSetting } from './ports.mjs';
+
+export const DEFAULT_GRAPHQL_PORT = 8787;
+export const DEFAULT_AUTH_PORT = 9099;
+
+async function createDemoUser({ authUrl, apiKey, seed, log }) {
+  const password = process.env.VANTOR_DEVSERVER_DEMO_PASSWORD;
+  const demo = seed.demoUser;
+  if (!password || !demo?.email) return;
+  const res = await fetch(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${encodeURIComponent(apiKey)}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: demo.email, password, displayName: demo.displayName }),
+    },
+  );
+  if (!res.ok) throw new Error(`Creating the demo user failed with HTTP ${res.status}`);
+  log(`Demo user: ${demo.email}`);
+}
+
+/**
+ * Starts the Auth emulator and the GraphQL endpoint. Options (each falls back to its
+ * environment variable, then to the default):
+ *   port      GraphQL port, VANTOR_DEVSERVER_PORT, 8787 (0 = a free port)
+ *   authPort  Auth emulator port, VANTOR_AUTH_EMULATOR_PORT, 9099 (0 = a free port)
+ *   quiet     no log lines (VANTOR_DEVSERVER_QUIET=1)
+ * Resolves with { url, graphqlUrl, authEmulatorHost, authEmulatorUrl, projectId, apiKey,
+ * claimsKey, stop }.
+ */
+export async function startDevserver(options = {}) {
+  const quiet = options.quiet ?? process.env.VANTOR_DEVSERVER_QUIET === '1';
+  const log = quiet ? () => {} : (line) => console.log(`[devserver] ${line}`);
+  const port =
+    options.port ??
+    portSetting(process.env.VANTOR_DEVSERVER_PORT, 'VANTOR_DEVSERVER_PORT', DEFAULT_GRAPHQL_PORT);
+  const authPort =
+    options.authPort ??
+    portSetting(
+      process.env.VANTOR_AUTH_EMULATOR_PORT,
+      'VANTOR_AUTH_EMULATOR_PORT',
+      DEFAULT_AUTH_PORT,
+    );
+  // The same settings the app is built with (app.config.ts), so both sides agree.
+  const projectId = process.env.VANTOR_FIREBASE_PROJECT_ID || 'demo-vantor';
+  const apiKey = process.env.VANTOR_FIREBASE_API_KEY || 'demo-api-key';
+  const claimsKey = process.env.VANTOR_GRAPHQL_CLAIMS_KEY || 'https://vantor.invalid/jwt/claims';
+  const seed = options.seed ?? readSeed();
+
+  const stops = [];
+  const stop = async () => {
+    while (stops.length) {
+      const next = stops.pop();
+      try {
+        await next();
+      } catch (e) {
+        log(`Stopping failed: ${e.message}`);
+      }
+    }
+  };
+
+  try {
+    const [emulator, db] = await Promise.all([
+      startAuthEmulator({ port: authPort, projectId, log }).then((e) => {
+        stops.push(e.stop);
+        return e;
+      }),
+      openDatabase({ seed }).then((d) => {
+        stops.push(() => d.close());
+        return d;
+      }),
+    ]);
+
+    const admin = emulatorAdmin({ url: emulator.url, projectId });
+    const hook = startClaimsHook({
+      admin,
+      claimsKey,
+      onError: (e) => log(`Setting claims on new users failed: ${e.message}`),
+    });
+    stops.push(hook.stop);
+
+    const verify = createTokenVerifier({ projectId, claimsKey, acceptEmulatorTokens: true });
+    const graphql = await startGraphqlServer({ db, verify, port, log });
+    stops.push(graphql.close);
+
+    await createDemoUser({ authUrl: emulator.url, apiKey, seed, log });
+    log(`GraphQL endpoint: ${graphql.url}/v1/graphql`);
+
+    return {
+      url: graphql.url,
+      graphqlUrl: `${graphql.url}/v1/graphql`,
+      authEmulatorHost: emulator.host,
+      authEmulatorUrl: emulator.url,
+      projectId,
+      apiKey,
+      claimsKey,
+      stop,
+    };
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const infoIndex = args.indexOf('--info-file');
+  const infoFile = infoIndex >= 0 ? args[infoIndex + 1] : undefined;
+  const devserver = await startDevserver();
+  const { stop, ...info } = devserver;
+  if (infoFile) {
+    // Written whole under another name first: whoever waits for the file never reads half of it.
+    writeFileSync(`${infoFile}.tmp`, JSON.stringify(info));
+    renameSync(`${infoFile}.tmp`, infoFile);
+  }
+  console.log(`[devserver] Auth emulator: ${info.authEmulatorHost} (project ${info.projectId})`);
+  let stopping = false;
+  const shutdown = async () => {
+    if (stopping) return;
+    stopping = true;
+    await stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main().catch((e) => {
+    console.error(`[devserver] ${e.stack ?? e.message}`);
+    process.exit(1);
+  });
+}
