@@ -67,7 +67,7 @@ async function waitUntilReady(url, child, timeoutMs) {
  * Starts the emulator on 127.0.0.1:`port` (0 picks a free port) for `projectId`.
  * Resolves with { host, url, stop } once it answers.
  */
-export async function startAuthEmulator({ port, projectId, timeoutMs = 30000, log = () => {} }) {
+export async function startAuthEmulator({ port, projectId, timeoutMs = 30000 }) {
   const authPort = port || (await freePort());
   const [hubPort, loggingPort] = [await freePort(), await freePort()];
   const { runDir, configHome } = prepareRunDir(authPort, hubPort, loggingPort);
@@ -122,6 +122,5 @@ export async function startAuthEmulator({ port, projectId, timeoutMs = 30000, lo
     await stop();
     throw new Error(`${e.message}\n${output}`);
   }
-  log(`Auth emulator ready on ${host}`);
   return { host, url, stop };
 }

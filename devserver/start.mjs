@@ -72,7 +72,7 @@ export async function startDevserver(options = {}) {
 
   try {
     const [emulator, db] = await Promise.all([
-      startAuthEmulator({ port: authPort, projectId, log }).then((e) => {
+      startAuthEmulator({ port: authPort, projectId }).then((e) => {
         stops.push(e.stop);
         return e;
       }),
@@ -96,6 +96,7 @@ export async function startDevserver(options = {}) {
 
     await createDemoUser({ authUrl: emulator.url, apiKey, seed, log });
     log(`GraphQL endpoint: ${graphql.url}/v1/graphql`);
+    log(`Auth emulator: ${emulator.host} (project ${projectId})`);
 
     return {
       url: graphql.url,
@@ -124,7 +125,7 @@ async function main() {
     writeFileSync(`${infoFile}.tmp`, JSON.stringify(info));
     renameSync(`${infoFile}.tmp`, infoFile);
   }
-  console.log(`[devserver] Auth emulator: ${info.authEmulatorHost} (project ${info.projectId})`);
+
   let stopping = false;
   const shutdown = async () => {
     if (stopping) return;
