@@ -1,19 +1,15 @@
-import { diffStacks, notifyObserver, type ObservedRoute } from '@/app/router/navigator_observer';
-import type { AppRouteName } from '@/app/router/routes';
 import { FakeCrashReportingService } from '@/platform/crash_reporting/fake_crash_reporting';
 import { FakeSessionReplayService } from '@/platform/session_replay/fake_session_replay';
 
 import { ScreenNameObserver } from './screen_name_observer';
 
-const r = (key: string, name: string): ObservedRoute => ({ key, name: name as AppRouteName });
+type Route = { key: string; name: string; params?: object };
+const r = (key: string, name: string, params?: object): Route => ({ key, name, params });
 
-/** Feeds the observer the changes between successive stacks, as the router does. */
-function drive(observer: ScreenNameObserver, stacks: ObservedRoute[][]): void {
-  let before: ObservedRoute[] = [];
-  for (const after of stacks) {
-    for (const change of diffStacks(before, after)) notifyObserver(observer, change);
-    before = after;
-  }
+/** Feeds the observer successive navigation states, as the navigator does. */
+function drive(observer: ScreenNameObserver, stacks: Route[][]): void {
+  for (const routes of stacks)
+    observer.onNavigationStateChange({ index: routes.length - 1, routes });
 }
 
 describe('ScreenNameObserver', () => {
@@ -31,7 +27,7 @@ describe('ScreenNameObserver', () => {
     const dash = r('1', 'DashboardRoute');
     drive(new ScreenNameObserver(new FakeSessionReplayService(), crash), [
       [dash],
-      [dash, r('2', 'AddMeasurementRoute')],
+      [dash, r('2', 'AddMeasurementRoute', { id: 'opaque-id' })],
     ]);
     expect(crash.breadcrumbs).toEqual([
       { category: 'navigation', data: { to: 'DashboardRoute' } },
