@@ -1,0 +1,296 @@
+// The box interface the stores use, and the file-backed box.
+import { devLog, LogTags } from '@/app/dev_log';
+import type { FileFacility } from '@/platform/files/file_facility';
+
+import { BoxClosedError } from './box_errors';
+import { FrameWriter, type BoxKey, isValidKey, LOG_HEADER } from './box_log';
+import type { TypeAdapter } from './value_codec';
+
+export type { BoxKey } from './box_log';
+
+/**
+ * A typed key-value box. Reads are synchronous from memory; writes update memory at once and
+ * complete when they are on disk. Entries keep the order in which their keys were first stored;
+ * `add` uses the next whole-number key.
+ */
+export interface Box<T> {
+  readonly name: string;
+  readonly isOpen: boolean;
+  readonly length: number;
+  keys(): BoxKey[];
+  values(): T[];
+  get(key: BoxKey): T | undefined;
+  getAt(index: number): T | undefined;
+  keyAt(index: number): BoxKey | undefined;
+  containsKey(key: BoxKey): boolean;
+  put(key: BoxKey, value: T): Promise<void>;
+  putAt(index: number, value: T): Promise<void>;
+  /** Stores under the next whole-number key and yields it. */
+  add(value: T): Promise<number>;
+  addAll(values: readonly T[]): Promise<number[]>;
+  delete(key: BoxKey): Promise<void>;
+  deleteAt(index: number): Promise<void>;
+  /** Removes every entry; yields how many there were. */
+  clear(): Promise<number>;
+  /** Completes when every write made so far is on disk. */
+  flush(): Promise<void>;
+  close(): Promise<void>;
+}
+
+interface Pending {
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+/** Rewrite the file once this many frames are dead and they outnumber the live entries. */
+const COMPACT_MIN_DEAD_FRAMES = 200;
+
+export interface FileBoxOptions<T> {
+  name: string;
+  path: string;
+  files: FileFacility;
+  adapter: TypeAdapter<T>;
+  entries: Map<BoxKey, T>;
+  frames: number;
+  /** The file needs a full rewrite before the next append (a torn tail was found). */
+  needsRewrite: boolean;
+  onClosed: () => void;
+}
+
+export class FileBox<T> implements Box<T> {
+  readonly name: string;
+  private readonly path: string;
+  private readonly files: FileFacility;
+  private readonly adapter: TypeAdapter<T>;
+  private readonly entries: Map<BoxKey, T>;
+  private readonly onClosed: () => void;
+  private keyCache?: BoxKey[];
+  private nextIntKey = 0;
+  private frames: number;
+  private needsRewrite: boolean;
+  private open = true;
+
+  private readonly frameWriter = new FrameWriter();
+  private waiting: Pending[] = [];
+  private writing: Promise<void> = Promise.resolve();
+  private scheduled = false;
+
+  constructor(options: FileBoxOptions<T>) {
+    this.name = options.name;
+    this.path = options.path;
+    this.files = options.files;
+    this.adapter = options.adapter;
+    this.entries = options.entries;
+    this.frames = options.frames;
+    this.needsRewrite = options.needsRewrite;
+    this.onClosed = options.onClosed;
+    for (const key of this.entries.keys()) {
+      if (typeof key === 'number' && key >= this.nextIntKey) this.nextIntKey = key + 1;
+    }
+  }
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  private checkOpen(): void {
+    if (!this.open) throw new BoxClosedError(this.name);
+  }
+
+  keys(): BoxKey[] {
+    this.keyCache ??= [...this.entries.keys()];
+    return [...this.keyCache];
+  }
+
+  values(): T[] {
+    return [...this.entries.values()];
+  }
+
+  get(key: BoxKey): T | undefined {
+    return this.entries.get(key);
+  }
+
+  keyAt(index: number): BoxKey | undefined {
+    this.keyCache ??= [...this.entries.keys()];
+    return this.keyCache[index];
+  }
+
+  getAt(index: number): T | undefined {
+    const key = this.keyAt(index);
+    return key === undefined ? undefined : this.entries.get(key);
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.entries.has(key);
+  }
+
+  async put(key: BoxKey, value: T): Promise<void> {
+    this.checkOpen();
+    if (!isValidKey(key)) throw new RangeError(`Box ${this.name}: invalid key ${String(key)}`);
+    // Encode first: a value the adapter cannot write changes nothing.
+    this.encode(() => this.frameWriter.put(key, (w) => w.writeTyped(this.adapter, value)));
+    this.store(key, value);
+    return this.enqueue();
+  }
+
+  async putAt(index: number, value: T): Promise<void> {
+    const key = this.keyAt(index);
+    if (key === undefined) throw new RangeError(`Box ${this.name}: no entry at ${index}`);
+    return this.put(key, value);
+  }
+
+  async add(value: T): Promise<number> {
+    const key = this.nextIntKey;
+    await this.put(key, value);
+    return key;
+  }
+
+  async addAll(values: readonly T[]): Promise<number[]> {
+    this.checkOpen();
+    const keys: number[] = [];
+    let key = this.nextIntKey;
+    this.encode(() => {
+      for (const value of values) {
+        this.frameWriter.put(key, (w) => w.writeTyped(this.adapter, value));
+        keys.push(key++);
+      }
+    });
+    values.forEach((value, i) => this.store(keys[i], value));
+    await this.enqueue();
+    return keys;
+  }
+
+  async delete(key: BoxKey): Promise<void> {
+    this.checkOpen();
+    if (!this.entries.has(key)) return;
+    this.frameWriter.delete(key);
+    this.entries.delete(key);
+    this.keyCache = undefined;
+    return this.enqueue();
+  }
+
+  async deleteAt(index: number): Promise<void> {
+    const key = this.keyAt(index);
+    if (key === undefined) throw new RangeError(`Box ${this.name}: no entry at ${index}`);
+    return this.delete(key);
+  }
+
+  async clear(): Promise<number> {
+    this.checkOpen();
+    const count = this.entries.size;
+    this.frameWriter.clear();
+    this.entries.clear();
+    this.keyCache = undefined;
+    await this.enqueue();
+    return count;
+  }
+
+  async flush(): Promise<void> {
+    if (this.waiting.length > 0 || this.scheduled) await this.enqueue();
+    await this.writing;
+  }
+
+  async close(): Promise<void> {
+    if (!this.open) return;
+    try {
+      await this.flush();
+    } finally {
+      this.open = false;
+      this.onClosed();
+    }
+  }
+
+  /** Runs an encoding step; on failure the frames it began are dropped again. */
+  private encode(step: () => void): void {
+    const mark = this.frameWriter.length;
+    try {
+      step();
+    } catch (error) {
+      this.frameWriter.truncate(mark);
+      throw error;
+    }
+  }
+
+  private store(key: BoxKey, value: T): void {
+    if (!this.entries.has(key)) this.keyCache = undefined;
+    this.entries.set(key, value);
+    if (typeof key === 'number' && key >= this.nextIntKey) this.nextIntKey = key + 1;
+  }
+
+  /**
+   * Writes made in the same turn of the event loop go to disk as one append; the promise of each
+   * completes when its frames are written.
+   */
+  private enqueue(): Promise<void> {
+    const done = new Promise<void>((resolve, reject) => this.waiting.push({ resolve, reject }));
+    if (!this.scheduled) {
+      this.scheduled = true;
+      queueMicrotask(() => {
+        this.scheduled = false;
+        const batch = this.waiting;
+        const bytes = this.frameWriter.take();
+        this.waiting = [];
+        this.writing = this.writing.then(() => this.writeBatch(bytes, batch));
+      });
+    }
+    return done;
+  }
+
+  private async writeBatch(bytes: Uint8Array, batch: Pending[]): Promise<void> {
+    const frameCount = batch.length;
+    try {
+      if (this.needsRewrite || this.shouldCompact(frameCount)) {
+        // The whole current content replaces the file, which also covers this batch.
+        await this.rewrite();
+      } else {
+        await this.files.appendFile(this.path, bytes);
+        this.frames += frameCount;
+      }
+      for (const p of batch) p.resolve();
+    } catch (error) {
+      // The file may now end in a partial frame; rewrite it whole before the next append.
+      this.needsRewrite = true;
+      devLog(LogTags.app, `Box ${this.name}: write failed: ${String(error)}`);
+      for (const p of batch) p.reject(error);
+    }
+  }
+
+  private shouldCompact(newFrames: number): boolean {
+    const dead = this.frames + newFrames - this.entries.size;
+    return dead >= COMPACT_MIN_DEAD_FRAMES && dead > this.entries.size;
+  }
+
+  /** Writes the live entries to a temp file and renames it over the box file. */
+  private async rewrite(): Promise<void> {
+    const frames = new FrameWriter();
+    frames.header();
+    for (const [key, value] of this.entries) {
+      frames.put(key, (w) => w.writeTyped(this.adapter, value));
+    }
+    const temp = `${this.path}.tmp`;
+    await this.files.writeFile(temp, frames.take());
+    await this.files.rename(temp, this.path);
+    this.frames = this.entries.size;
+    this.needsRewrite = false;
+  }
+
+  /** Rewrites the file now (also used when a torn tail was found on opening). */
+  compact(): Promise<void> {
+    this.checkOpen();
+    const run = this.writing.then(() => this.rewrite());
+    this.writing = run.catch((error: unknown) => {
+      this.needsRewrite = true;
+      devLog(LogTags.app, `Box ${this.name}: compaction failed: ${String(error)}`);
+    });
+    return run;
+  }
+}
+
+/** The header that starts a new box file. */
+export function emptyBoxFile(): Uint8Array {
+  return LOG_HEADER.slice();
+}

@@ -1,0 +1,26 @@
+// Read failures of the box store. The start-up recovery deletes a box whose failure text holds
+// "unknown typeId" or "Cannot read", so every decoding failure carries one of the two.
+
+/** Data that cannot be decoded: truncated, wrongly typed or missing a required field. */
+export class BoxReadError extends RangeError {
+  constructor(detail: string) {
+    super(`Cannot read ${detail}`);
+    this.name = 'BoxReadError';
+  }
+}
+
+/** A stored value whose type id has no registered adapter. */
+export class UnknownTypeIdError extends Error {
+  constructor(readonly typeId: number) {
+    super(`Cannot read value: unknown typeId ${typeId} (no adapter is registered for it)`);
+    this.name = 'UnknownTypeIdError';
+  }
+}
+
+/** An operation on a box that has been closed. */
+export class BoxClosedError extends Error {
+  constructor(name: string) {
+    super(`Box ${name} has already been closed`);
+    this.name = 'BoxClosedError';
+  }
+}

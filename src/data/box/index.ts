@@ -1,0 +1,11 @@
+export * from './box';
+export * from './box_errors';
+export * from './box_storage';
+export * from './box_store';
+export * from './formats/cached_measurement';
+export * from './formats/cached_profile';
+export * from './formats/small_records';
+export * from './formats/stored_enums';
+export * from './formats/type_adapters';
+export * from './in_memory_box';
+export { Duration } from './value_codec';
