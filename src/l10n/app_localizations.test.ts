@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { AppConfig } from '@/app/app_config';
 
 import type { AppLocalizations } from './app_localizations';
@@ -143,6 +146,22 @@ describe('every language class', () => {
       }
     }
     expect(problems).toEqual([]);
+  });
+});
+
+// These languages carry a text of their own for every message. Only the three addresses, which
+// are the same link in every language, may come from English.
+describe.each(['de'])('the %s language file', (code) => {
+  const source = readFileSync(join(__dirname, `app_localizations_${code}.ts`), 'utf8');
+  const sharedAddresses = ['appWebLink', 'privacyPolicyAddress', 'termsOfServiceUrl'];
+
+  it('translates every message', () => {
+    const missing = allKeys.filter(
+      (key) =>
+        !sharedAddresses.includes(key) &&
+        !new RegExp(`override (readonly |get )?${key}\\b`).test(source),
+    );
+    expect(missing).toEqual([]);
   });
 });
 
