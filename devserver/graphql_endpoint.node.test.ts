@@ -1,3 +1,4 @@
+import { AuthError, createTokenVerifier } from './auth.mjs';
 import {
   devserverFromEnv,
   graphqlRequest,
@@ -534,6 +535,18 @@ describe('who may call', () => {
   const alicePayload = () => payloadOf(alice.idToken);
   beforeAll(async () => {
     claimless = await signUpTestUser(info, { withClaims: false });
+  });
+
+  test('emulator tokens count only in emulator mode', () => {
+    const options = { projectId: info.projectId, claimsKey: info.claimsKey };
+    const header = `Bearer ${alice.idToken}`;
+    expect(createTokenVerifier({ ...options, acceptEmulatorTokens: true })(header)).toEqual({
+      role: 'user',
+      userId: alice.uid,
+    });
+    expect(() => createTokenVerifier({ ...options, acceptEmulatorTokens: false })(header)).toThrow(
+      AuthError,
+    );
   });
 
   test('the web preview on another local port may call; other sites may not', async () => {
