@@ -19,7 +19,7 @@ beforeEach(() => {
   log = [];
   setDevLogSink((line) => log.push(line));
 });
-afterAll(() => setDevLogSink());
+afterAll(() => setDevLogSink(() => undefined));
 
 function setUp(files = new MemoryFileFacility()) {
   const store = new BoxStore(files);
