@@ -2,7 +2,7 @@
 // ordered field list, and both its TypeScript shape and its wire form come from that list.
 
 import { MessageCodecError } from '@/platform/binary_messenger/standard_message_codec';
-import { ValueRecord } from '@/platform/state';
+import { ValueRecord } from '@/platform/state/value_equality';
 
 import type { SdkEnum } from './sdk_enums';
 
