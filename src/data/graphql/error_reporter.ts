@@ -1,15 +1,23 @@
+import { reportError } from '@/app/analytics/error_reporting';
 import { devLog, LogTags } from '@/app/dev_log';
 
 /**
- * Where failures go before they are thrown: crash reporting once it is set up, the
- * developer log until then. `reportError` completes when the report is queued and never
- * throws.
+ * Where request failures go before they are thrown. `reportError` completes when the report
+ * is queued and never throws; the composition root passes the crash reporter, tests a
+ * recording double.
  */
 export interface ErrorReporter {
   reportError(error: unknown, stackTrace?: string): Promise<void>;
 }
 
-/** Used until the crash reporter is registered: writes the report to the developer log. */
+/** The app's crash reporting, through its one reporting call (the log until it is installed). */
+export const appErrorReporter: ErrorReporter = {
+  async reportError(error: unknown, stackTrace?: string): Promise<void> {
+    reportError(error, stackTrace);
+  },
+};
+
+/** Writes the report to the developer log only. */
 export const devLogErrorReporter: ErrorReporter = {
   async reportError(error: unknown): Promise<void> {
     devLog(LogTags.app, `Error report: ${error instanceof Error ? error.message : String(error)}`);

@@ -17,7 +17,7 @@ import {
   type AuthTokenResult,
 } from '@/platform/firebase/auth_gateway';
 
-import { devLogErrorReporter, type ErrorReporter } from './error_reporter';
+import { appErrorReporter, type ErrorReporter } from './error_reporter';
 import { failureReport } from './failure_report';
 import { OfflineError, SocketError, TimeoutError } from './network_errors';
 import { TimedHttpClient, type FetchLike } from './timed_http_client';
@@ -103,7 +103,7 @@ export class GraphQLClientProvider implements GraphQLRunner {
 
   constructor(options: GraphQLClientProviderOptions) {
     this.auth = options.auth;
-    this.reporter = options.reporter ?? devLogErrorReporter;
+    this.reporter = options.reporter ?? appErrorReporter;
     this.endpoint = options.endpoint ?? (() => AppConfig.graphqlEndpoint);
     this.claimsKey = options.claimsKey ?? (() => AppConfig.values.graphqlClaimsKey);
     this.http = new TimedHttpClient(options.fetch);
