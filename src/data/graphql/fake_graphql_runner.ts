@@ -30,6 +30,13 @@ export class FakeGraphQLRunner implements GraphQLRunner {
     return this;
   }
 
+  /** The answer given now, so a test can wrap it. */
+  answerOf(operationName: string): Handler {
+    const handler = this.handlers.get(operationName);
+    if (!handler) throw new Error(`FakeGraphQLRunner: no answer for ${operationName}`);
+    return handler;
+  }
+
   callsOf(operationName: string): FakeCall[] {
     return this.calls.filter((c) => c.operationName === operationName);
   }

@@ -1,0 +1,309 @@
+import { devLog, LogTags } from '@/app/dev_log';
+import type { GraphQLRunner } from '@/data/graphql/graphql_client_provider';
+import {
+  DeleteMutation,
+  GetMeasurements,
+  InsertMutation,
+  UpdateMutation,
+} from '@/data/graphql/measurement_documents';
+import { OfflineError } from '@/data/graphql/network_errors';
+import {
+  compareTakenAtAscending,
+  compareTakenAtDescending,
+  copyMeasurement,
+  type JsonMap,
+  MeasurementRecord,
+  measurementFromJson,
+  measurementInsertVariables,
+} from '@/data/records';
+import type { DevicePreferences } from '@/data/remote/device_preferences';
+import type { ConnectivityService } from '@/platform/connectivity/connectivity_service';
+import type { AuthGateway } from '@/platform/firebase/auth_gateway';
+
+import type { MeasurementStore } from './measurement_store';
+
+export const RECENT_MEASUREMENTS_LIMIT = 30;
+/** The user whose measurements the device cache holds. */
+export const MEASUREMENT_CACHE_OWNER = 'MEASUREMENT_CACHE_OWNER';
+/** A local edit wins over the server's row only when it is more than this much newer. */
+const EDIT_MARGIN_MS = 1000;
+
+/** Worth sending: a record with a heart rate, a diastolic value or a breathing pace. */
+export function isUploadable(record: MeasurementRecord): boolean {
+  return (
+    record.heartRate !== undefined ||
+    record.bpDiastolic !== undefined ||
+    record.guidedBreathsPerMinute !== undefined
+  );
+}
+
+/** The local copy carries an edit the server's row does not have yet. */
+export function hasNewerLocalEdit(local: MeasurementRecord, row: MeasurementRecord): boolean {
+  if (!local.updatedAt) return false;
+  if (!row.updatedAt) return true;
+  return local.updatedAt.getTime() > row.updatedAt.getTime() + EDIT_MARGIN_MS;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+function byId(records: readonly MeasurementRecord[]): Map<number, MeasurementRecord> {
+  const map = new Map<number, MeasurementRecord>();
+  for (const record of records) if (record.id !== undefined) map.set(record.id, record);
+  return map;
+}
+
+export interface MeasurementRepositoryOptions {
+  client: GraphQLRunner;
+  auth: AuthGateway;
+  connectivity: ConnectivityService;
+  store: MeasurementStore;
+  preferences: DevicePreferences;
+  now?: () => Date;
+}
+
+/**
+ * The single source of the user's measurements. Every save goes to the device first; the
+ * backend gets it when online, and a record that has not reached it (no backend id, or a
+ * local edit newer than the server's row) stays on the device until a sync has sent it. Box
+ * changes run one at a time, so a background refresh cannot drop a record saved meanwhile.
+ */
+export class MeasurementRepository {
+  private list: MeasurementRecord[] = [];
+  private listUid: string | null = null;
+  private boxQueue: Promise<unknown> = Promise.resolve();
+  private readonly client: GraphQLRunner;
+  private readonly auth: AuthGateway;
+  private readonly connectivity: ConnectivityService;
+  private readonly store: MeasurementStore;
+  private readonly preferences: DevicePreferences;
+  private readonly now: () => Date;
+
+  constructor(options: MeasurementRepositoryOptions) {
+    this.client = options.client;
+    this.auth = options.auth;
+    this.connectivity = options.connectivity;
+    this.store = options.store;
+    this.preferences = options.preferences;
+    this.now = options.now ?? (() => new Date());
+  }
+
+  /** At most 30 records, newest first: the device's at once, else the server's. */
+  async getRecentMeasurements(): Promise<MeasurementRecord[]> {
+    const uid = await this.currentOwner();
+    const cached = await this.store.readCachedMeasurements();
+    if (cached.length > 0) {
+      if (uid) void this.refreshRecentMeasurements(uid);
+      return [...cached].sort(compareTakenAtDescending).slice(0, RECENT_MEASUREMENTS_LIMIT);
+    }
+    // Nobody signed in: there is no user id to ask for.
+    if (!uid || !(await this.connectivity.isOnline())) return [];
+    const rows = await this.fetchRows(uid, RECENT_MEASUREMENTS_LIMIT);
+    const recent = [...rows].sort(compareTakenAtDescending);
+    void this.mergeRecentIntoBox(recent).catch((error) =>
+      devLog(LogTags.app, `Caching recent measurements failed: ${describe(error)}`),
+    );
+    return recent;
+  }
+
+  /** Takes the newest 30 server rows into the device cache; never fails. */
+  async refreshRecentMeasurements(uid: string): Promise<void> {
+    try {
+      if (!(await this.connectivity.isOnline())) return;
+      const rows = await this.fetchRows(uid, RECENT_MEASUREMENTS_LIMIT);
+      if (this.auth.currentUser()?.uid !== uid) return;
+      await this.mergeRecentIntoBox(rows);
+    } catch (error) {
+      devLog(LogTags.app, `Background measurement refresh failed: ${describe(error)}`);
+    }
+  }
+
+  /**
+   * Stores a new measurement on the device, then sends it when online. When the send cannot
+   * reach the server the record stays on the device and goes up with the next sync; other
+   * failures reach the caller, with the record still kept.
+   */
+  async insertMeasurement(record: MeasurementRecord): Promise<void> {
+    this.list = [];
+    this.client.resetGraphQLClient();
+    await this.currentOwner();
+    const online = await this.connectivity.isOnline();
+    if (online && !isUploadable(record)) {
+      devLog(LogTags.app, 'Measurement without heart rate, diastolic or pace not stored');
+      return;
+    }
+    await this.exclusive(() => this.store.putCachedMeasurement(record));
+    if (!online) return;
+    try {
+      await this.upload(record);
+    } catch (error) {
+      if (!(error instanceof OfflineError)) throw error;
+      devLog(LogTags.app, 'Measurement kept on the device; it is sent with the next sync');
+    }
+  }
+
+  /** The full list, oldest first; unsent records are sent first, then merged with the server. */
+  async syncMeasurements(): Promise<MeasurementRecord[]> {
+    const uid = await this.currentOwner();
+    if (this.list.length > 0 && this.listUid === uid) return this.list;
+    const cached = await this.store.readCachedMeasurements();
+    if (!uid || !(await this.connectivity.isOnline())) return this.hold(uid, cached);
+
+    for (const record of cached) {
+      // A failure stops the sync; what was sent before it keeps its new id in place.
+      if (record.id === undefined && isUploadable(record)) await this.upload(record);
+    }
+    const rows = await this.fetchRows(uid);
+    return this.mergeServerMeasurements(rows, await this.store.readCachedMeasurements(), uid);
+  }
+
+  /**
+   * The server's rows, with local edits that are newer than a row sent and put in its place;
+   * the device cache is rewritten with the result plus any records still waiting to be sent.
+   */
+  async mergeServerMeasurements(
+    rows: readonly MeasurementRecord[],
+    cached: readonly MeasurementRecord[],
+    uid: string | null = this.auth.currentUser()?.uid ?? null,
+  ): Promise<MeasurementRecord[]> {
+    const local = byId(cached);
+    const merged: MeasurementRecord[] = [];
+    for (const row of rows) {
+      const mine = row.id === undefined ? undefined : local.get(row.id);
+      if (mine && hasNewerLocalEdit(mine, row)) {
+        await this.sendUpdate(mine);
+        merged.push(mine);
+      } else {
+        merged.push(row);
+      }
+    }
+    const result = await this.exclusive(async () => {
+      // Records saved while the sync ran have no id yet; they stay for the next one.
+      const waiting = (await this.store.readCachedMeasurements()).filter(
+        (record) => record.id === undefined && isUploadable(record),
+      );
+      const all = [...merged, ...waiting];
+      await this.store.replaceCachedMeasurements(all);
+      return all;
+    });
+    return this.hold(uid, result);
+  }
+
+  /** Saves a changed measurement on the device and, when online, on the server. */
+  async updateMeasurement(reading: MeasurementRecord): Promise<void> {
+    this.list = [];
+    this.client.resetGraphQLClient();
+    const changed = copyMeasurement(reading, { updatedAt: this.now() });
+    await this.exclusive(() => this.store.replaceCachedMeasurement(reading, changed));
+    // A record without an id has not reached the server; the next sync sends it whole.
+    if (changed.id === undefined || !(await this.connectivity.isOnline())) return;
+    await this.sendUpdate(changed);
+  }
+
+  /** Removes a measurement from the device and, when online, from the server. */
+  async deleteMeasurement(reading: MeasurementRecord): Promise<void> {
+    this.list = [];
+    this.client.resetGraphQLClient();
+    await this.exclusive(() => this.store.removeCachedMeasurement(reading));
+    if (reading.id === undefined || !(await this.connectivity.isOnline())) return;
+    await this.client.runGraphQLMutation(DeleteMutation, { id: reading.id });
+  }
+
+  /** Sign-out: empties the list held in memory; the device cache is left alone. */
+  clearMeasurementCache(): void {
+    this.list = [];
+    this.listUid = null;
+  }
+
+  private hold(uid: string | null, records: readonly MeasurementRecord[]): MeasurementRecord[] {
+    this.list = [...records].sort(compareTakenAtAscending);
+    this.listUid = uid;
+    return this.list;
+  }
+
+  /** Runs box changes one after another, so read-modify-write steps do not interleave. */
+  private exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.boxQueue.then(work, work);
+    this.boxQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * The signed-in user's id. A device cache left by another user is emptied first, so their
+   * readings are neither shown nor uploaded into this account.
+   */
+  private async currentOwner(): Promise<string | null> {
+    const uid = this.auth.currentUser()?.uid ?? null;
+    if (!uid) return null;
+    try {
+      const owner = await this.preferences.getString(MEASUREMENT_CACHE_OWNER);
+      if (owner === uid) return uid;
+      if (owner !== null) {
+        devLog(LogTags.app, 'Measurement cache belonged to another user; cleared');
+        this.clearMeasurementCache();
+        await this.exclusive(() => this.store.clearCachedMeasurements());
+      }
+      await this.preferences.setString(MEASUREMENT_CACHE_OWNER, uid);
+    } catch (error) {
+      devLog(LogTags.app, `Measurement cache owner unknown: ${describe(error)}`);
+    }
+    return uid;
+  }
+
+  private async fetchRows(uid: string, limit?: number): Promise<MeasurementRecord[]> {
+    const variables: JsonMap = { user_id: uid };
+    if (limit !== undefined) variables.limit = limit;
+    const data = await this.client.runGraphQLQuery(GetMeasurements, variables);
+    const rows = data.measurement;
+    if (!Array.isArray(rows)) throw new TypeError('measurement is not a list');
+    return rows.map((row) => measurementFromJson(row as JsonMap));
+  }
+
+  /** Sends a record without id and writes the id it gets into its device entry. */
+  private async upload(record: MeasurementRecord): Promise<void> {
+    const data = await this.client.runGraphQLMutation(
+      InsertMutation,
+      measurementInsertVariables(record),
+    );
+    const inserted = data?.insert_measurement_one as JsonMap | null | undefined;
+    const id = inserted?.id;
+    if (typeof id !== 'number' || !Number.isInteger(id)) return;
+    const withId = copyMeasurement(record, { id });
+    await this.exclusive(() => this.store.replaceCachedMeasurement(record, withId));
+  }
+
+  private async sendUpdate(record: MeasurementRecord): Promise<void> {
+    await this.client.runGraphQLMutation(UpdateMutation, {
+      ...measurementInsertVariables(record),
+      id: record.id,
+    });
+  }
+
+  /**
+   * Puts the newest server rows into the device cache without losing what only the device
+   * has: records not yet sent, local edits newer than the server's, and older rows.
+   */
+  private mergeRecentIntoBox(rows: readonly MeasurementRecord[]): Promise<void> {
+    return this.exclusive(async () => {
+      const cached = await this.store.readCachedMeasurements();
+      const local = byId(cached);
+      const fromServer = new Set<number>();
+      const merged: MeasurementRecord[] = [];
+      for (const row of rows) {
+        const mine = row.id === undefined ? undefined : local.get(row.id);
+        merged.push(mine && hasNewerLocalEdit(mine, row) ? mine : row);
+        if (row.id !== undefined) fromServer.add(row.id);
+      }
+      const kept = new Set<number>();
+      for (const record of cached) {
+        if (record.id === undefined) merged.push(record);
+        else if (!fromServer.has(record.id) && !kept.has(record.id)) {
+          kept.add(record.id);
+          merged.push(local.get(record.id)!);
+        }
+      }
+      await this.store.replaceCachedMeasurements(merged.sort(compareTakenAtDescending));
+    });
+  }
+}

@@ -1,0 +1,248 @@
+import { OfflineError } from '@/data/graphql/network_errors';
+import { FakeGraphQLRunner } from '@/data/graphql/fake_graphql_runner';
+import { MINIMAL_PROFILE_COLUMNS } from '@/data/graphql/profile_documents';
+import { type JsonMap, ProfileRecord, UserProfile, userProfileToRecord } from '@/data/records';
+import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
+import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
+import { FakeAuthGateway } from '@/platform/firebase/fake_auth_gateway';
+
+import { InMemoryProfileStore } from './profile_store';
+import { ProfileRepository, profileMutationVariables } from './profile_repository';
+import { ProfileSyncStateStore } from './profile_sync_state';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const T0 = new Date('2026-05-01T10:00:00Z');
+
+/** A backend holding one user_profile row per user; the upsert overwrites every column. */
+function setup(options: { row?: JsonMap | null; online?: boolean; email?: string | null } = {}) {
+  const rows = new Map<string, JsonMap>();
+  if (options.row) rows.set('user-1', { ...options.row });
+  const runner = new FakeGraphQLRunner();
+  const pick = (row: JsonMap, keys: readonly string[]) =>
+    Object.fromEntries(keys.map((k) => [k, row[k] ?? null]));
+  runner
+    .on('GetProfileMinimal', ({ variables }) => {
+      const row = rows.get(variables.id as string);
+      return { user_profile_by_pk: row ? pick(row, MINIMAL_PROFILE_COLUMNS) : null };
+    })
+    .on('GetProfile', ({ variables }) => ({
+      user_profile_by_pk: rows.get(variables.id as string) ?? null,
+    }))
+    .on('MyMutation', ({ variables }) => {
+      const row: JsonMap = { ...variables };
+      for (const key of ['selected_metrics', 'tracked_custom_metrics']) {
+        const text = row[key] as string | null;
+        row[key] = text === null ? null : JSON.parse(`[${text.slice(1, -1)}]`);
+      }
+      rows.set(auth.user!.uid, row);
+      return { insert_user_profile_one: { user_id: auth.user!.uid } };
+    });
+  const auth = new FakeAuthGateway({
+    uid: 'user-1',
+    email: options.email === undefined ? 'ann@example.test' : options.email,
+    displayName: 'Ann',
+  });
+  const connectivity = new FakeConnectivityService(options.online ?? true);
+  const store = new InMemoryProfileStore();
+  const prefs = new InMemoryDevicePreferences();
+  let clock = T0.getTime();
+  const repo = new ProfileRepository({
+    client: runner,
+    auth,
+    connectivity,
+    store,
+    syncState: new ProfileSyncStateStore(prefs),
+    now: () => new Date((clock += 1000)),
+  });
+  return { repo, runner, rows, auth, connectivity, store, prefs };
+}
+
+/** A full server row, saved earlier from another device. */
+const fullRow = (): JsonMap =>
+  profileMutationVariables(
+    new ProfileRecord({
+      displayName: 'Ann',
+      email: 'ann@example.test',
+      bodyHeight: 170,
+      cholesterolTotal: 190,
+      calibrationC1Sys: 121,
+      calibrationSysDiff: -4,
+      physicalActivity: 'moderately',
+      updatedAt: new Date('2026-04-01T08:00:00Z'),
+    }),
+  );
+
+describe('ProfileRepository loading', () => {
+  it('answers a second load from memory without touching the device or the network', async () => {
+    const { repo, runner, store } = setup({ row: fullRow() });
+    await repo.getProfile();
+    await flush();
+    const calls = runner.calls.length;
+    const writes = store.writes;
+
+    const again = await repo.getProfile();
+
+    expect(again?.displayName).toBe('Ann');
+    expect(runner.calls.length).toBe(calls);
+    expect(store.writes).toBe(writes);
+  });
+
+  it('answers from the device at once and takes the full row when the refresh lands', async () => {
+    const { repo, store } = setup({ row: fullRow() });
+    store.profile = new UserProfile({ displayName: 'Old name' });
+
+    expect((await repo.getProfile())?.displayName).toBe('Old name');
+    await flush();
+
+    expect((await repo.getProfile())?.calibrationC1Sys).toBe(121);
+    expect(store.profile?.displayName).toBe('Ann');
+  });
+
+  it.each([
+    ['with a cached profile it returns it', true],
+    ['without one it fails', false],
+  ])('forced while offline: %s', async (_label, hasCache) => {
+    const { repo, store, runner } = setup({ online: false });
+    if (hasCache) store.profile = new UserProfile({ displayName: 'Cached' });
+
+    const outcome = repo.getProfile(true);
+
+    if (hasCache) await expect(outcome).resolves.toHaveProperty('displayName', 'Cached');
+    else await expect(outcome).rejects.toThrow('No profile cached to return when offline');
+    expect(runner.calls).toHaveLength(0);
+  });
+
+  it('creates the default row for a new account and returns it as read back', async () => {
+    const { repo, rows } = setup({ row: null });
+
+    const profile = await repo.getProfile();
+
+    expect(rows.get('user-1')).toMatchObject({
+      country_code: 'PL',
+      mood_tracker_enabled: true,
+      video_consent: false,
+      email: 'ann@example.test',
+    });
+    expect(profile).toMatchObject({ email: 'ann@example.test', moodTrackerEnabled: true });
+  });
+
+  it('fails when the row is still missing after creating it', async () => {
+    const { repo, runner } = setup({ row: null });
+    runner.on('MyMutation', () => ({}));
+    await expect(repo.getProfile()).rejects.toThrow('Failed to create profile for user user-1');
+  });
+
+  it("never shows one user's profile to the next", async () => {
+    const { repo, auth, store, connectivity } = setup({ row: fullRow() });
+    await repo.getProfile();
+    await flush();
+    auth.setUser({ uid: 'user-2', email: null, displayName: null });
+    connectivity.online = false;
+
+    await expect(repo.getProfile()).rejects.toThrow('No profile cached to return when offline');
+    expect(store.profile?.displayName).toBe('Ann');
+  });
+});
+
+describe('ProfileRepository saving', () => {
+  it.each([
+    [[], null],
+    [['steps', 'sleep'], '{"steps","sleep"}'],
+  ])('sends the selected metrics %j as %s', async (metrics, text) => {
+    const { repo, runner } = setup({ row: fullRow() });
+    await repo.getProfile(true);
+    await flush();
+    await repo.persistUserProfile(new ProfileRecord({ selectedMetrics: metrics }));
+    expect(runner.callsOf('MyMutation').at(-1)?.variables.selected_metrics).toBe(text);
+  });
+
+  it('keeps columns the quick load did not read when a save comes before the refresh', async () => {
+    const { repo, rows } = setup({ row: fullRow() });
+    const quick = await repo.getProfile(true); // read with the 21-column query
+
+    await repo.persistUserProfile(
+      userProfileToRecord(new UserProfile({ ...quick!.fields(), displayName: 'Ann B.' })),
+    );
+
+    expect(rows.get('user-1')).toMatchObject({
+      display_name: 'Ann B.',
+      cholesterol_total: 190,
+      calibration_c1_sys: 121,
+      calibration_sys_diff: -4,
+      physical_activity: 'moderately',
+    });
+  });
+
+  it('fills in the e-mail address without clearing the rest of the row', async () => {
+    const { repo, rows } = setup({ row: { ...fullRow(), email: null } });
+    await repo.getProfile(true);
+    expect(rows.get('user-1')).toMatchObject({
+      email: 'ann@example.test',
+      calibration_c1_sys: 121,
+    });
+  });
+
+  it('keeps an offline edit when the older server copy arrives, and sends it once online', async () => {
+    const { repo, rows, connectivity } = setup({ row: fullRow() });
+    await repo.getProfile();
+    await flush();
+    connectivity.online = false;
+    const loaded = await repo.getProfile();
+    await repo.persistUserProfile(
+      userProfileToRecord(new UserProfile({ ...loaded!.fields(), displayName: 'Offline edit' })),
+    );
+
+    connectivity.online = true;
+    repo.clearCachedProfile(); // as after a restart: the next load answers from the device
+    expect((await repo.getProfile())?.displayName).toBe('Offline edit');
+    await flush();
+
+    expect((await repo.getProfile())?.displayName).toBe('Offline edit');
+    expect(rows.get('user-1')).toMatchObject({
+      display_name: 'Offline edit',
+      calibration_c1_sys: 121,
+    });
+  });
+
+  it('takes a server copy that is newer than the offline edit', async () => {
+    const { repo, rows, connectivity } = setup({ row: fullRow() });
+    connectivity.online = false;
+    await repo.persistUserProfile(new ProfileRecord({ displayName: 'Offline edit' }));
+    rows.set('user-1', {
+      ...fullRow(),
+      display_name: 'Later elsewhere',
+      updated_at: '2030-01-01T00:00:00Z',
+    });
+
+    connectivity.online = true;
+    await repo.getProfile(true);
+    await flush();
+
+    expect((await repo.getProfile())?.displayName).toBe('Later elsewhere');
+  });
+
+  it('keeps a save on the device when the send fails, and sends it with the next refresh', async () => {
+    const { repo, runner, rows, store } = setup({ row: fullRow() });
+    await repo.getProfile();
+    await flush();
+    runner.on('MyMutation', () => {
+      throw new OfflineError();
+    });
+
+    await expect(
+      repo.persistUserProfile(new ProfileRecord({ displayName: 'Unsent', bodyHeight: 171 })),
+    ).rejects.toBeInstanceOf(OfflineError);
+    expect(store.profile?.displayName).toBe('Unsent');
+
+    setupUpsert(runner, rows);
+    await repo.refreshProfileFromServer('user-1');
+    expect(rows.get('user-1')).toMatchObject({ display_name: 'Unsent', body_height: 171 });
+  });
+});
+
+function setupUpsert(runner: FakeGraphQLRunner, rows: Map<string, JsonMap>) {
+  runner.on('MyMutation', ({ variables }) => {
+    rows.set('user-1', { ...variables });
+    return { insert_user_profile_one: { user_id: 'user-1' } };
+  });
+}
