@@ -1,0 +1,175 @@
+// The GraphQL client, the Firebase gateway and both repositories against the local backend
+// stand-in: real ID tokens from the Auth emulator, real upserts and array columns in
+// PostgreSQL.
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, signInWithEmailAndPassword } from 'firebase/auth';
+
+import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
+import { OfflineError } from '@/data/graphql/network_errors';
+import { GetProfile } from '@/data/graphql/profile_documents';
+import { MeasurementRecord, ProfileRecord, userProfileToRecord, UserProfile } from '@/data/records';
+import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
+import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
+import { FirebaseAuthGateway } from '@/platform/firebase/firebase_auth_gateway';
+
+import {
+  devserverFromEnv,
+  signUpTestUser,
+  type DevserverInfo,
+  type TestUser,
+} from '../../../devserver/client.mjs';
+import { MeasurementRepository } from './measurement_repository';
+import { InMemoryMeasurementStore } from './measurement_store';
+import { InMemoryProfileStore } from './profile_store';
+import { ProfileRepository } from './profile_repository';
+import { ProfileSyncStateStore } from './profile_sync_state';
+
+jest.mock('@/app/analytics/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/app/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
+
+let info: DevserverInfo;
+let app: FirebaseApp;
+let gateway: FirebaseAuthGateway;
+let user: TestUser;
+const reports: unknown[] = [];
+
+function provider(endpoint = info.graphqlUrl): GraphQLClientProvider {
+  return new GraphQLClientProvider({
+    auth: gateway,
+    endpoint: () => endpoint,
+    claimsKey: () => info.claimsKey,
+    reporter: { reportError: async (error) => void reports.push(error) },
+  });
+}
+
+beforeAll(async () => {
+  info = devserverFromEnv();
+  user = await signUpTestUser(info);
+  app = initializeApp(
+    { apiKey: info.apiKey, projectId: info.projectId, authDomain: `${info.projectId}.test` },
+    `backend-test-${Date.now()}`,
+  );
+  const auth = getAuth(app);
+  connectAuthEmulator(auth, info.authEmulatorUrl, { disableWarnings: true });
+  await signInWithEmailAndPassword(auth, user.email, user.password);
+  gateway = new FirebaseAuthGateway(auth);
+});
+
+afterAll(async () => {
+  await gateway?.signOut();
+  if (app) await deleteApp(app);
+});
+
+beforeEach(() => {
+  reports.length = 0;
+});
+
+describe('GraphQL client against the backend', () => {
+  it('signs requests with the emulator token and stores list columns element by element', async () => {
+    const client = provider();
+    const tricky = ['steps', 'a,b', '{x}', 'say "hi"', 'back\\slash'];
+    const repo = new ProfileRepository({
+      client,
+      auth: gateway,
+      connectivity: new FakeConnectivityService(true),
+      store: new InMemoryProfileStore(),
+      syncState: new ProfileSyncStateStore(new InMemoryDevicePreferences()),
+    });
+
+    await repo.persistUserProfile(
+      new ProfileRecord({ displayName: 'Ann', selectedMetrics: tricky }),
+    );
+    const data = await client.runGraphQLQuery(GetProfile, { id: user.uid });
+
+    expect(data.user_profile_by_pk).toMatchObject({
+      display_name: 'Ann',
+      selected_metrics: tricky,
+    });
+  });
+
+  it('reports a server-side GraphQL error and passes it on unchanged', async () => {
+    const error = await provider()
+      .runGraphQLQuery('query Broken { no_such_table { id } }')
+      .catch((e: unknown) => e);
+    expect(error).not.toBeInstanceOf(OfflineError);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('turns an unreachable server into OfflineError', async () => {
+    const closed = info.graphqlUrl.replace(/:\d+\//, ':9/');
+    await expect(
+      provider(closed).runGraphQLQuery(GetProfile, { id: user.uid }),
+    ).rejects.toBeInstanceOf(OfflineError);
+    expect(reports).toHaveLength(1);
+  });
+});
+
+describe('repositories against the backend', () => {
+  it('keeps the columns a quick load did not read when its profile is saved', async () => {
+    const client = provider();
+    const connectivity = new FakeConnectivityService(true);
+    const make = () =>
+      new ProfileRepository({
+        client,
+        auth: gateway,
+        connectivity,
+        store: new InMemoryProfileStore(),
+        syncState: new ProfileSyncStateStore(new InMemoryDevicePreferences()),
+      });
+    await make().persistUserProfile(
+      new ProfileRecord({ displayName: 'Ann', calibrationC1Sys: 118, cholesterolTotal: 201 }),
+    );
+
+    const other = make(); // a fresh install: nothing cached, the quick query answers
+    const quick = await other.getProfile(true);
+    await other.persistUserProfile(
+      userProfileToRecord(new UserProfile({ ...quick!.fields(), displayName: 'Ann B.' })),
+    );
+
+    const row = (await client.runGraphQLQuery(GetProfile, { id: user.uid })).user_profile_by_pk;
+    expect(row).toMatchObject({
+      display_name: 'Ann B.',
+      calibration_c1_sys: 118,
+      cholesterol_total: 201,
+    });
+  });
+
+  it('uploads readings saved offline, sends newer edits and lists every row newest first', async () => {
+    const connectivity = new FakeConnectivityService(false);
+    const store = new InMemoryMeasurementStore();
+    const repo = new MeasurementRepository({
+      client: provider(),
+      auth: gateway,
+      connectivity,
+      store,
+      preferences: new InMemoryDevicePreferences(),
+    });
+    const takenAt = (m: number) => new Date(Date.UTC(2026, 3, 1, 8, m));
+    for (const m of [1, 2, 3]) {
+      await repo.insertMeasurement(
+        new MeasurementRecord({
+          takenAt: takenAt(m),
+          bpSystolic: 120 + m,
+          bpDiastolic: 80,
+          heartRate: 70,
+        }),
+      );
+    }
+
+    connectivity.online = true;
+    const synced = await repo.syncMeasurements();
+    expect(synced.map((r) => r.bpSystolic)).toEqual([121, 122, 123]);
+    expect(synced.every((r) => r.id !== undefined)).toBe(true);
+
+    connectivity.online = false;
+    await repo.updateMeasurement(new MeasurementRecord({ ...synced[0].fields(), bpSystolic: 140 }));
+    connectivity.online = true;
+    await repo.syncMeasurements();
+    repo.clearMeasurementCache();
+    store.entries = [];
+
+    const fresh = await repo.syncMeasurements();
+    expect(fresh.map((r) => r.bpSystolic)).toEqual([140, 122, 123]);
+    expect(store.entries).toHaveLength(3);
+  });
+});
