@@ -24,13 +24,19 @@ interface IncomingMessage {
 export const NATIVE_MESSENGER_MODULE = 'VantorBinaryMessenger';
 const INCOMING_EVENT = 'onBinaryMessage';
 
+function requireNativeMessengerModule(): NativeBinaryMessengerModule {
+  const module = NativeModules[NATIVE_MESSENGER_MODULE] as NativeBinaryMessengerModule | undefined;
+  if (!module) {
+    throw new Error(`The native module ${NATIVE_MESSENGER_MODULE} is missing from this build.`);
+  }
+  return module;
+}
+
 export class NativeModuleBinaryMessenger extends BinaryMessenger {
   private readonly handlers = new Map<string, BinaryMessageHandler>();
 
   constructor(
-    private readonly module: NativeBinaryMessengerModule = NativeModules[
-      NATIVE_MESSENGER_MODULE
-    ] as NativeBinaryMessengerModule,
+    private readonly module: NativeBinaryMessengerModule = requireNativeMessengerModule(),
     emitter: Pick<NativeEventEmitter, 'addListener'> = new NativeEventEmitter(
       NativeModules[NATIVE_MESSENGER_MODULE],
     ),

@@ -55,41 +55,43 @@ export function SdkStandInPreview({ standIn }: { standIn: SdkStandIn }): React.J
       <Text style={styles.status} accessibilityLiveRegion="polite" testID="sdk-stand-in-status">
         {status}
       </Text>
-      {view.progress !== null ? (
-        <View
-          style={styles.track}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(view.progress * 100) }}
-        >
-          <View style={[styles.bar, { width: `${Math.round(view.progress * 100)}%` }]} />
-        </View>
-      ) : null}
-      {view.infinite && view.canStop ? (
-        <Text style={styles.seconds}>{`${view.secondsMeasured} s`}</Text>
-      ) : null}
-      {view.canStart ? (
-        <Pressable
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Start measurement"
-          onPress={() => standIn.pressStart()}
-          testID="sdk-stand-in-start"
-        >
-          <Text style={styles.buttonText}>Start</Text>
-        </Pressable>
-      ) : null}
-      {view.canStop ? (
-        <Pressable
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Stop measurement"
-          onPress={() => standIn.pressStop()}
-          testID="sdk-stand-in-stop"
-        >
-          <Text style={styles.buttonText}>Stop</Text>
-        </Pressable>
-      ) : null}
+      <View style={styles.footer}>
+        {view.progress !== null ? (
+          <View
+            style={styles.track}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(view.progress * 100) }}
+          >
+            <View style={[styles.bar, { width: `${Math.round(view.progress * 100)}%` }]} />
+          </View>
+        ) : null}
+        {view.infinite && view.canStop ? (
+          <Text style={styles.seconds}>{`${view.secondsMeasured} s`}</Text>
+        ) : null}
+        {view.canStart ? (
+          <Pressable
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel="Start measurement"
+            onPress={() => standIn.pressStart()}
+            testID="sdk-stand-in-start"
+          >
+            <Text style={styles.buttonText}>Start</Text>
+          </Pressable>
+        ) : null}
+        {view.canStop ? (
+          <Pressable
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel="Stop measurement"
+            onPress={() => standIn.pressStop()}
+            testID="sdk-stand-in-stop"
+          >
+            <Text style={styles.buttonText}>Stop</Text>
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -103,6 +105,7 @@ const styles = StyleSheet.create({
     padding: 24,
     gap: 16,
   },
+  footer: { width: '100%', minHeight: 96, alignItems: 'center', gap: 16 },
   badge: { color: '#9AA5B1', fontSize: 12, letterSpacing: 1 },
   status: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', minHeight: 44 },
   track: {
