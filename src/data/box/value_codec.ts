@@ -3,6 +3,9 @@
 //   6 text (varint byte length, UTF-8) · 7 date-time (float64 ms since the epoch)
 //   8 duration (float64 microseconds) · 9 list (varint count, values)
 //   10 typed value (type id byte, then the adapter's bytes)
+//   11 list of reals that may hold empty entries (varint count, a presence bitmap of
+//      ceil(count / 8) bytes, then float64 for each present entry): the heartbeat lists are
+//      most of a measurement's bytes, so they skip the per-item tag
 // Numbers are little-endian. Readers check every bound, so truncated data fails with a
 // BoxReadError instead of reading garbage.
 import { BoxReadError, UnknownTypeIdError } from './box_errors';
@@ -20,6 +23,7 @@ export const ValueTag = {
   duration: 8,
   list: 9,
   typed: 10,
+  realList: 11,
 } as const;
 
 /** A length of time, stored as microseconds (the reminder's time of day). */
@@ -261,7 +265,23 @@ export class BinaryWriter {
   }
 
   writeRealList(values: readonly (number | undefined)[] | undefined): void {
-    this.writeList(values, (w, v) => w.writeReal(v));
+    if (values === undefined) return this.writeEmpty();
+    const count = values.length;
+    const bitmapBytes = (count + 7) >> 3;
+    this.writeByte(ValueTag.realList);
+    this.writeVarUint(count);
+    this.reserve(bitmapBytes + count * 8);
+    const bitmap = this.offset;
+    this.buffer.fill(0, bitmap, bitmap + bitmapBytes);
+    let o = bitmap + bitmapBytes;
+    for (let i = 0; i < count; i++) {
+      const v = values[i];
+      if (v === undefined) continue;
+      this.buffer[bitmap + (i >> 3)] |= 1 << (i & 7);
+      this.view.setFloat64(o, v, true);
+      o += 8;
+    }
+    this.offset = o;
   }
 
   /** A value of a registered type: its type id, then the adapter's bytes. */
@@ -403,6 +423,24 @@ export class BinaryReader {
         this.need(count);
         const items = new Array<unknown>(count);
         for (let i = 0; i < count; i++) items[i] = this.readValue();
+        return items;
+      }
+      case ValueTag.realList: {
+        const count = this.readVarUint();
+        const bitmapBytes = (count + 7) >> 3;
+        this.need(bitmapBytes);
+        const bitmap = this.offset;
+        this.offset += bitmapBytes;
+        const items = new Array<number | undefined>(count);
+        for (let i = 0; i < count; i++) {
+          if (this.bytes[bitmap + (i >> 3)] & (1 << (i & 7))) {
+            this.need(8);
+            items[i] = this.view.getFloat64(this.offset, true);
+            this.offset += 8;
+          } else {
+            items[i] = undefined;
+          }
+        }
         return items;
       }
       case ValueTag.typed: {

@@ -305,8 +305,10 @@ describe('box record formats', () => {
     expect(() => decode(nested)).toThrow(/unknown typeId/);
   });
 
-  it('fails with "Cannot read" at every cut of a record, never with anything else', () => {
-    const bytes = encode(cachedProfileAdapter, fullProfile);
+  it.each<[string, Uint8Array]>([
+    ['CachedProfile', encode(cachedProfileAdapter, fullProfile)],
+    ['CachedMeasurement', encode(cachedMeasurementAdapter, fullMeasurement)],
+  ])('fails with "Cannot read" at every cut of a %s, never with anything else', (_, bytes) => {
     for (let cut = 0; cut < bytes.length; cut++) {
       expect(() => decode(bytes.subarray(0, cut))).toThrow(/Cannot read/);
     }
