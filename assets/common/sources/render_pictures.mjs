@@ -1,0 +1,39 @@
+// Renders the kit's pictures from their SVG sources next to this script into PNG files in
+// assets/common. Run with: node assets/common/sources/render_pictures.mjs
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../../e2e/harness.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const pictures = [
+  { source: 'orvane_logo.svg', target: 'orvane_logo.png', width: 400, height: 100 },
+  {
+    source: 'triangles_background.svg',
+    target: 'triangles_background.png',
+    width: 1080,
+    height: 1920,
+  },
+];
+
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+try {
+  for (const { source, target, width, height } of pictures) {
+    const page = await browser.newPage({ viewport: { width, height } });
+    const svg = readFileSync(path.join(here, source), 'utf8');
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
+    await page.screenshot({
+      path: path.join(here, '..', target),
+      omitBackground: true,
+      clip: { x: 0, y: 0, width, height },
+    });
+    await page.close();
+  }
+} finally {
+  await browser.close();
+}

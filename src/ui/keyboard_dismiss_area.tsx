@@ -1,0 +1,33 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
+
+/** Unfocuses the focused text field, which closes the keyboard; with none focused, nothing. */
+export function dismissKeyboardIfFocused(): void {
+  const focused = TextInput.State.currentlyFocusedInput();
+  if (!focused) return;
+  TextInput.State.blurTextInput(focused);
+  Keyboard.dismiss();
+}
+
+/**
+ * A page body on a transparent background: a tap on empty space closes the keyboard. Taps that
+ * a child handles itself (buttons, fields) never reach it.
+ */
+export function KeyboardDismissArea({
+  children,
+}: {
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={dismissKeyboardIfFocused}
+      accessible={false}
+      style={styles.area}
+      testID="keyboard-dismiss-area"
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: 'transparent' } });

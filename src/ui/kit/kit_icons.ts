@@ -1,0 +1,14 @@
+import type React from 'react';
+
+// Line icons come one module per icon, so the bundle carries only those the kit draws.
+export { default as ArrowLeftIcon } from 'lucide-react-native/icons/arrow-left';
+export { default as ArrowRightIcon } from 'lucide-react-native/icons/arrow-right';
+export { default as ChevronDownIcon } from 'lucide-react-native/icons/chevron-down';
+export { default as ChevronUpIcon } from 'lucide-react-native/icons/chevron-up';
+export { default as CloseIcon } from 'lucide-react-native/icons/x';
+export { default as InfoIcon } from 'lucide-react-native/icons/info';
+export { default as ErrorIcon } from 'lucide-react-native/icons/circle-alert';
+export { default as CheckIcon } from 'lucide-react-native/icons/check';
+
+/** A font or line icon: any component drawn at a size in a colour. */
+export type KitIcon = React.ComponentType<{ size?: number; color?: string }>;
