@@ -1,8 +1,37 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
-import { PlaceholderRoot } from '@/app/placeholder_root';
+import { registerAppServices } from '@/app/registration';
+import { buildRootView } from '@/app/root/app_root';
+import { AppHost, runRootView } from '@/app/root/root_host';
+import { StartupFailedView } from '@/app/root/startup_failed_view';
+import { registerBackgroundPushHandler } from '@/app/startup/background_push';
+import { lockPortraitUp } from '@/app/startup/orientation';
+import { startApp } from '@/app/startup/start_app';
+import { holdStartupSplash, removeStartupSplash } from '@/app/startup/startup_splash';
+import { getFirebaseApp } from '@/platform/firebase/firebase_app';
+import { serviceLocator } from '@/platform/service_locator';
 
-/** Entry point: registers the root component with the native or web host. */
+/**
+ * Entry point, once per process. The host component is registered at once (the platform
+ * expects it synchronously) and draws nothing until the start hands it the root; the start
+ * holds the launch screen in the same turn, before anything is drawn.
+ */
 export function main(): void {
-  registerRootComponent(PlaceholderRoot);
+  registerRootComponent(AppHost);
+  void startApp(serviceLocator, {
+    platform: {
+      holdStartupSplash,
+      removeStartupSplash,
+      initFirebase: async () => {
+        getFirebaseApp();
+      },
+      registerBackgroundPushHandler,
+      lockPortraitUp,
+      runRootView,
+    },
+    register: registerAppServices,
+    buildRootView,
+    buildStartupFailedView: () => createElement(StartupFailedView),
+  });
 }
