@@ -1,10 +1,10 @@
 // The composition root: the one place that knows every concrete class. `registerAppServices`
 // registers each service once, before anything is looked up; registering builds nothing.
-// Repositories, stores and clients are lazy singletons, initialisers and page state holders are
-// factories. Each feature adds its services here as it is built.
+// Repositories, stores, clients and boxes are lazy singletons; initialisers and state holders
+// are factories. Each feature adds its services here as it is built.
 
 import { registerAnalyticsServices } from '@/app/analytics/analytics_registration';
-import { errorReporterFor, crashErrorReporter } from '@/app/analytics/error_reporting';
+import { errorReporterFor } from '@/app/analytics/error_reporting';
 import { DeviceInfoInitializer } from '@/app/device_support/device_support_info';
 import { registerDeviceSupportServices } from '@/app/device_support/device_support_registration';
 import {
@@ -14,70 +14,97 @@ import {
 } from '@/app/startup/app_initializer';
 import { AppInitializerListToken, AppInitializerToken } from '@/app/startup/startup_tokens';
 import { registerBiometricServices } from '@/account/biometric/biometric_registration';
-import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
-import { AsyncStorageDevicePreferences, DevicePreferences } from '@/data/remote/device_preferences';
-import { RemoteFeatureFlags } from '@/data/remote/remote_feature_flags';
-import { SponsorAddsService } from '@/data/remote/sponsor_adds_service';
+import {
+  BOX_OPENERS,
+  type Box,
+  BoxStorage,
+  BoxStore,
+  BoxTokens,
+  StorageInitializer,
+  storedAppSettingsAdapter,
+} from '@/data/box';
+import { registerDataServices } from '@/data/repositories/data_registration';
+import { AppSettingsStore } from '@/data/settings/app_settings_store';
+import { UiPreferencesStore } from '@/data/settings/ui_preferences_store';
+import { createSdkMessenger } from '@/measurement/sdk/sdk_messenger';
+import { OrvaneSdkEventChannel } from '@/measurement/sdk/orvane_sdk_event_channel';
+import { OrvaneSdkNativeApi } from '@/measurement/sdk/orvane_sdk_native_api';
+import { MeasurementSessionService } from '@/measurement/session/measurement_session_service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity_service';
 import { DeviceConnectivityService } from '@/platform/connectivity/device_connectivity';
 import { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';
 import { AuthGateway } from '@/platform/firebase/auth_gateway';
 import { createFirebaseAuthGateway } from '@/platform/firebase/default_auth_gateway';
-import type { ServiceLocator } from '@/platform/service_locator';
+import { DeviceFileFacility } from '@/platform/files/device_files';
+import type { ServiceLocator, ServiceToken } from '@/platform/service_locator';
 
 function reporter(locator: ServiceLocator) {
   return errorReporterFor(locator.get(CrashReportingService));
 }
 
 export function registerAppServices(locator: ServiceLocator): ServiceLocator {
-  // Platform services the rows below are built from.
-  locator.registerLazySingleton(AuthGateway, () => createFirebaseAuthGateway());
-  locator.registerLazySingleton(DevicePreferences, () => new AsyncStorageDevicePreferences());
-
-  // Initialisers: device support, then the state-holder observer.
+  // The box store: the seven boxes are resolved by name when first looked up (a stand-in in
+  // memory until the box is open), and opened by the storage initialiser at start.
+  locator.registerLazySingleton(
+    BoxStorage,
+    () => new BoxStorage(new BoxStore(new DeviceFileFacility())),
+  );
+  locator.registerFactory(StorageInitializer, (l) => new StorageInitializer(l.get(BoxStorage)));
   registerDeviceSupportServices(locator);
   locator.registerFactory(
     StateObserverInitializer,
     (l) => new StateObserverInitializer(reporter(l)),
   );
+  for (const { name } of BOX_OPENERS) {
+    locator.registerLazySingleton(BoxTokens[name] as ServiceToken<Box<unknown>>, (l) =>
+      l.get(BoxStorage).getBoxOrFallback(name),
+    );
+  }
 
-  // Analytics (with crash reporting, session replay and package information).
+  // Analytics, with crash reporting, session replay and the package information.
   registerAnalyticsServices(locator, {
     currentUser: () => {
       const user = locator.get(AuthGateway).currentUser();
       return user ? { id: user.uid, name: user.displayName, email: user.email } : null;
     },
   });
+  locator.registerLazySingleton(MeasurementSessionService, (l) => {
+    const messenger = createSdkMessenger();
+    return new MeasurementSessionService({
+      api: new OrvaneSdkNativeApi(messenger),
+      eventChannel: new OrvaneSdkEventChannel(messenger, reporter(l)),
+      currentUserId: () => l.get(AuthGateway).currentUser()?.uid ?? null,
+      onBackgroundError: reporter(l),
+    });
+  });
   locator.registerLazySingleton(ConnectivityService, () => new DeviceConnectivityService());
+  locator.registerLazySingleton(
+    UiPreferencesStore,
+    (l) => new UiPreferencesStore(l.get(BoxTokens.uiPreferencesBox)),
+  );
   registerBiometricServices(locator);
 
-  // The initialiser list, each looked up anew, in the order they must run.
+  // The initialisers of the start, each looked up anew, in the order they run.
   locator.registerFactory(AppInitializerListToken, (l): readonly AppInitializer[] => [
+    l.get(StorageInitializer),
     l.get(DeviceInfoInitializer),
     l.get(StateObserverInitializer),
   ]);
 
-  locator.registerLazySingleton(
-    GraphQLClientProvider,
-    (l) =>
-      new GraphQLClientProvider({
-        auth: l.get(AuthGateway),
-        reporter: crashErrorReporter(l.get(CrashReportingService)),
-      }),
-  );
-  locator.registerLazySingleton(
-    SponsorAddsService,
-    (l) => new SponsorAddsService(l.get(GraphQLClientProvider), l.get(DevicePreferences)),
-  );
+  // The backend client, remote flags and messages, profile and measurement stores and
+  // repositories, over the Firebase authentication gateway.
+  registerDataServices(locator, { authGateway: () => createFirebaseAuthGateway() });
 
   locator.registerFactory(
     AppInitializerToken,
     (l) => new CompositeInitializer(l.get(AppInitializerListToken), reporter(l)),
   );
-
   locator.registerLazySingleton(
-    RemoteFeatureFlags,
-    (l) => new RemoteFeatureFlags(l.get(GraphQLClientProvider), l.get(DevicePreferences)),
+    AppSettingsStore,
+    (l) =>
+      new AppSettingsStore(l.get(BoxTokens.appSettingsBox), () =>
+        l.get(BoxStorage).store.openBox('appSettingsBox', storedAppSettingsAdapter),
+      ),
   );
 
   return locator;
