@@ -167,22 +167,24 @@ export class SdkStandIn {
   // --- the host operations -----------------------------------------------------------------
 
   private async answer(op: SdkHostOperation, message: Uint8Array | null): Promise<Uint8Array> {
+    const failure = this.options.failingOperations?.[op];
+    if (failure) return sdkMessageCodec.encodeMessage([failure.code, failure.message, null])!;
     try {
-      const failure = this.options.failingOperations?.[op];
-      if (failure) throw new StandInRequestError(failure.code, failure.message ?? '');
       let args: unknown;
       try {
         args = sdkMessageCodec.decodeMessage(message);
       } catch (error) {
         throw new StandInRequestError('invalid-request', `Undecodable request: ${String(error)}`);
       }
-      const result = this.perform(op, args === null ? [] : (args as unknown[]));
+      if (args !== null && !Array.isArray(args)) {
+        throw new StandInRequestError('invalid-request', 'The request is not an argument list.');
+      }
+      const result = this.perform(op, args ?? []);
       return sdkMessageCodec.encodeMessage(result === undefined ? [] : [result])!;
     } catch (error) {
       const code = error instanceof StandInRequestError ? error.code : 'stand-in-error';
       const text = error instanceof Error ? error.message : String(error);
-      const failure = this.options.failingOperations?.[op];
-      return sdkMessageCodec.encodeMessage([code, failure ? failure.message : text, null])!;
+      return sdkMessageCodec.encodeMessage([code, text, null])!;
     }
   }
 

@@ -66,6 +66,9 @@ export function SdkStandInPreview({ standIn }: { standIn: SdkStandIn }): React.J
             <View style={[styles.bar, { width: `${Math.round(view.progress * 100)}%` }]} />
           </View>
         ) : null}
+        {view.heartRate !== null ? (
+          <Text style={styles.seconds}>{`Heart rate ${Math.round(view.heartRate)} bpm`}</Text>
+        ) : null}
         {view.infinite && view.canStop ? (
           <Text style={styles.seconds}>{`${view.secondsMeasured} s`}</Text>
         ) : null}
