@@ -11,6 +11,7 @@ import { startApp } from '@/app/startup/start_app';
 import { holdStartupSplash, removeStartupSplash } from '@/app/startup/startup_splash';
 import { getFirebaseApp } from '@/platform/firebase/firebase_app';
 import { serviceLocator } from '@/platform/service_locator';
+import { kitGalleryForUrl } from '@/ui/gallery/gallery_switch';
 
 /**
  * Entry point, once per process. The host component is registered at once (the platform
@@ -18,6 +19,12 @@ import { serviceLocator } from '@/platform/service_locator';
  * holds the launch screen in the same turn, before anything is drawn.
  */
 export function main(): void {
+  // Web preview only: `?gallery=kit` shows the screen kit's gallery instead of the app.
+  const gallery = kitGalleryForUrl();
+  if (gallery) {
+    registerRootComponent(gallery);
+    return;
+  }
   registerRootComponent(AppHost);
   void startApp(serviceLocator, {
     platform: {
