@@ -3,7 +3,13 @@ import { NativeModuleBinaryMessenger } from '@/platform/binary_messenger/native_
 
 import type { SdkStandInOptions } from './stand_in/sdk_stand_in';
 
-/** The messenger that reaches the SDK on this platform: on the phone, the native SDK. */
+let shared: BinaryMessenger | null = null;
+
+/**
+ * The messenger that reaches the SDK on this platform: on the phone, the native SDK. Every call
+ * gets the same messenger: a second one would answer each native message twice.
+ */
 export function createSdkMessenger(_standInOptions?: SdkStandInOptions): BinaryMessenger {
-  return new NativeModuleBinaryMessenger();
+  shared ??= new NativeModuleBinaryMessenger();
+  return shared;
 }

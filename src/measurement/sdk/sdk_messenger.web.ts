@@ -2,7 +2,14 @@ import type { BinaryMessenger } from '@/platform/binary_messenger/binary_messeng
 
 import { createSdkStandIn, type SdkStandInOptions } from './stand_in/sdk_stand_in';
 
-/** The messenger that reaches the SDK on this platform: on the web, the SDK stand-in. */
+let shared: BinaryMessenger | null = null;
+
+/**
+ * The messenger that reaches the SDK on this platform: on the web, the SDK stand-in. Without
+ * options every call gets the same stand-in, as there is one SDK per app.
+ */
 export function createSdkMessenger(standInOptions?: SdkStandInOptions): BinaryMessenger {
-  return createSdkStandIn(standInOptions).messenger;
+  if (standInOptions) return createSdkStandIn(standInOptions).messenger;
+  shared ??= createSdkStandIn().messenger;
+  return shared;
 }
