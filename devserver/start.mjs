@@ -135,6 +135,13 @@ async function main() {
   };
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);
+  if (args.includes('--exit-with-parent')) {
+    // A test run that dies without stopping us must not leave the servers behind.
+    const parent = process.ppid;
+    setInterval(() => {
+      if (process.ppid !== parent) shutdown();
+    }, 1000).unref();
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

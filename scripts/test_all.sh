@@ -44,7 +44,7 @@ fi
 start_devserver() {
   local info="$out_dir/devserver.json"
   VANTOR_DEVSERVER_PORT=0 VANTOR_AUTH_EMULATOR_PORT=0 VANTOR_DEVSERVER_QUIET=1 \
-    node devserver/start.mjs --info-file "$info" &
+    node devserver/start.mjs --info-file "$info" --exit-with-parent &
   devserver_pid=$!
   for _ in $(seq 1 600); do
     if [ -s "$info" ]; then

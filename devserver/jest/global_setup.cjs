@@ -13,7 +13,7 @@ module.exports = async function startDevserverForTests() {
   const infoFile = path.join(os.tmpdir(), `vantor-devserver-${process.pid}-${Date.now()}.json`);
   const child = spawn(
     process.execPath,
-    [path.join(__dirname, '..', 'start.mjs'), '--info-file', infoFile],
+    [path.join(__dirname, '..', 'start.mjs'), '--info-file', infoFile, '--exit-with-parent'],
     {
       env: {
         ...process.env,
