@@ -537,6 +537,23 @@ describe('who may call', () => {
     claimless = await signUpTestUser(info, { withClaims: false });
   });
 
+  test.each([
+    ['a body that is not JSON', '{"query": ', 400],
+    [
+      'a body over the size limit',
+      JSON.stringify({ query: `{ app_config { enabled } }${' '.repeat(1100000)}` }),
+      413,
+    ],
+  ])('%s is answered with an error', async (_name, body, status) => {
+    const res = await fetch(info.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(status);
+    expect((await res.json()).errors[0].extensions.code).toBe('bad-request');
+  });
+
   test('emulator tokens count only in emulator mode', () => {
     const options = { projectId: info.projectId, claimsKey: info.claimsKey };
     const header = `Bearer ${alice.idToken}`;

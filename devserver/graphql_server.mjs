@@ -41,20 +41,21 @@ function formatErrors(errors) {
   });
 }
 
+class BodyTooLarge extends Error {}
+
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('Request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // Keep draining so the answer can still be sent, but hold nothing more.
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new BodyTooLarge('Request body too large'));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
@@ -155,7 +156,8 @@ export async function startGraphqlServer({ db, verify, port, log = () => {} }) {
     try {
       body = JSON.parse(await readBody(req));
     } catch (e) {
-      return send(400, errorBody(`Bad request body: ${e.message}`, 'bad-request'));
+      const status = e instanceof BodyTooLarge ? 413 : 400;
+      return send(status, errorBody(`Bad request body: ${e.message}`, 'bad-request'));
     }
     try {
       send(200, await runRequest({ db, schemas, caller, body }));
