@@ -1,0 +1,134 @@
+import { Check, Lightbulb, Send } from 'lucide-react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useScreenContext } from '@/app/screen_context';
+import { KitColors, withOpacity } from '@/app/theme/app_colors';
+import { useAppTextStyles } from '@/app/theme/app_theme_provider';
+import { withSize } from '@/app/theme/app_text_styles';
+import { useCubitState } from '@/platform/state';
+import { AppText } from '@/ui/app_text';
+
+import type { MetricSuggestionCubit } from './metric_suggestion_cubit';
+
+const FADE_MS = 250;
+
+/** Lets the user propose a metric the list lacks. */
+export function MetricSuggestionCard({
+  cubit,
+}: {
+  cubit: MetricSuggestionCubit;
+}): React.JSX.Element {
+  const { texts } = useScreenContext();
+  const styles = useAppTextStyles();
+  const { sent } = useCubitState(cubit);
+  const [text, setText] = useState('');
+  const [fade] = useState(() => new Animated.Value(sent ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: sent ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [sent, fade]);
+
+  const send = () => {
+    if (cubit.submitMetricSuggestion(text)) setText('');
+  };
+
+  return (
+    <View style={layout.card} testID="metric-suggestion-card">
+      <View style={layout.header}>
+        <Lightbulb size={20} color={KitColors.primary} />
+        <AppText textStyle={styles.size16SemiBold} style={layout.title}>
+          {texts.suggestMetricPrompt}
+        </AppText>
+      </View>
+      <AppText textStyle={withSize(styles.size16Regular, 13)} style={layout.explanation}>
+        {texts.suggestMetricExamples}
+      </AppText>
+      <View style={layout.body}>
+        <Animated.View
+          style={[
+            layout.row,
+            { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+          ]}
+          pointerEvents={sent ? 'none' : 'auto'}
+        >
+          <TextInput
+            style={layout.input}
+            value={text}
+            onChangeText={setText}
+            placeholder={texts.suggestMetricExamples}
+            autoCapitalize="sentences"
+            onSubmitEditing={send}
+            accessibilityLabel={texts.suggestMetricPrompt}
+          />
+          <Pressable
+            style={layout.send}
+            onPress={send}
+            accessibilityRole="button"
+            accessibilityLabel={texts.shareOpinion}
+            testID="metric-suggestion-send"
+          >
+            <Send size={18} color={KitColors.white} />
+          </Pressable>
+        </Animated.View>
+        <Animated.View
+          style={[layout.row, layout.sent, { opacity: fade }]}
+          pointerEvents="none"
+          accessibilityElementsHidden={!sent}
+        >
+          <Check size={18} color={KitColors.white} />
+          <AppText textStyle={styles.size14Medium} style={layout.sentText}>
+            {texts.thanksForSuggestion}
+          </AppText>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    padding: 16,
+    backgroundColor: withOpacity(KitColors.accent, 0.06),
+    borderWidth: 1,
+    borderColor: withOpacity(KitColors.accent, 0.2),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { color: KitColors.primary, flexShrink: 1 },
+  explanation: { color: KitColors.subtitleGrey, marginTop: 6 },
+  body: { marginTop: 12, height: 44 },
+  row: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  input: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    backgroundColor: KitColors.white,
+    color: KitColors.darkText,
+  },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: KitColors.accent,
+  },
+  sent: {
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    backgroundColor: KitColors.statusGreen,
+  },
+  sentText: { color: KitColors.white },
+});
