@@ -95,6 +95,24 @@ describe('GraphQLClientProvider requests', () => {
     expect(auth.tokenRequests).toHaveLength(0);
   });
 
+  it('answers every repeat of a query from the network, also when the data is unchanged', async () => {
+    const rows = { data: { measurement: [{ id: 7, heart_rate: 70 }] } };
+    const { auth, provider, sent } = setup([
+      json(rows),
+      json(rows),
+      json({ data: { measurement: [] } }),
+    ]);
+    auth.tokens = [token('tok-1', 10 * 60_000)];
+    const vars = { user_id: 'user-1' };
+
+    await provider.runGraphQLQuery(GetMeasurements, vars);
+    await provider.runGraphQLQuery(GetMeasurements, vars);
+    const third = await provider.runGraphQLQuery(GetMeasurements, vars);
+
+    expect(sent).toHaveLength(3);
+    expect(third.measurement).toEqual([]);
+  });
+
   it('accepts a document text as well as a parsed document', async () => {
     const { auth, provider, sent } = setup([json({ data: { sponsor_adds: [] } })]);
     auth.tokens = [token('tok-1', 10 * 60_000)];

@@ -270,17 +270,26 @@ function watchFirstNetworkResult(
       variables,
       fetchPolicy: 'cache-and-network',
     });
-    const subscription = observable.subscribe({
+    // The answer may come while subscribing, before the subscription object exists.
+    let settled = false;
+    let subscription: { unsubscribe(): void } | undefined;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      subscription?.unsubscribe();
+      finish();
+    };
+    subscription = observable.subscribe({
       next: (result) => {
         if (result.loading) return;
-        subscription.unsubscribe();
-        if (result.error) reject(result.error);
-        else resolve((result.data as GraphQLData | undefined) ?? undefined);
+        settle(() =>
+          result.error
+            ? reject(result.error)
+            : resolve((result.data as GraphQLData | undefined) ?? undefined),
+        );
       },
-      error: (error: unknown) => {
-        subscription.unsubscribe();
-        reject(error);
-      },
+      error: (error: unknown) => settle(() => reject(error)),
     });
+    if (settled) subscription.unsubscribe();
   });
 }

@@ -46,15 +46,16 @@ function setup(options: { row?: JsonMap | null; online?: boolean; email?: string
   const store = new InMemoryProfileStore();
   const prefs = new InMemoryDevicePreferences();
   let clock = T0.getTime();
+  const syncState = new ProfileSyncStateStore(prefs);
   const repo = new ProfileRepository({
     client: runner,
     auth,
     connectivity,
     store,
-    syncState: new ProfileSyncStateStore(prefs),
+    syncState,
     now: () => new Date((clock += 1000)),
   });
-  return { repo, runner, rows, auth, connectivity, store, prefs };
+  return { repo, runner, rows, auth, connectivity, store, prefs, syncState };
 }
 
 /** A full server row, saved earlier from another device. */
@@ -132,6 +133,17 @@ describe('ProfileRepository loading', () => {
     await expect(repo.getProfile()).rejects.toThrow('Failed to create profile for user user-1');
   });
 
+  it('leaves no unsent profile data behind at sign-out', async () => {
+    const { repo, prefs, connectivity } = setup({ row: fullRow() });
+    connectivity.online = false;
+    await repo.persistUserProfile(new ProfileRecord({ displayName: 'Unsent' }));
+    expect(prefs.values.size).toBe(1);
+
+    await repo.clearCachedProfile();
+
+    expect(prefs.values.size).toBe(0);
+  });
+
   it("never shows one user's profile to the next", async () => {
     const { repo, auth, store, connectivity } = setup({ row: fullRow() });
     await repo.getProfile();
@@ -183,7 +195,7 @@ describe('ProfileRepository saving', () => {
   });
 
   it('keeps an offline edit when the older server copy arrives, and sends it once online', async () => {
-    const { repo, rows, connectivity } = setup({ row: fullRow() });
+    const { repo, rows, connectivity, runner, auth, store, syncState } = setup({ row: fullRow() });
     await repo.getProfile();
     await flush();
     connectivity.online = false;
@@ -193,11 +205,17 @@ describe('ProfileRepository saving', () => {
     );
 
     connectivity.online = true;
-    repo.clearCachedProfile(); // as after a restart: the next load answers from the device
-    expect((await repo.getProfile())?.displayName).toBe('Offline edit');
+    const restarted = new ProfileRepository({
+      client: runner,
+      auth,
+      connectivity,
+      store,
+      syncState,
+    }); // the next load answers from the device
+    expect((await restarted.getProfile())?.displayName).toBe('Offline edit');
     await flush();
 
-    expect((await repo.getProfile())?.displayName).toBe('Offline edit');
+    expect((await restarted.getProfile())?.displayName).toBe('Offline edit');
     expect(rows.get('user-1')).toMatchObject({
       display_name: 'Offline edit',
       calibration_c1_sys: 121,

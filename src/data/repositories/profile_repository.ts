@@ -230,10 +230,16 @@ export class ProfileRepository {
     })();
   }
 
-  /** Sign-out: forgets the profile held in memory. */
-  clearCachedProfile(): void {
+  /**
+   * Sign-out: forgets the profile held in memory, and the unsent save kept beside the box
+   * (the box itself is cleared by the sign-out clean-up), so no profile data stays behind.
+   */
+  clearCachedProfile(): Promise<void> {
     this.profile = null;
     this.profileUid = null;
+    return this.syncState
+      .clear()
+      .catch((error) => devLog(LogTags.app, `Profile sync state not cleared: ${describe(error)}`));
   }
 
   private hold(uid: string | null, profile: UserProfile): void {
