@@ -56,6 +56,11 @@ export function useAppTextStyles(): AppTextStyles {
   return useContext(TextStylesContext) ?? buildAppTextStyles();
 }
 
+/** The text styles for code that holds a screen context rather than calling hooks. */
+export function appTextStyles(_context?: unknown): AppTextStyles {
+  return buildAppTextStyles();
+}
+
 export function useAppTheme(): AppTheme {
   return useContext(ThemeContext) ?? buildAppTheme();
 }

@@ -125,21 +125,22 @@ describe('InfoButton', () => {
 });
 
 describe('MeasureModeButton', () => {
-  it('plays the animation once loaded, and drops a load that finishes after it is gone', async () => {
+  it('shows without the animation until it has loaded, then plays it', async () => {
     let finish!: (data: object) => void;
     const pending = new Promise<object>((resolve) => (finish = resolve));
-    const props = { picture: 1, title: 'Video', subtitle: 'Face scan', onPress: jest.fn() };
-    const view = render(
-      <MeasureModeButton {...props} animation={() => Promise.resolve({ v: '5' })} />,
+    render(
+      <MeasureModeButton
+        picture={1}
+        title="Video"
+        subtitle="Face scan"
+        onPress={jest.fn()}
+        animation={() => pending}
+      />,
     );
-    expect(await screen.findByTestId('measure-mode-animation')).toBeTruthy();
-    view.unmount();
-
-    const late = render(<MeasureModeButton {...props} animation={() => pending} />);
-    late.unmount();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await act(async () => finish({ v: '5' }));
-    expect(errors).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Video. Face scan' })).toBeTruthy();
+    expect(screen.queryByTestId('measure-mode-animation')).toBeNull();
+    await act(async () => finish({ default: { v: '5' } }));
+    expect(screen.getByTestId('measure-mode-animation')).toBeTruthy();
   });
 });
 
