@@ -68,8 +68,18 @@ async function waitUntilReady(url, child, timeoutMs) {
  * Resolves with { host, url, stop } once it answers.
  */
 export async function startAuthEmulator({ port, projectId, timeoutMs = 30000 }) {
-  const authPort = port || (await freePort());
-  const [hubPort, loggingPort] = [await freePort(), await freePort()];
+  // A free port can be taken by a parallel run before the emulator binds it: try new ones.
+  for (let attempt = 1; ; attempt++) {
+    const ports = [port || (await freePort()), await freePort(), await freePort()];
+    try {
+      return await startOnce(ports, projectId, timeoutMs);
+    } catch (e) {
+      if (port || attempt >= 3) throw e;
+    }
+  }
+}
+
+async function startOnce([authPort, hubPort, loggingPort], projectId, timeoutMs) {
   const { runDir, configHome } = prepareRunDir(authPort, hubPort, loggingPort);
   const args = [
     firebaseCli(),
@@ -118,6 +128,9 @@ export async function startAuthEmulator({ port, projectId, timeoutMs = 30000 }) 
 
   try {
     await waitUntilReady(url, child, timeoutMs);
+    // An answer from a port another run took while ours failed to bind is not ours.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    if (child.exitCode !== null) throw new Error('The Auth emulator exited after starting');
   } catch (e) {
     await stop();
     throw new Error(`${e.message}\n${output}`);
