@@ -1,4 +1,6 @@
-import { Check, Lightbulb, Send } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
+import Lightbulb from 'lucide-react-native/icons/lightbulb';
+import Send from 'lucide-react-native/icons/send';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 

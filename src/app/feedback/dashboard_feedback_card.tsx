@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenContext } from '@/app/screen_context';
+import { KitColors } from '@/app/theme/app_colors';
+import { useAppTextStyles } from '@/app/theme/app_theme_provider';
+import { AppText } from '@/ui/app_text';
+import { AppPillButton } from '@/ui/kit/app_pill_button';
+
+import { capitalizeFirst, showFeedbackDialog, type SubmitFeedback } from './feedback_dialog';
+
+/** The dashboard's invitation to share an opinion; the button opens the opinion dialog. */
+export function DashboardFeedbackCard({
+  submitFeedback,
+}: {
+  /** The dashboard state holder's `submitFeedback`. */
+  submitFeedback: SubmitFeedback;
+}): React.JSX.Element {
+  const context = useScreenContext();
+  const styles = useAppTextStyles();
+  return (
+    <View style={layout.card} testID="dashboard-feedback-card">
+      <AppText textStyle={styles.size16SemiBold} style={layout.text}>
+        {context.texts.opinionImportant}
+      </AppText>
+      <AppPillButton
+        label={capitalizeFirst(context.texts.shareOpinion)}
+        size={{ width: 105, height: 40 }}
+        fillColor={KitColors.primary}
+        foregroundColor={KitColors.white}
+        onPress={() => void showFeedbackDialog(context, submitFeedback)}
+      />
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: KitColors.white,
+  },
+  text: { flex: 1, color: KitColors.darkText },
+});

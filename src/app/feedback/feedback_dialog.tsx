@@ -1,0 +1,182 @@
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { localizedTextsOf, type ScreenContext } from '@/app/screen_context';
+import { KitColors } from '@/app/theme/app_colors';
+import { useAppTextStyles } from '@/app/theme/app_theme_provider';
+import { withWeight } from '@/app/theme/app_text_styles';
+import { AppText } from '@/ui/app_text';
+import { AppPillButton } from '@/ui/kit/app_pill_button';
+import { CloseIcon } from '@/ui/kit/kit_icons';
+import { showErrorToast } from '@/ui/overlays/dialogs';
+
+import type { FeedbackOutcome } from './feedback_service';
+import { showSnackBar } from './snack_bar';
+
+/** The thank-you bar's colour, the kit's accent. */
+export const FEEDBACK_THANKS_COLOR = KitColors.accent;
+
+/** Sends the opinion; the dashboard passes its state holder's `submitFeedback`. */
+export type SubmitFeedback = (text: string) => Promise<FeedbackOutcome>;
+
+export function capitalizeFirst(text: string): string {
+  return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1);
+}
+
+interface FeedbackDialogProps {
+  context: ScreenContext;
+  /** The dialog's own overlay key: closing closes this dialog and nothing else. */
+  dialogKey: string;
+  onSubmit: (text: string) => Promise<unknown>;
+}
+
+/** The opinion form shown as a dialog over the dashboard. */
+export function FeedbackDialog({
+  context,
+  dialogKey,
+  onSubmit,
+}: FeedbackDialogProps): React.JSX.Element {
+  const texts = localizedTextsOf(context);
+  const styles = useAppTextStyles();
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (text.trim() === '' || busy) return;
+    setBusy(true);
+    try {
+      await onSubmit(text);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={layout.card} testID="feedback-dialog">
+      <View style={layout.closeRow}>
+        <Pressable
+          style={layout.close}
+          onPress={() => context.overlays.close(dialogKey)}
+          accessibilityRole="button"
+          accessibilityLabel={texts.cancel}
+          hitSlop={8}
+        >
+          <CloseIcon size={20} color={KitColors.closeIconGrey} />
+        </Pressable>
+      </View>
+      <HeartPulse size={56} color={KitColors.statusRed} />
+      <AppText
+        textStyle={withWeight(styles.size18MediumPrimary, 700)}
+        style={[layout.centred, { color: KitColors.dialogTitle }]}
+        accessibilityRole="header"
+      >
+        {texts.opinionImportant}
+      </AppText>
+      <AppText textStyle={styles.size14Medium} style={[layout.centred, layout.prompt]}>
+        {texts.feedbackPrompt}
+      </AppText>
+      <TextInput
+        style={layout.field}
+        value={text}
+        onChangeText={setText}
+        placeholder={texts.writeOpinionHint}
+        accessibilityLabel={texts.writeOpinionHint}
+        autoCapitalize="none"
+        multiline
+        editable={!busy}
+        testID="feedback-text"
+      />
+      {busy ? (
+        <ActivityIndicator color={KitColors.primary} testID="feedback-sending" />
+      ) : (
+        <AppPillButton
+          label={capitalizeFirst(texts.shareOpinion)}
+          onPress={() => void submit()}
+          fillColor={KitColors.primary}
+          foregroundColor={KitColors.white}
+        />
+      )}
+    </View>
+  );
+}
+
+/**
+ * Opens the opinion dialog. An opinion that was sent closes the dialog and is thanked for; one
+ * that was not sent (offline, or the send failed) keeps the dialog open with the text, so that
+ * nothing typed is lost, and says why it was not sent.
+ */
+export function showFeedbackDialog(
+  context: ScreenContext,
+  submitFeedback: SubmitFeedback,
+): Promise<void> {
+  return context.overlays.show<void>({
+    kind: 'dialog',
+    label: localizedTextsOf(context).opinionImportant,
+    barrier: { color: '#0000008A', dismissible: true },
+    render: (key) => (
+      <FeedbackDialog
+        context={context}
+        dialogKey={key}
+        onSubmit={(text) => submitFeedbackFromDashboard(context, submitFeedback, text, key)}
+      />
+    ),
+  }).result;
+}
+
+/** The dialog's submit action on the dashboard. */
+export async function submitFeedbackFromDashboard(
+  context: ScreenContext,
+  submitFeedback: SubmitFeedback,
+  text: string,
+  dialogKey: string,
+): Promise<FeedbackOutcome> {
+  const outcome = await submitFeedback(text);
+  // The dashboard may have gone meanwhile: then its dialog has gone too, and nothing is shown.
+  if (!context.overlays.isPresent(dialogKey)) return outcome;
+  const texts = localizedTextsOf(context);
+  switch (outcome) {
+    case 'sent':
+      context.overlays.close(dialogKey);
+      void showSnackBar(context, texts.opinionSent, FEEDBACK_THANKS_COLOR);
+      break;
+    case 'offline':
+      void showErrorToast(context, texts.checkConnectionRetry);
+      break;
+    case 'failed':
+      void showErrorToast(context, texts.unknownErrorTryLater);
+      break;
+    case 'empty':
+      break;
+  }
+  return outcome;
+}
+
+const layout = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: KitColors.white,
+    borderRadius: 20,
+    padding: 16,
+    gap: 12,
+    alignItems: 'center',
+  },
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: KitColors.paleFill,
+  },
+  centred: { textAlign: 'center' },
+  prompt: { color: KitColors.subtitleGrey },
+  field: {
+    alignSelf: 'stretch',
+    minHeight: 96,
+    textAlignVertical: 'top',
+    color: KitColors.darkText,
+    padding: 8,
+  },
+});
