@@ -304,3 +304,32 @@ describe('MeasurementRepository sync', () => {
     expect(store.entries[0].bpSystolic).toBe(111);
   });
 });
+
+describe('MeasurementRepository delete', () => {
+  it.each([
+    ['offline', (c: FakeConnectivityService) => (c.online = false)],
+    ['when the server cannot be reached', () => undefined],
+  ])(
+    'a delete made %s does not come back and reaches the server with the next sync',
+    async (_l, cut) => {
+      const { repo, store, table, connectivity, runner, serverRow } = setup();
+      const [a, b] = [serverRow(reading(1)), serverRow(reading(2))];
+      store.entries = [a, b];
+      const del = runner.answerOf('DeleteMutation');
+      cut(connectivity);
+      runner.on('DeleteMutation', () => {
+        throw new OfflineError();
+      });
+
+      await repo.deleteMeasurement(a);
+      connectivity.online = true;
+      await repo.getRecentMeasurements();
+      await flush();
+      expect(store.entries).toEqual([b]);
+
+      runner.on('DeleteMutation', del);
+      expect(await repo.syncMeasurements()).toEqual([b]);
+      expect([...table.keys()]).toEqual([b.id]);
+    },
+  );
+});

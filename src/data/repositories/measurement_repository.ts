@@ -25,6 +25,8 @@ import type { MeasurementStore } from './measurement_store';
 export const RECENT_MEASUREMENTS_LIMIT = 30;
 /** The user whose measurements the device cache holds. */
 export const MEASUREMENT_CACHE_OWNER = 'MEASUREMENT_CACHE_OWNER';
+/** Backend ids of readings deleted on the device whose delete has not reached the server. */
+export const PENDING_MEASUREMENT_DELETES = 'PENDING_MEASUREMENT_DELETES';
 /** A local edit wins over the server's row only when it is more than this much newer. */
 const EDIT_MARGIN_MS = 1000;
 
@@ -150,11 +152,12 @@ export class MeasurementRepository {
     const cached = await this.store.readCachedMeasurements();
     if (!uid || !(await this.connectivity.isOnline())) return this.hold(uid, cached);
 
+    await this.sendPendingDeletes(uid);
     for (const record of cached) {
       // A failure stops the sync; what was sent before it keeps its new id in place.
       if (record.id === undefined && isUploadable(record)) await this.upload(record);
     }
-    const rows = await this.fetchRows(uid);
+    const rows = await this.fetchRows(uid, undefined, await this.pendingDeletes(uid));
     return this.mergeServerMeasurements(rows, await this.store.readCachedMeasurements(), uid);
   }
 
@@ -201,13 +204,28 @@ export class MeasurementRepository {
     await this.sendUpdate(changed);
   }
 
-  /** Removes a measurement from the device and, when online, from the server. */
+  /**
+   * Removes a measurement from the device and, when online, from the server. A delete that
+   * cannot reach the server is remembered and sent with the next sync, so the reading does
+   * not come back from the server's rows meanwhile.
+   */
   async deleteMeasurement(reading: MeasurementRecord): Promise<void> {
     this.list = [];
     this.client.resetGraphQLClient();
     await this.exclusive(() => this.store.removeCachedMeasurement(reading));
-    if (reading.id === undefined || !(await this.connectivity.isOnline())) return;
-    await this.client.runGraphQLMutation(DeleteMutation, { id: reading.id });
+    const id = reading.id;
+    const uid = this.auth.currentUser()?.uid ?? null;
+    if (id === undefined) return;
+    if (uid && !(await this.connectivity.isOnline())) {
+      await this.rememberDelete(uid, id);
+      return;
+    }
+    try {
+      await this.client.runGraphQLMutation(DeleteMutation, { id });
+    } catch (error) {
+      if (!(error instanceof OfflineError) || !uid) throw error;
+      await this.rememberDelete(uid, id);
+    }
   }
 
   /** Sign-out: empties the list held in memory; the device cache is left alone. */
@@ -251,13 +269,57 @@ export class MeasurementRepository {
     return uid;
   }
 
-  private async fetchRows(uid: string, limit?: number): Promise<MeasurementRecord[]> {
+  private async pendingDeletes(uid: string): Promise<Set<number>> {
+    try {
+      const text = await this.preferences.getString(PENDING_MEASUREMENT_DELETES);
+      const json = text === null ? null : (JSON.parse(text) as JsonMap);
+      if (!json || json.uid !== uid || !Array.isArray(json.ids)) return new Set();
+      return new Set(json.ids.filter((id): id is number => typeof id === 'number'));
+    } catch (error) {
+      devLog(LogTags.app, `Pending measurement deletes unreadable: ${describe(error)}`);
+      return new Set();
+    }
+  }
+
+  private async writePendingDeletes(uid: string, ids: ReadonlySet<number>): Promise<void> {
+    if (ids.size === 0) await this.preferences.remove(PENDING_MEASUREMENT_DELETES);
+    else
+      await this.preferences.setString(
+        PENDING_MEASUREMENT_DELETES,
+        JSON.stringify({ uid, ids: [...ids] }),
+      );
+  }
+
+  private async rememberDelete(uid: string, id: number): Promise<void> {
+    const ids = await this.pendingDeletes(uid);
+    ids.add(id);
+    await this.writePendingDeletes(uid, ids);
+  }
+
+  /** Sends the deletes made offline; a failure stops the sync, the rest stay remembered. */
+  private async sendPendingDeletes(uid: string): Promise<void> {
+    const ids = await this.pendingDeletes(uid);
+    for (const id of [...ids]) {
+      await this.client.runGraphQLMutation(DeleteMutation, { id });
+      ids.delete(id);
+      await this.writePendingDeletes(uid, ids);
+    }
+  }
+
+  /** The user's rows, without those deleted on the device and not yet on the server. */
+  private async fetchRows(
+    uid: string,
+    limit?: number,
+    deleted?: ReadonlySet<number>,
+  ): Promise<MeasurementRecord[]> {
     const variables: JsonMap = { user_id: uid };
     if (limit !== undefined) variables.limit = limit;
     const data = await this.client.runGraphQLQuery(GetMeasurements, variables);
     const rows = data.measurement;
     if (!Array.isArray(rows)) throw new TypeError('measurement is not a list');
-    return rows.map((row) => measurementFromJson(row as JsonMap));
+    const records = rows.map((row) => measurementFromJson(row as JsonMap));
+    const gone = deleted ?? (await this.pendingDeletes(uid));
+    return records.filter((record) => record.id === undefined || !gone.has(record.id));
   }
 
   /** Sends a record without id and writes the id it gets into its device entry. */
