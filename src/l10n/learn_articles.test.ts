@@ -3,7 +3,10 @@ import { join } from 'node:path';
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsCzech } from './app_localizations_cs';
+import { AppLocalizationsGerman } from './app_localizations_de';
 import { AppLocalizationsEnglish } from './app_localizations_en';
+import { AppLocalizationsSpanish } from './app_localizations_es';
+import { AppLocalizationsFrench } from './app_localizations_fr';
 import { AppLocalizationsRomanian } from './app_localizations_ro';
 import { AppLocalizationsChinese } from './app_localizations_zh';
 import { AppLocalizationsChineseSimplified } from './app_localizations_zh_hans';
@@ -92,6 +95,9 @@ describe('article documents in the other language sets', () => {
 
   it.each(
     [
+      new AppLocalizationsGerman(),
+      new AppLocalizationsFrench(),
+      new AppLocalizationsSpanish(),
       new AppLocalizationsCzech(),
       new AppLocalizationsRomanian(),
       new AppLocalizationsChinese(),
@@ -99,6 +105,27 @@ describe('article documents in the other language sets', () => {
     ].map((texts) => [texts.constructor.name, texts] as const),
   )('%s keeps the citation markers of every English article', (_, texts) => {
     expect(documents(texts).map(markersOf)).toEqual(documents(english).map(markersOf));
+  });
+
+  it.each([
+    ['German', new AppLocalizationsGerman(), '### Referenzen:'],
+    ['French', new AppLocalizationsFrench(), '### Références :'],
+    ['Spanish', new AppLocalizationsSpanish(), '### Referencias:'],
+  ])('%s articles are translated and framed like the English ones', (_, texts, heading) => {
+    const translated = documents(texts);
+    documents(english).forEach((englishDocument, i) => {
+      const document = translated[i];
+      expect(document).not.toBe(englishDocument);
+      expect(document).toMatch(/^## \S[^\n]*\n\n\S/);
+      if (i === 0) {
+        expect(document.endsWith(`:\n\n${sample[0]}`)).toBe(true);
+      } else {
+        expect(document.endsWith(`:\n\n${sample[0]}\n\n${heading}\n\n${sample[1]}`)).toBe(true);
+      }
+      // The section headings follow the English ones one for one.
+      const headings = (text: string): number => (text.match(/^##+ /gm) ?? []).length;
+      expect(headings(document)).toBe(headings(englishDocument));
+    });
   });
 
   it.each([
