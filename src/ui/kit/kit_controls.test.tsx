@@ -48,7 +48,10 @@ describe('buttons', () => {
 });
 
 describe('SettingsMenuTile', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('with children toggles them on tap and never runs its action; starts collapsed', () => {
+    jest.useFakeTimers();
     const onPress = jest.fn();
     render(
       <SettingsMenuTile title="Units" onPress={onPress}>
@@ -62,6 +65,10 @@ describe('SettingsMenuTile', () => {
     expect(tile).toBeExpanded();
     expect(screen.getByText('Metric')).toBeTruthy();
     fireEvent.press(tile);
+    expect(tile).toBeCollapsed();
+    // The children fade out over 200 ms, then leave.
+    expect(screen.getByText('Metric')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(250));
     expect(screen.queryByText('Metric')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -40,6 +40,12 @@ export function SettingsMenuTile({
   const theme = useAppTheme();
   const expandable = React.Children.count(children) > 0;
   const [expanded, setExpanded] = useState(false);
+  // Collapsing fades the children out before they leave the tree.
+  const [fadingOut, setFadingOut] = useState(false);
+  const toggle = () => {
+    setFadingOut(expanded);
+    setExpanded(!expanded);
+  };
 
   let trailingItem: React.ReactNode;
   if (expandable) {
@@ -62,7 +68,7 @@ export function SettingsMenuTile({
   return (
     <View>
       <Pressable
-        onPress={expandable ? () => setExpanded((e) => !e) : onPress}
+        onPress={expandable ? toggle : onPress}
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={expandable ? { expanded } : undefined}
@@ -86,22 +92,39 @@ export function SettingsMenuTile({
         </View>
         {trailingItem}
       </Pressable>
-      {expandable && expanded ? <FadeIn>{children}</FadeIn> : null}
+      {expandable && (expanded || fadingOut) ? (
+        <CrossFade visible={expanded} onHidden={() => setFadingOut(false)}>
+          {children}
+        </CrossFade>
+      ) : null}
     </View>
   );
 }
 
-function FadeIn({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const opacity = useState(() => new Animated.Value(0))[0];
+/** 200 ms between nothing and the children, both ways. */
+function CrossFade({
+  visible,
+  onHidden,
+  children,
+}: {
+  visible: boolean;
+  onHidden: () => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opacity, {
-      toValue: 1,
+      toValue: visible ? 1 : 0,
       duration: 200,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !visible) onHidden();
+    });
     return () => animation.stop();
-  }, [opacity]);
+    // onHidden is a fresh closure each render; only the direction restarts the fade.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opacity, visible]);
   return <Animated.View style={[styles.children, { opacity }]}>{children}</Animated.View>;
 }
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { ScreenWidthTextScale } from '../screen_width_text_scale';
 import type { OverlayController, OverlayEntry } from './overlay_controller';
 
 export interface OverlayHostProps {
@@ -37,16 +38,19 @@ export function OverlayHost({
 
   if (entries.length === 0) return null;
   return (
+    // Dialogs sit above the pages, outside their text-scale wrapper, so they get their own.
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
-      {entries.map((entry, index) => (
-        <OverlayLayer
-          key={entry.key}
-          entry={entry}
-          isTop={index === entries.length - 1}
-          controller={controller}
-          barrierLabel={barrierLabel}
-        />
-      ))}
+      <ScreenWidthTextScale>
+        {entries.map((entry, index) => (
+          <OverlayLayer
+            key={entry.key}
+            entry={entry}
+            isTop={index === entries.length - 1}
+            controller={controller}
+            barrierLabel={barrierLabel}
+          />
+        ))}
+      </ScreenWidthTextScale>
     </View>
   );
 }
