@@ -1,7 +1,10 @@
 import { FakeFirebaseAnalyticsService } from '@/platform/firebase_analytics/fake_firebase_analytics';
 import { FakeProductAnalyticsService } from '@/platform/product_analytics/fake_product_analytics';
 
+import { FakeAuthGateway } from '@/platform/firebase/fake_auth_gateway';
+
 import { AnalyticsEvents, InfoSectionIds } from './analytics_events';
+import { followSignedInUser } from './analytics_identity';
 import type { AnalyticsUser } from './analytics_service';
 import { AnalyticsService, firebaseEventName } from './analytics_service';
 
@@ -125,12 +128,46 @@ describe('identity follows the signed-in user', () => {
     ]);
   });
 
+  it('a sign-out that comes while the sign-in is still identifying wins', async () => {
+    const { service, product } = setup(null);
+    await service.log(AnalyticsEvents.appStarted('1.0.0'));
+    let finishIdentify = () => {};
+    product.identifyGate = new Promise<void>((resolve) => (finishIdentify = resolve));
+    const signIn = service.identifyUser(ann);
+    await new Promise((resolve) => setTimeout(resolve, 0)); // identify is now in flight
+    const signOut = service.resetUser();
+    finishIdentify();
+    await Promise.all([signIn, signOut]);
+    const identity = product.calls.filter((c) => c.op === 'identify' || c.op === 'reset');
+    expect(identity.map((c) => c.op)).toEqual(['identify', 'reset']);
+  });
+
   it('a user identified before the first event is used when the client is created', async () => {
     const { service, product } = setup(null);
     await service.identifyUser(bob);
     await service.log(AnalyticsEvents.profileUpdated());
     expect(identities(product)[0]).toEqual({ op: 'identify', id: 'uid-bob' });
   });
+});
+
+it('following the auth state identifies each signed-in user and resets on sign-out', async () => {
+  const { service, product } = setup(null);
+  const auth = new FakeAuthGateway(null);
+  const stop = followSignedInUser(service, auth);
+  await service.log(AnalyticsEvents.appStarted('1.0.0'));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  auth.setUser({ uid: 'uid-ann', email: null, displayName: 'Ann' });
+  await settle();
+  auth.setUser(null);
+  await settle();
+  auth.setUser({ uid: 'uid-bob', email: null, displayName: null });
+  await settle();
+  stop();
+  expect(
+    product.calls.flatMap((c) =>
+      c.op === 'identify' ? [c.id] : c.op === 'reset' ? ['reset'] : [],
+    ),
+  ).toEqual(['uid-ann', 'reset', 'uid-bob']);
 });
 
 describe('failures never reach the caller', () => {

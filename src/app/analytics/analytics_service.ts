@@ -61,6 +61,9 @@ export class AnalyticsService {
   private user: AnalyticsUser | null = null;
   private userKnown = false;
   private identifiedId: string | null = null;
+  // Identity changes run one after another, each applying the latest wanted user, so a
+  // sign-out that comes while a sign-in is still identifying is never overtaken by it.
+  private identityQueue: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: AnalyticsServiceDeps) {}
 
@@ -114,7 +117,7 @@ export class AnalyticsService {
     this.userKnown = true;
     if (!this.client) return; // identified when the client is created
     try {
-      await this.applyIdentity(await this.client);
+      await this.syncIdentity(await this.client);
     } catch (e) {
       this.report(e);
     }
@@ -126,7 +129,7 @@ export class AnalyticsService {
     this.userKnown = true;
     if (!this.client) return;
     try {
-      await this.applyIdentity(await this.client);
+      await this.syncIdentity(await this.client);
     } catch (e) {
       this.report(e);
     }
@@ -155,8 +158,14 @@ export class AnalyticsService {
       }
     }
     if (!this.userKnown) this.user = this.deps.currentUser?.() ?? null;
-    await this.applyIdentity(client);
+    await this.syncIdentity(client);
     return client;
+  }
+
+  private syncIdentity(client: ProductAnalyticsClient): Promise<void> {
+    const run = this.identityQueue.then(() => this.applyIdentity(client));
+    this.identityQueue = run.catch(() => undefined);
+    return run;
   }
 
   private async applyIdentity(client: ProductAnalyticsClient): Promise<void> {

@@ -17,6 +17,8 @@ export class FakeProductAnalyticsService extends ProductAnalyticsService {
   readonly calls: FakeProductCall[] = [];
   clientsCreated = 0;
   failWith: Error | null = null;
+  /** While set, `identify` waits for it (a slow identification). */
+  identifyGate: Promise<void> | null = null;
 
   async createClient(_settings: ProductAnalyticsSettings): Promise<ProductAnalyticsClient> {
     this.clientsCreated++;
@@ -24,12 +26,14 @@ export class FakeProductAnalyticsService extends ProductAnalyticsService {
       if (this.failWith) throw this.failWith;
     };
     const calls = this.calls;
+    const gate = () => this.identifyGate;
     return {
       setServerUrl(url) {
         calls.push({ op: 'setServerUrl', url });
       },
       async identify(id) {
         check();
+        await gate();
         calls.push({ op: 'identify', id });
       },
       setPeopleProperties(properties) {
