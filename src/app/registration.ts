@@ -4,6 +4,7 @@
 // are factories. Each feature adds its services here as it is built.
 
 import { registerAnalyticsServices } from '@/app/analytics/analytics_registration';
+import { AnalyticsService } from '@/app/analytics/analytics_service';
 import { errorReporterFor } from '@/app/analytics/error_reporting';
 import { DeviceInfoInitializer } from '@/app/device_support/device_support_info';
 import { registerDeviceSupportServices } from '@/app/device_support/device_support_registration';
@@ -13,7 +14,10 @@ import {
   StateObserverInitializer,
 } from '@/app/startup/app_initializer';
 import { AppInitializerListToken, AppInitializerToken } from '@/app/startup/startup_tokens';
+import { BiometricGate } from '@/account/biometric/biometric_gate';
 import { registerBiometricServices } from '@/account/biometric/biometric_registration';
+import { SessionCubit } from '@/app/session/session_cubit';
+import { SplashCubit } from '@/app/splash/splash_cubit';
 import {
   BOX_OPENERS,
   type Box,
@@ -24,6 +28,10 @@ import {
   storedAppSettingsAdapter,
 } from '@/data/box';
 import { registerDataServices } from '@/data/repositories/data_registration';
+import { MeasurementRepository } from '@/data/repositories/measurement_repository';
+import { ProfileRepository } from '@/data/repositories/profile_repository';
+import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
+import { RemoteFeatureFlags } from '@/data/remote/remote_feature_flags';
 import { AppSettingsStore } from '@/data/settings/app_settings_store';
 import { UiPreferencesStore } from '@/data/settings/ui_preferences_store';
 import { createSdkMessenger } from '@/measurement/sdk/sdk_messenger';
@@ -36,6 +44,7 @@ import { CrashReportingService } from '@/platform/crash_reporting/crash_reportin
 import { AuthGateway } from '@/platform/firebase/auth_gateway';
 import { createFirebaseAuthGateway } from '@/platform/firebase/default_auth_gateway';
 import { DeviceFileFacility } from '@/platform/files/device_files';
+import { PackageInfoService } from '@/platform/package_info/package_info_service';
 import type { ServiceLocator, ServiceToken } from '@/platform/service_locator';
 
 function reporter(locator: ServiceLocator) {
@@ -95,6 +104,12 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
   // repositories, over the Firebase authentication gateway.
   registerDataServices(locator, { authGateway: () => createFirebaseAuthGateway() });
 
+  // The splash's holder is built with the session found in the screen tree; the in-app update
+  // check joins it once the update service is built.
+  locator.registerFactoryParam<SplashCubit, SessionCubit>(
+    SplashCubit,
+    (l, session) => new SplashCubit({ session, updates: null, reportError: reporter(l) }),
+  );
   locator.registerFactory(
     AppInitializerToken,
     (l) => new CompositeInitializer(l.get(AppInitializerListToken), reporter(l)),
@@ -105,6 +120,33 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
       new AppSettingsStore(l.get(BoxTokens.appSettingsBox), () =>
         l.get(BoxStorage).store.openBox('appSettingsBox', storedAppSettingsAdapter),
       ),
+  );
+
+  // The session: one is looked up, by the app root, for the life of the process.
+  locator.registerFactory(
+    SessionCubit,
+    (l) =>
+      new SessionCubit({
+        auth: l.get(AuthGateway),
+        profiles: l.get(ProfileRepository),
+        biometricGate: l.get(BiometricGate),
+        connectivity: l.get(ConnectivityService),
+        analytics: l.get(AnalyticsService),
+        measurements: l.get(MeasurementRepository),
+        backend: l.get(GraphQLClientProvider),
+        flags: l.get(RemoteFeatureFlags),
+        uiPreferences: l.get(UiPreferencesStore),
+        userDataBoxes: [
+          l.get(BoxTokens.measurementModelBox),
+          l.get(BoxTokens.reminderBox),
+          l.get(BoxTokens.appSettingsBox),
+          l.get(BoxTokens.userProfileBox),
+          l.get(BoxTokens.customMeasurementsBox),
+        ],
+        packageInfo: l.get(PackageInfoService),
+        reportError: reporter(l),
+        wearableSync: null,
+      }),
   );
 
   return locator;

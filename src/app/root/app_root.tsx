@@ -6,11 +6,16 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenNameObserver } from '@/app/analytics/screen_name_observer';
 import { AppNavigator } from '@/app/router/app_navigator';
 import { NavigationAppRouter } from '@/app/router/navigation_app_router';
+import { LoginRoute } from '@/app/router/routes';
 import { RouteObserverProvider, sharedRouteObserver } from '@/app/router/route_observer';
 import { ScreenContextProvider } from '@/app/screen_context';
+import { SessionCubit } from '@/app/session/session_cubit';
+import { SessionSignedOutState, type SessionState } from '@/app/session/session_state';
+import { devLog, LogTags } from '@/app/dev_log';
 import { AppThemeProvider, buildNavigationColors } from '@/app/theme';
 import { LocalizationsProvider, useAppLocalizations } from '@/l10n/localizations_provider';
 import type { ServiceLocator } from '@/platform/service_locator';
+import { CubitValueProvider, useCubit, useCubitListener } from '@/platform/state';
 import { OverlayController } from '@/ui/overlays/overlay_controller';
 import { OverlayHost } from '@/ui/overlays/overlay_host';
 import { ScreenWidthTextScale } from '@/ui/screen_width_text_scale';
@@ -31,28 +36,53 @@ function wrapPageWithTextScale(page: React.JSX.Element): React.JSX.Element {
 }
 
 /**
- * The root of the screen tree that the start runs: the service locator, the theme with the
- * text styles and fonts, the localizations and then the app itself.
+ * The root of the screen tree that the start runs: the service locator, the session (looked
+ * up here, once: it lives as long as the process), the theme with the text styles and fonts,
+ * the localizations and then the app itself. The reminders' state holder joins these
+ * providers once reminders are built.
  */
-export function buildRootView(locator: ServiceLocator): React.JSX.Element {
+export function buildRootView(
+  locator: ServiceLocator,
+  options: { router?: NavigationAppRouter } = {},
+): React.JSX.Element {
+  const session = locator.get(SessionCubit);
   return (
     <ServiceLocatorHolderProvider locator={locator}>
-      <AppThemeProvider>
-        <LocalizationsProvider>
-          <AppRoot />
-        </LocalizationsProvider>
-      </AppThemeProvider>
+      <CubitValueProvider type={SessionCubit} value={session}>
+        <AppThemeProvider>
+          <LocalizationsProvider>
+            <AppRoot router={options.router} />
+          </LocalizationsProvider>
+        </AppThemeProvider>
+      </CubitValueProvider>
     </ServiceLocatorHolderProvider>
   );
 }
 
+/** A signed-out session, whatever produced it, leaves the login page as the only page. */
+export function onRootSessionState(router: NavigationAppRouter, state: SessionState): void {
+  if (!(state instanceof SessionSignedOutState)) return;
+  try {
+    router.replaceAll(LoginRoute);
+  } catch (error) {
+    devLog(LogTags.app, `Root: could not return to the login page: ${String(error)}`);
+  }
+}
+
 /** The app: the typed router with its navigator, the screen context and the overlay layer. */
-export function AppRoot(): React.JSX.Element {
+export function AppRoot({
+  router: givenRouter,
+}: {
+  /** Tests pass a router to drive it; the app makes its own. */
+  router?: NavigationAppRouter;
+}): React.JSX.Element {
   const { locator } = useServiceLocatorHolder();
   const texts = useAppLocalizations();
   // Made once for the life of the app, like the overlay layer.
-  const [router] = useState(() => new NavigationAppRouter());
+  const [router] = useState(() => givenRouter ?? new NavigationAppRouter());
   const [overlays] = useState(() => new OverlayController());
+  const session = useCubit(SessionCubit);
+  useCubitListener(session, (state) => onRootSessionState(router, state));
 
   useEffect(() => {
     if (!locator.isRegistered(ScreenNameObserver)) return undefined;

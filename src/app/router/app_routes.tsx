@@ -6,6 +6,8 @@ import React from 'react';
 import type { DashboardView } from './route_args';
 import type { MeasurementMode, MeasurementRecord, MetricType } from './route_arg_types';
 import type { AppRouteName } from './routes';
+import { SplashPage } from '@/app/splash/splash_page';
+
 import { PendingPage } from './pending_page';
 
 /** The props each route's page is built with (the route's arguments, without the key). */
@@ -33,7 +35,7 @@ function pending(name: AppRouteName): (props: object) => React.JSX.Element {
 }
 
 export const appPages: AppPages = {
-  SplashRoute: pending('SplashRoute'),
+  SplashRoute: SplashPage,
   DashboardRoute: pending('DashboardRoute'),
   ProfileRoute: pending('ProfileRoute'),
   AddMeasurementRoute: pending('AddMeasurementRoute'),

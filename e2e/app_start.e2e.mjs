@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, screenshot, startBackend, startPreview } from './harness.mjs';
+
+let backend;
+let preview;
+let browser;
+
+// The preview talks to the local backend stand-in (Auth emulator and GraphQL): nobody is
+// signed in there, so the start must end on the login route.
+before(async () => {
+  backend = await startBackend();
+  preview = await startPreview();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await new Promise((resolve) => preview?.server.close(resolve));
+  await backend?.stop();
+});
+
+// Records, from the first line of the page on, every page test id that appears, in order.
+function recordPages() {
+  const seen = [];
+  window.__seenPages = seen;
+  const note = () => {
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      const id = el.getAttribute('data-testid');
+      if ((id.startsWith('pending-page-') || id.startsWith('splash-')) && !seen.includes(id)) {
+        seen.push(id);
+      }
+    }
+  };
+  new MutationObserver(note).observe(document, { childList: true, subtree: true });
+}
+
+async function openApp({ offline = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(recordPages);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  if (offline) {
+    // Everything but the preview itself is unreachable: no backend, no Auth emulator.
+    const origin = new URL(preview.url).origin;
+    await context.route('**/*', (route) =>
+      route.request().url().startsWith(origin) ? route.continue() : route.abort(),
+    );
+  }
+  await page.goto(preview.url, { waitUntil: 'load' });
+  return { context, page, errors };
+}
+
+test('with nobody signed in the app starts on the splash and reaches the login route', async () => {
+  const { context, page, errors } = await openApp();
+
+  await page.getByTestId('pending-page-LoginRoute').waitFor({ timeout: 30000 });
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'app_start_login');
+
+  const seen = await page.evaluate(() => window.__seenPages);
+  assert.equal(seen[0], 'splash-page', `pages seen: ${seen.join(', ')}`);
+  assert.ok(seen.indexOf('pending-page-LoginRoute') > 0);
+  // The splash was replaced, not covered.
+  assert.equal(await page.getByTestId('splash-page').count(), 0);
+  assert.equal(await page.title(), 'Vantor');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without any backend the start still ends on the login route, with no page errors', async () => {
+  const { context, page, errors } = await openApp({ offline: true });
+  await page.getByTestId('pending-page-LoginRoute').waitFor({ timeout: 30000 });
+  const seen = await page.evaluate(() => window.__seenPages);
+  assert.equal(seen[0], 'splash-page');
+  // Refused requests are expected here; anything else is not.
+  assert.deepEqual(
+    errors.filter((e) => !e.startsWith('Failed to load resource')),
+    [],
+  );
+  await context.close();
+});

@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { DashboardRoute, SettingsRoute, ReminderRoute } from '@/app/router/routes';
+import { SessionErrorState, SessionOfflineState } from '@/app/session/session_state';
+import { makeSession, profileOf, userA } from '@/app/session/testing/session_fixture';
+import { resetSplashStartedInProcess } from '@/app/splash/splash_cubit';
+
+import { renderRoot } from './testing/root_fixture';
+
+beforeEach(() => resetSplashStartedInProcess());
+
+async function signedInRoot() {
+  const h = makeSession({ user: userA });
+  h.profiles.byUser.set(userA.uid, profileOf('Ann', { selectedGoal: 'lower_bp' }));
+  const root = renderRoot(h);
+  await screen.findByTestId('pending-page-DashboardRoute');
+  act(() => {
+    root.router.push(SettingsRoute);
+    root.router.push(ReminderRoute);
+  });
+  return root;
+}
+
+describe('app root', () => {
+  it('signing out from deep in the stack leaves the login page as the only page', async () => {
+    const root = await signedInRoot();
+    expect(root.stack()).toEqual(['DashboardRoute', 'SettingsRoute', 'ReminderRoute']);
+    await act(async () => {
+      await root.session.signOut();
+    });
+    expect(root.stack()).toEqual(['LoginRoute']);
+    expect(await screen.findByTestId('pending-page-LoginRoute')).toBeTruthy();
+  });
+
+  it('the loss of the signed-in user also returns to the login page', async () => {
+    const root = await signedInRoot();
+    await act(async () => {
+      root.auth.setUser(null);
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+    });
+    expect(root.stack()).toEqual(['LoginRoute']);
+  });
+
+  it('an error or offline session changes nothing at the root', async () => {
+    const root = await signedInRoot();
+    act(() => {
+      root.session.emit(new SessionErrorState(new Error('x')));
+      root.session.emit(new SessionOfflineState());
+    });
+    expect(root.stack()).toEqual(['DashboardRoute', 'SettingsRoute', 'ReminderRoute']);
+    expect(new DashboardRoute().name).toBe('DashboardRoute');
+  });
+});

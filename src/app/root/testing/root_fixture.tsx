@@ -1,0 +1,30 @@
+// Renders the app root over a session of doubles, for the root's and the splash page's tests.
+import { render } from '@testing-library/react-native';
+
+import { NavigationAppRouter } from '@/app/router/navigation_app_router';
+import { SessionCubit } from '@/app/session/session_cubit';
+import { makeSession } from '@/app/session/testing/session_fixture';
+import { SplashCubit } from '@/app/splash/splash_cubit';
+import { ServiceLocator } from '@/platform/service_locator';
+
+import { buildRootView } from '../app_root';
+
+export function renderRoot(session = makeSession()) {
+  const locator = new ServiceLocator();
+  locator.registerFactory(SessionCubit, () => session.session);
+  const released: number[] = [];
+  locator.registerFactoryParam<SplashCubit, SessionCubit>(
+    SplashCubit,
+    (_l, s) =>
+      new SplashCubit({
+        session: s,
+        updates: null,
+        reportError: (e) => session.reported.push(e),
+        releaseLaunchScreen: () => released.push(Date.now()),
+      }),
+  );
+  const router = new NavigationAppRouter();
+  const view = render(buildRootView(locator, { router }));
+  const stack = () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { ...session, locator, router, view, stack, released };
+}

@@ -1,0 +1,275 @@
+import { act } from '@testing-library/react-native';
+
+import { LocalDataNotClearedError, SessionErrorState, SessionReadyState } from './session_state';
+import {
+  kinds,
+  makeSession,
+  profileOf,
+  USER_DATA_BOX_NAMES,
+  userA,
+  userB,
+} from './testing/session_fixture';
+
+const flush = async () => {
+  for (let i = 0; i < 50; i++) await Promise.resolve();
+};
+
+/** Moves fake time on in small steps, letting the promises between the timers settle. */
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await flush();
+    for (let left = ms; left > 0; left -= 100) {
+      jest.advanceTimersByTime(Math.min(100, left));
+      await flush();
+    }
+  });
+}
+
+function lastReady(states: readonly unknown[]): SessionReadyState {
+  const ready = states.filter((s): s is SessionReadyState => s instanceof SessionReadyState);
+  return ready[ready.length - 1];
+}
+
+describe('SessionCubit start', () => {
+  it('nobody signed in: ready with no profile and no user, and the app start is logged', async () => {
+    const h = makeSession();
+    await h.session.startSession();
+    expect(kinds(h.states)).toEqual(['Loading', 'Ready']);
+    expect(lastReady(h.states)).toEqual(new SessionReadyState(null, null));
+    expect(h.session.startReadyState).toBe(lastReady(h.states));
+    await flush();
+    expect(h.product.tracked()).toContain('app_started');
+  });
+
+  it('a profile kept on the device: ready with it for the signed-in user', async () => {
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann', { selectedGoal: 'bp' }));
+    await h.session.startSession();
+    expect(lastReady(h.states).profile?.displayName).toBe('Ann');
+    expect(lastReady(h.states).user).toEqual(userA);
+  });
+
+  describe('with fake timers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('four failed loads wait 1, 2, 3 and 4 s, log connection_error each time, then offline', async () => {
+      const h = makeSession({ user: userA });
+      h.profiles.byUser.set(userA.uid, new Error('No profile cached to return when offline'));
+      const done = h.session.startSession();
+      const loadsAt: number[] = [];
+      for (let t = 0; t <= 10_000; t += 500) {
+        await act(async () => {
+          await flush();
+        });
+        loadsAt.push(h.profiles.loads);
+        if (t < 10_000) jest.advanceTimersByTime(500);
+        if (t === 9_500) expect(kinds(h.states)).toEqual(['Loading']);
+      }
+      await done;
+      // Attempts at 0, 1, 3 and 6 s; offline after the last 4-second wait.
+      expect(loadsAt[0]).toBe(1);
+      expect(loadsAt[2]).toBe(2); // 1 s
+      expect(loadsAt[6]).toBe(3); // 3 s
+      expect(loadsAt[12]).toBe(4); // 6 s
+      expect(h.profiles.loads).toBe(4);
+      expect(kinds(h.states)).toEqual(['Loading', 'Offline']);
+      expect(h.firebase.events.filter((e) => e.name === 'connection_error')).toEqual(
+        Array(4).fill({ name: 'connection_error', params: { context: 'init' } }),
+      );
+      expect(h.reported).toHaveLength(4);
+    });
+
+    it.each([
+      [1, 1_000],
+      [3, 6_000],
+    ])('%i failed load(s), then ready after %i ms', async (failures, readyAfter) => {
+      const h = makeSession({ user: userA });
+      for (let i = 0; i < failures; i++) h.profiles.queue.push(new Error('offline'));
+      h.profiles.queue.push(profileOf('Ann'));
+      const done = h.session.startSession();
+      await advance(readyAfter - 100);
+      expect(kinds(h.states)).toEqual(['Loading']);
+      await advance(100);
+      await done;
+      expect(kinds(h.states)).toEqual(['Loading', 'Ready']);
+      expect(lastReady(h.states).profile?.displayName).toBe('Ann');
+    });
+  });
+
+  it("the auth stream's own first event publishes nothing; the first ready is the start's", async () => {
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann', { selectedGoal: 'bp' }));
+    h.profiles.hold();
+    const done = h.session.startSession();
+    // The stream repeats the user while the profile is still loading.
+    h.auth.setUser(userA);
+    await flush();
+    expect(kinds(h.states)).toEqual(['Loading']);
+    h.profiles.release();
+    await done;
+    expect(kinds(h.states)).toEqual(['Loading', 'Ready']);
+    expect(h.session.startReadyState?.profile?.selectedGoal).toBe('bp');
+  });
+});
+
+describe('biometric lock at start', () => {
+  it('stays loading (no user data, no route) until the prompt is passed', async () => {
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann', { biometrics: true }));
+    h.biometrics.hold();
+    const done = h.session.startSession();
+    await flush();
+    expect(h.gate.state.status).toBe('locked');
+    expect(kinds(h.states)).toEqual(['Loading']);
+    h.biometrics.release();
+    await done;
+    expect(kinds(h.states)).toEqual(['Loading', 'Ready']);
+    expect(h.biometrics.prompts).toHaveLength(1);
+  });
+
+  it.each([
+    ['a cancelled prompt', { kind: 'dismissed', code: 'user_cancel' } as const, true],
+    ['no enrolled biometrics', { kind: 'passed' } as const, false],
+  ])('%s signs out without ever being ready', async (_label, result, enrolled) => {
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann', { biometrics: true }));
+    h.biometrics.result = result;
+    h.biometrics.enrolled = enrolled;
+    await h.session.startSession();
+    expect(kinds(h.states)).toEqual(['Loading', 'SignedOut']);
+    expect(h.log).toContain('auth signOut');
+  });
+
+  it('locks a profile kept on the device even when the auth service reports nobody', async () => {
+    const h = makeSession();
+    h.profiles.byUser.set(null, profileOf('Ann', { biometrics: true }));
+    h.biometrics.result = { kind: 'dismissed', code: 'user_cancel' };
+    await h.session.startSession();
+    expect(h.biometrics.prompts).toHaveLength(1);
+    expect(kinds(h.states)).toEqual(['Loading', 'SignedOut']);
+  });
+
+  it('the lock off: no prompt', async () => {
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann', { biometrics: false }));
+    await h.session.startSession();
+    expect(h.biometrics.prompts).toHaveLength(0);
+    expect(kinds(h.states)).toEqual(['Loading', 'Ready']);
+  });
+});
+
+describe('change of user', () => {
+  it("drops the previous user's profile and caches and loads the new user's", async () => {
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann'));
+    h.profiles.byUser.set(userB.uid, profileOf('Bob'));
+    await h.session.startSession();
+    h.log.length = 0;
+    h.states.length = 0;
+
+    h.auth.setUser(userB);
+    await flush();
+    expect(kinds(h.states)).toEqual(['Loading', 'Ready']);
+    expect(lastReady(h.states).user).toEqual(userB);
+    expect(lastReady(h.states).profile?.displayName).toBe('Bob');
+    expect(h.log).toEqual(['clearCachedProfile', 'clearMeasurementCache', 'resetGraphQLClient']);
+    // Product analytics follows: a fresh profile for B.
+    const identities = h.product.calls.filter((c) => c.op === 'identify' || c.op === 'reset');
+    expect(identities.slice(-2)).toEqual([{ op: 'reset' }, { op: 'identify', id: userB.uid }]);
+  });
+
+  it('never shows a profile whose load finished for another user', async () => {
+    const h = makeSession({ user: userA });
+    await h.session.startSession();
+    h.profiles.byUser.set(userB.uid, profileOf('Bob'));
+    h.profiles.queue.push(profileOf('Ann'));
+    h.profiles.hold();
+    h.auth.setUser(userB);
+    await flush();
+    // The auth service moves on to a third user before B's load returns A's profile.
+    h.auth.user = { uid: 'user-c', email: null, displayName: null };
+    h.profiles.release();
+    await flush();
+    expect(lastReady(h.states).profile).toBeNull();
+  });
+
+  it('the same user again changes nothing; the loss of the user signs out', async () => {
+    const h = makeSession({ user: userA });
+    await h.session.startSession();
+    h.states.length = 0;
+    h.auth.setUser(userA);
+    await flush();
+    expect(h.states).toEqual([]);
+    h.auth.setUser(null);
+    await flush();
+    expect(kinds(h.states)).toEqual(['Loading', 'SignedOut']);
+  });
+});
+
+describe('signOut', () => {
+  it('clears in order, keeps the guest box, logs log_out_user and resets analytics', async () => {
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann'));
+    await h.session.startSession();
+    h.log.length = 0;
+    h.states.length = 0;
+    await h.session.signOut();
+    expect(h.log).toEqual([
+      'clearCachedProfile',
+      'clearMeasurementCache',
+      'resetGraphQLClient',
+      'clearFeatureFlagCache',
+      'clear uiPreferencesBox',
+      'auth signOut',
+      ...USER_DATA_BOX_NAMES.map((n) => `clear ${n}`),
+    ]);
+    expect(kinds(h.states)).toEqual(['Loading', 'SignedOut']);
+    expect(h.product.tracked()).toContain('log_out_user');
+    expect(h.product.calls[h.product.calls.length - 1]).toEqual({ op: 'reset' });
+  });
+
+  it('a box that fails twice: every box is still tried, and the sign-out is not a success', async () => {
+    const h = makeSession({ user: userA });
+    await h.session.startSession();
+    h.boxes[1].failures = 2; // reminderBox
+    h.log.length = 0;
+    await h.session.signOut();
+    expect(h.boxes.map((b) => b.clears)).toEqual([1, 2, 1, 1, 1]);
+    const last = h.states[h.states.length - 1];
+    expect(last).toBeInstanceOf(SessionErrorState);
+    expect((last as SessionErrorState).error).toEqual(
+      new LocalDataNotClearedError(['reminderBox']),
+    );
+    expect(h.reported).toEqual([new Error('disk full: reminderBox')]);
+
+    // A box that fails once is cleared on the second try; the next sign-out completes.
+    h.boxes[1].failures = 1;
+    await h.session.signOut();
+    expect(kinds(h.states).pop()).toBe('SignedOut');
+  });
+
+  it('failing analytics and a failing auth sign-out never keep it from completing', async () => {
+    const h = makeSession({ user: userA });
+    await h.session.startSession();
+    h.product.failWith = new Error('product analytics down');
+    h.firebase.failWith = new Error('firebase analytics down');
+    h.auth.signOut = () => Promise.reject(new Error('auth unavailable'));
+    await expect(h.session.signOut()).resolves.toBeUndefined();
+    expect(kinds(h.states).pop()).toBe('SignedOut');
+    expect(h.log.filter((l) => l.startsWith('clear ')).length).toBe(6);
+  });
+});
+
+describe('biometric lock setting', () => {
+  it('saves the flag, logs set_biometrics and publishes the reloaded profile', async () => {
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann'));
+    await h.session.startSession();
+    h.profiles.byUser.set(userA.uid, profileOf('Ann', { biometrics: true }));
+    await h.session.setBiometricLock(true);
+    expect(h.profiles.persisted.map((r) => r.biometrics)).toEqual([true]);
+    expect(h.product.tracked()).toContain('set_biometrics');
+    expect(lastReady(h.states).profile?.biometrics).toBe(true);
+  });
+});

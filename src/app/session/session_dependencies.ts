@@ -1,0 +1,51 @@
+import type { ReportErrorFn } from '@/app/analytics/error_reporting';
+import type { ProfileRecord, UserProfile } from '@/data/records';
+
+// What the session needs of the services it is built from, one small interface each, so that
+// it can be tested with plain doubles. The composition root passes the real services.
+
+/** The single source of the profile. */
+export interface SessionProfileSource {
+  /** The signed-in user's profile; none when nobody is signed in. */
+  getProfile(forceRefresh?: boolean): Promise<UserProfile | null>;
+  /** Forgets the profile held in memory. */
+  clearCachedProfile(): void;
+  /** Stores the profile in memory, on the device and, when online, on the backend. */
+  persistUserProfile(record: ProfileRecord): Promise<void>;
+}
+
+export interface SessionMeasurementCache {
+  /** Empties the measurement list held in memory. */
+  clearMeasurementCache(): void;
+}
+
+export interface SessionBackendClient {
+  /** Forgets the token and client, so the next request is signed for the user then signed in. */
+  resetGraphQLClient(): void;
+}
+
+export interface SessionFeatureFlags {
+  clearFeatureFlagCache(): Promise<void>;
+}
+
+/** A store or box the sign-out empties. */
+export interface ClearableStore {
+  clear(): Promise<unknown>;
+}
+
+/** A device box with its name, for the report when it cannot be emptied. */
+export interface ClearableBox extends ClearableStore {
+  readonly name: string;
+}
+
+export interface SessionWearableSync {
+  runWearableSyncDefault(): Promise<unknown>;
+}
+
+/** The lock the session applies to a loaded profile; true when the session may go on. */
+export interface SessionBiometricGate {
+  apply(profile: { readonly biometrics?: boolean } | null | undefined): Promise<boolean>;
+  reset(): void;
+}
+
+export type { ReportErrorFn };
