@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
-import { appPages, type AppPages } from './app_routes';
+import { pendingAppPages, type AppPages } from './app_routes';
 import { NavigationAppRouter } from './navigation_app_router';
 import type { NavigatorObserver } from './navigator_observer';
 import { useCurrentPageRoute } from './page_route_context';
@@ -37,7 +37,7 @@ import {
 
 // Pages that show the props they were built with.
 const pages: AppPages = {
-  ...appPages,
+  ...pendingAppPages,
   DashboardRoute: ({ view }) => <Text testID="page">dashboard view={String(view)}</Text>,
   ProfileRoute: ({ initProfile }) => <Text testID="page">profile init={String(initProfile)}</Text>,
   MeasureRoute: ({ measureMode, isGuestMode }) => (

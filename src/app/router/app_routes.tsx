@@ -34,8 +34,9 @@ function pending(name: AppRouteName): (props: object) => React.JSX.Element {
   return Pending;
 }
 
-export const appPages: AppPages = {
-  SplashRoute: SplashPage,
+/** Every route on its pending page; router tests build their tables over it. */
+export const pendingAppPages: AppPages = {
+  SplashRoute: pending('SplashRoute'),
   DashboardRoute: pending('DashboardRoute'),
   ProfileRoute: pending('ProfileRoute'),
   AddMeasurementRoute: pending('AddMeasurementRoute'),
@@ -60,4 +61,9 @@ export const appPages: AppPages = {
   SelectMetricsRoute: pending('SelectMetricsRoute'),
   AddCustomMeasurementRoute: pending('AddCustomMeasurementRoute'),
   WearableProvidersRoute: pending('WearableProvidersRoute'),
+};
+
+export const appPages: AppPages = {
+  ...pendingAppPages,
+  SplashRoute: SplashPage,
 };

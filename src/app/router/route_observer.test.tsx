@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
-import { appPages, type AppPages } from './app_routes';
+import { pendingAppPages, type AppPages } from './app_routes';
 import { NavigationAppRouter } from './navigation_app_router';
 import { RouteObserver, RouteObserverProvider, useRouteAwarePage } from './route_observer';
 import { buildRouteTable } from './route_table';
@@ -41,7 +41,7 @@ describe('route-aware pages', () => {
         return <Text testID={`aware-${name}`}>{name}</Text>;
       };
     const pages: AppPages = {
-      ...appPages,
+      ...pendingAppPages,
       SettingsRoute: aware('settings'),
       InviteRoute: aware('invite'),
     };
