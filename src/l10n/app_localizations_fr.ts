@@ -127,7 +127,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly confirmWord = 'confirmer';
   override readonly createAccount = 'Créer un compte';
   override readonly createAccountBenefitsIntro =
-    'Créez un compte pour profiter d’avantages supplémentaires :';
+    "Créez un compte pour profiter d'avantages supplémentaires :";
   override readonly deleteAccountQuestion = 'Supprimer le compte ?';
   override readonly deleteConfirmWord = 'supprimer';
   override readonly deleteMyAccount = 'SUPPRIMER MON COMPTE';
@@ -151,7 +151,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly guestSessionsSuffix = 'séances en mode invité.';
   override readonly invalidEmailOrPassword =
     "L'adresse e-mail ou le mot de passe saisi n'est pas valide. Veuillez réessayer.";
-  override readonly justOneMoreStep = 'Plus qu’une étape...';
+  override readonly justOneMoreStep = "Plus qu'une étape...";
   override readonly loginLabel = 'Connexion ';
   override readonly noAccountQuestion = "Vous n'avez pas de compte ?";
   override readonly observeBodyWellness = 'Suivre le bien-être de votre corps';
@@ -508,7 +508,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     'Votre dernière mesure semble se situer en dehors de la plage normale. Pour mieux comprendre ce qui pourrait en être la cause, veuillez compléter les informations ci-dessous.';
   override readonly reduceStressSoon =
     'Réduisez-le dès que possible, car il affecte fortement le fonctionnement de votre corps.';
-  override readonly relaxationAndBalance = 'Un état de détente et d’équilibre. ';
+  override readonly relaxationAndBalance = "Un état de détente et d'équilibre. ";
   override readonly seeWellnessInsights = 'Voir les analyses de bien-être';
   override readonly selectTrends = 'Choisir les tendances';
   override readonly shareCaps = 'PARTAGER';
@@ -655,7 +655,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly connectProvidersTrendsHint =
     'Connectez Garmin, Polar, Apple Health, Samsung Health et Google Health pour voir toutes vos tendances au même endroit';
   override readonly connectWearablesHint =
-    'Connectez Garmin, Polar, Apple Health et bien d’autres, sans aucune saisie manuelle';
+    "Connectez Garmin, Polar, Apple Health et bien d'autres, sans aucune saisie manuelle";
   override readonly connectWearablesToSync =
     'Connectez vos objets connectés pour synchroniser automatiquement vos données de santé.';
   override readonly connectYourDevice = 'Connectez votre appareil';
