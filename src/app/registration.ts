@@ -8,6 +8,8 @@ import { AnalyticsService } from '@/app/analytics/analytics_service';
 import { errorReporterFor } from '@/app/analytics/error_reporting';
 import { DeviceInfoInitializer } from '@/app/device_support/device_support_info';
 import { registerDeviceSupportServices } from '@/app/device_support/device_support_registration';
+import { checkForAppUpdateSafely } from '@/app/feedback/app_update_check';
+import { registerFeedbackServices } from '@/app/feedback/feedback_registration';
 import {
   type AppInitializer,
   CompositeInitializer,
@@ -38,6 +40,7 @@ import { createSdkMessenger } from '@/measurement/sdk/sdk_messenger';
 import { OrvaneSdkEventChannel } from '@/measurement/sdk/orvane_sdk_event_channel';
 import { OrvaneSdkNativeApi } from '@/measurement/sdk/orvane_sdk_native_api';
 import { MeasurementSessionService } from '@/measurement/session/measurement_session_service';
+import { AppUpdateService } from '@/platform/app_update/app_update_service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity_service';
 import { DeviceConnectivityService } from '@/platform/connectivity/device_connectivity';
 import { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';
@@ -104,11 +107,21 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
   // repositories, over the Firebase authentication gateway.
   registerDataServices(locator, { authGateway: () => createFirebaseAuthGateway() });
 
-  // The splash's holder is built with the session found in the screen tree; the in-app update
-  // check joins it once the update service is built.
+  // Feedback, store review and the in-app update service.
+  registerFeedbackServices(locator);
+  // The splash's holder is built with the session found in the screen tree.
   locator.registerFactoryParam<SplashCubit, SessionCubit>(
     SplashCubit,
-    (l, session) => new SplashCubit({ session, updates: null, reportError: reporter(l) }),
+    (l, session) =>
+      new SplashCubit({
+        session,
+        updates: {
+          checkForAppUpdateSafely: async () => {
+            await checkForAppUpdateSafely(l.get(AppUpdateService), reporter(l));
+          },
+        },
+        reportError: reporter(l),
+      }),
   );
   locator.registerFactory(
     AppInitializerToken,

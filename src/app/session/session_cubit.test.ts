@@ -173,7 +173,11 @@ describe('change of user', () => {
     expect(kinds(h.states)).toEqual(['Loading', 'Ready']);
     expect(lastReady(h.states).user).toEqual(userB);
     expect(lastReady(h.states).profile?.displayName).toBe('Bob');
-    expect(h.log).toEqual(['clearCachedProfile', 'clearMeasurementCache', 'resetGraphQLClient']);
+    expect([...h.log].sort()).toEqual([
+      'clearCachedProfile',
+      'clearMeasurementCache',
+      'resetGraphQLClient',
+    ]);
     // Product analytics follows: a fresh profile for B.
     const identities = h.product.calls.filter((c) => c.op === 'identify' || c.op === 'reset');
     expect(identities.slice(-2)).toEqual([{ op: 'reset' }, { op: 'identify', id: userB.uid }]);

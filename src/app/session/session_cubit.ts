@@ -270,14 +270,16 @@ export class SessionCubit extends Cubit<SessionState> {
     this.user = user;
     this.deps.biometricGate.reset();
     void this.deps.analytics.identifyUser(analyticsUserOf(user));
-    if (this.profileOwner !== user.uid) {
+    const otherUsersProfile = this.profileOwner !== user.uid;
+    if (otherUsersProfile) {
       this.profile = null;
       this.profileOwner = null;
-      this.deps.profiles.clearCachedProfile();
       this.deps.measurements.clearMeasurementCache();
       this.deps.backend.resetGraphQLClient();
     }
     try {
+      if (otherUsersProfile) await this.deps.profiles.clearCachedProfile();
+      if (generation !== this.generation) return;
       const profile = await this.deps.profiles.getProfile();
       if (generation !== this.generation) return;
       if (profile) this.holdProfile(profile, user.uid);

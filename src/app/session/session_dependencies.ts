@@ -8,8 +8,8 @@ import type { ProfileRecord, UserProfile } from '@/data/records';
 export interface SessionProfileSource {
   /** The signed-in user's profile; none when nobody is signed in. */
   getProfile(forceRefresh?: boolean): Promise<UserProfile | null>;
-  /** Forgets the profile held in memory. */
-  clearCachedProfile(): void;
+  /** Forgets the profile held in memory (and what is kept beside it of the user's). */
+  clearCachedProfile(): void | Promise<void>;
   /** Stores the profile in memory, on the device and, when online, on the backend. */
   persistUserProfile(record: ProfileRecord): Promise<void>;
 }

@@ -72,10 +72,18 @@ describe('SplashCubit', () => {
     const h = makeSession();
     const starts = jest.spyOn(h.session, 'startSession');
     const released: string[] = [];
+    let updateChecks = 0;
+    // An update check that never answers must not hold the splash up.
+    const updates = {
+      checkForAppUpdateSafely: () => {
+        updateChecks++;
+        return new Promise<void>(() => {});
+      },
+    };
     const make = () =>
       new SplashCubit({
         session: h.session,
-        updates: null,
+        updates,
         reportError: () => {},
         releaseLaunchScreen: () => released.push('released'),
       });
@@ -86,6 +94,7 @@ describe('SplashCubit', () => {
     second.startSplash();
     expect(second.state).toEqual(new SplashProgress(0, false));
     expect(starts).toHaveBeenCalledTimes(2);
+    expect(updateChecks).toBe(2);
     expect(released).toHaveLength(2);
   });
 });
