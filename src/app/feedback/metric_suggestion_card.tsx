@@ -7,7 +7,6 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useScreenContext } from '@/app/screen_context';
 import { KitColors, withOpacity } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
-import { withSize } from '@/app/theme/app_text_styles';
 import { useCubitState } from '@/platform/state';
 import { AppText } from '@/ui/app_text';
 
@@ -15,7 +14,10 @@ import type { MetricSuggestionCubit } from './metric_suggestion_cubit';
 
 const FADE_MS = 250;
 
-/** Lets the user propose a metric the list lacks. */
+/**
+ * Lets the user propose a metric the list lacks. The catalogue has a prompt and an examples
+ * text for it: the prompt heads the card and the examples are the field's hint.
+ */
 export function MetricSuggestionCard({
   cubit,
 }: {
@@ -47,9 +49,6 @@ export function MetricSuggestionCard({
           {texts.suggestMetricPrompt}
         </AppText>
       </View>
-      <AppText textStyle={withSize(styles.size16Regular, 13)} style={layout.explanation}>
-        {texts.suggestMetricExamples}
-      </AppText>
       <View style={layout.body}>
         <Animated.View
           style={[
@@ -102,7 +101,6 @@ const layout = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { color: KitColors.primary, flexShrink: 1 },
-  explanation: { color: KitColors.subtitleGrey, marginTop: 6 },
   body: { marginTop: 12, height: 44 },
   row: {
     ...StyleSheet.absoluteFill,

@@ -1,5 +1,7 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
+import { devLog, LogTags } from '@/app/dev_log';
+
 import type {
   ProductAnalyticsClient,
   ProductAnalyticsSettings,
@@ -31,9 +33,22 @@ class MixpanelClient implements ProductAnalyticsClient {
   }
 }
 
+/** A build without a project token sends nothing (rather than failing on every event). */
+const NO_TOKEN_CLIENT: ProductAnalyticsClient = {
+  setServerUrl() {},
+  async identify() {},
+  setPeopleProperties() {},
+  track() {},
+  reset() {},
+};
+
 /** Phone product analytics over the Mixpanel SDK. */
 export class DeviceProductAnalyticsService extends ProductAnalyticsService {
   async createClient(settings: ProductAnalyticsSettings): Promise<ProductAnalyticsClient> {
+    if (!settings.token) {
+      devLog(LogTags.app, 'product analytics: no project token in this build, nothing is sent');
+      return NO_TOKEN_CLIENT;
+    }
     const mixpanel = new Mixpanel(settings.token, settings.trackAutomaticEvents);
     // No super properties and no further configuration: the library's own properties only.
     await mixpanel.init(settings.optOutTrackingDefault);
