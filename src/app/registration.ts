@@ -20,6 +20,7 @@ import { BiometricGate } from '@/account/biometric/biometric_gate';
 import { registerBiometricServices } from '@/account/biometric/biometric_registration';
 import { SessionCubit } from '@/app/session/session_cubit';
 import { SplashCubit } from '@/app/splash/splash_cubit';
+import { registerGoalServices } from '@/account/goals/goals_registration';
 import {
   BOX_OPENERS,
   type Box,
@@ -48,6 +49,7 @@ import { AuthGateway } from '@/platform/firebase/auth_gateway';
 import { createFirebaseAuthGateway } from '@/platform/firebase/default_auth_gateway';
 import { DeviceFileFacility } from '@/platform/files/device_files';
 import { PackageInfoService } from '@/platform/package_info/package_info_service';
+import { registerHomeServices } from '@/results/home/home_registration';
 import type { ServiceLocator, ServiceToken } from '@/platform/service_locator';
 
 function reporter(locator: ServiceLocator) {
@@ -161,6 +163,10 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
         wearableSync: null,
       }),
   );
+
+  // Onboarding goal choice and the dashboard's home view.
+  registerGoalServices(locator);
+  registerHomeServices(locator);
 
   return locator;
 }

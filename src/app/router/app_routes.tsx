@@ -7,6 +7,9 @@ import type { DashboardView } from './route_args';
 import type { MeasurementMode, MeasurementRecord, MetricType } from './route_arg_types';
 import type { AppRouteName } from './routes';
 import { SplashPage } from '@/app/splash/splash_page';
+import { SelectGoalsPage } from '@/account/goals/select_goals_page';
+import { StartSelectGoalsPage } from '@/account/goals/start_select_goals_page';
+import { DashboardPage } from '@/results/home/dashboard_page';
 
 import { PendingPage } from './pending_page';
 
@@ -37,7 +40,7 @@ function pending(name: AppRouteName): (props: object) => React.JSX.Element {
 /** Every route on its pending page; router tests build their tables over it. */
 export const pendingAppPages: AppPages = {
   SplashRoute: pending('SplashRoute'),
-  DashboardRoute: pending('DashboardRoute'),
+  DashboardRoute: DashboardPage,
   ProfileRoute: pending('ProfileRoute'),
   AddMeasurementRoute: pending('AddMeasurementRoute'),
   LoginRoute: pending('LoginRoute'),
@@ -52,8 +55,8 @@ export const pendingAppPages: AppPages = {
   MeasurementCalibrationRoute: pending('MeasurementCalibrationRoute'),
   ProfileBpCalibrationRoute: pending('ProfileBpCalibrationRoute'),
   OrvaneMeasureFeelingsRoute: pending('OrvaneMeasureFeelingsRoute'),
-  StartSelectGoalsRoute: pending('StartSelectGoalsRoute'),
-  SelectGoalsRoute: pending('SelectGoalsRoute'),
+  StartSelectGoalsRoute: StartSelectGoalsPage,
+  SelectGoalsRoute: SelectGoalsPage,
   ChooseMetricsRoute: pending('ChooseMetricsRoute'),
   SelectFrequencyRoute: pending('SelectFrequencyRoute'),
   TakeFirstMeasurementRoute: pending('TakeFirstMeasurementRoute'),

@@ -1,0 +1,131 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AddMeasurementRoute } from '@/app/router/routes';
+import type { DashboardView } from '@/app/router/route_args';
+import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
+import { KitColors } from '@/app/theme/app_colors';
+import { withWeight } from '@/app/theme/app_text_styles';
+import { useAppTextStyles } from '@/app/theme/app_theme_provider';
+import { capitalizeFirstLetter } from '@/account/goals/user_goal';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useCubit, useCubitState } from '@/platform/state';
+import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
+import { AppText } from '@/ui/app_text';
+import { AppPillButton } from '@/ui/kit/app_pill_button';
+
+import { HomeBottomBar } from './home_bottom_bar';
+import { HomeCubit, HomeLoadedState } from './home_cubit';
+import { LatestReadingCard } from './latest_reading_card';
+
+/** The view a dashboard opened without one shows: callers that name none want the home. */
+export const DEFAULT_DASHBOARD_VIEW: DashboardView = 'home';
+
+/**
+ * The app's home: one dashboard view as the body and the bottom bar below it. The view is fixed
+ * for the page's life; switching views opens a new page.
+ */
+export function DashboardPage({ view }: { view?: DashboardView }): React.JSX.Element {
+  const shown = view ?? DEFAULT_DASHBOARD_VIEW;
+  const { locator } = useScreenContext();
+  return (
+    <PageCubitProvider
+      locator={locator}
+      cubits={[pageCubit(HomeCubit, { start: (c) => c.loadDashboardData() })]}
+    >
+      <View style={styles.page} testID={`dashboard-${shown}`}>
+        <View style={styles.body}>
+          <DashboardBody view={shown} />
+        </View>
+        <HomeBottomBar view={shown} />
+      </View>
+    </PageCubitProvider>
+  );
+}
+
+function DashboardBody({ view }: { view: DashboardView }): React.JSX.Element {
+  switch (view) {
+    case 'home':
+      return <HomeView />;
+    case 'metrics':
+    case 'risks':
+    case 'learn':
+      return <PendingView view={view} />;
+  }
+}
+
+function viewTitle(view: DashboardView, texts: AppLocalizations): string {
+  switch (view) {
+    case 'home':
+      return capitalizeFirstLetter(texts.homeTab);
+    case 'metrics':
+      return texts.myMetrics;
+    case 'risks':
+      return texts.cardiovascularIndicators;
+    case 'learn':
+      return capitalizeFirstLetter(texts.learnLabel);
+  }
+}
+
+/** A view whose content is not in the app yet: its title over an empty body, nothing made up. */
+function PendingView({ view }: { view: DashboardView }): React.JSX.Element {
+  const texts = localizedTextsOf(useScreenContext());
+  const textStyles = useAppTextStyles();
+  return (
+    <View style={styles.pending} testID={`dashboard-view-${view}`}>
+      <AppText
+        textStyle={withWeight(textStyles.size24Regular, 800)}
+        accessibilityRole="header"
+        style={styles.heading}
+      >
+        {viewTitle(view, texts)}
+      </AppText>
+    </View>
+  );
+}
+
+function HomeView(): React.JSX.Element {
+  const context = useScreenContext();
+  const texts = localizedTextsOf(context);
+  const textStyles = useAppTextStyles();
+  const state = useCubitState(useCubit(HomeCubit));
+  if (!(state instanceof HomeLoadedState)) {
+    return (
+      <View style={styles.centre} testID="dashboard-view-home">
+        <ActivityIndicator color={KitColors.primary} accessibilityLabel="progress" />
+      </View>
+    );
+  }
+  const name = state.profile?.displayName;
+  return (
+    <ScrollView contentContainerStyle={styles.home} testID="dashboard-view-home">
+      <AppText
+        textStyle={withWeight(textStyles.size24Regular, 800)}
+        accessibilityRole="header"
+        style={styles.heading}
+      >
+        {name ? `${texts.helloGreeting} ${name}` : texts.helloGreeting}
+      </AppText>
+      <LatestReadingCard reading={state.latestReading} />
+      <View style={styles.addRow}>
+        <AppPillButton
+          label={texts.addCuffReading}
+          fillColor={KitColors.primary}
+          foregroundColor={KitColors.white}
+          size={{ width: 260, height: 45 }}
+          onPress={() => context.router.push(new AddMeasurementRoute())}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.paleFill },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pending: { flex: 1, padding: 16 },
+  home: { padding: 16, gap: 16 },
+  heading: { color: KitColors.darkText },
+  addRow: { alignItems: 'center' },
+});
