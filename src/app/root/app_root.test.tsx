@@ -13,7 +13,7 @@ async function signedInRoot() {
   const h = makeSession({ user: userA });
   h.profiles.byUser.set(userA.uid, profileOf('Ann', { selectedGoal: 'lower_bp' }));
   const root = renderRoot(h);
-  await screen.findByTestId('pending-page-DashboardRoute');
+  await screen.findByTestId('dashboard-home');
   act(() => {
     root.router.push(SettingsRoute);
     root.router.push(ReminderRoute);

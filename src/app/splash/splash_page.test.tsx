@@ -24,7 +24,7 @@ describe('splash page', () => {
     const h = makeSession({ user: userA });
     h.profiles.byUser.set(userA.uid, profileOf('Ann', { selectedGoal: 'lower_bp' }));
     const root = renderRoot(h);
-    expect(await screen.findByTestId('pending-page-DashboardRoute')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-home')).toBeTruthy();
     expect(root.stack()).toEqual(['DashboardRoute']);
     expect(root.router.canPop()).toBe(false);
   });
@@ -40,7 +40,7 @@ describe('splash page', () => {
     expect(screen.getByTestId('splash-progress')).toBeTruthy();
     expect(root.stack()).toEqual(['SplashRoute']);
     h.profiles.release();
-    expect(await screen.findByTestId('pending-page-DashboardRoute')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-home')).toBeTruthy();
   });
 
   describe('after an offline start', () => {

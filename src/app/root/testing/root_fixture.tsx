@@ -6,6 +6,7 @@ import { SessionCubit } from '@/app/session/session_cubit';
 import { makeSession } from '@/app/session/testing/session_fixture';
 import { SplashCubit } from '@/app/splash/splash_cubit';
 import { ServiceLocator } from '@/platform/service_locator';
+import { HomeCubit } from '@/results/home/home_cubit';
 
 import { buildRootView } from '../app_root';
 
@@ -21,6 +22,15 @@ export function renderRoot(session = makeSession()) {
         updates: null,
         reportError: (e) => session.reported.push(e),
         releaseLaunchScreen: () => released.push(Date.now()),
+      }),
+  );
+  // The dashboard's home view, over an empty history.
+  locator.registerFactory(
+    HomeCubit,
+    () =>
+      new HomeCubit({
+        measurementRepository: { getRecentMeasurements: async () => [] },
+        profileRepository: { getProfile: async () => null },
       }),
   );
   const router = new NavigationAppRouter();
