@@ -7,6 +7,7 @@ import { AppLocalizationsGerman } from './app_localizations_de';
 import { AppLocalizationsEnglish } from './app_localizations_en';
 import { AppLocalizationsSpanish } from './app_localizations_es';
 import { AppLocalizationsFrench } from './app_localizations_fr';
+import { AppLocalizationsJapanese } from './app_localizations_ja';
 import { AppLocalizationsRomanian } from './app_localizations_ro';
 import { AppLocalizationsChinese } from './app_localizations_zh';
 import { AppLocalizationsChineseSimplified } from './app_localizations_zh_hans';
@@ -98,6 +99,7 @@ describe('article documents in the other language sets', () => {
       new AppLocalizationsGerman(),
       new AppLocalizationsFrench(),
       new AppLocalizationsSpanish(),
+      new AppLocalizationsJapanese(),
       new AppLocalizationsCzech(),
       new AppLocalizationsRomanian(),
       new AppLocalizationsChinese(),
@@ -111,6 +113,7 @@ describe('article documents in the other language sets', () => {
     ['German', new AppLocalizationsGerman(), '### Referenzen:'],
     ['French', new AppLocalizationsFrench(), '### Références :'],
     ['Spanish', new AppLocalizationsSpanish(), '### Referencias:'],
+    ['Japanese', new AppLocalizationsJapanese(), '### リファレンス:'],
   ])('%s articles are translated and framed like the English ones', (_, texts, heading) => {
     const translated = documents(texts);
     documents(english).forEach((englishDocument, i) => {
