@@ -28,7 +28,9 @@ function recordPages() {
   const note = () => {
     for (const el of document.querySelectorAll('[data-testid]')) {
       const id = el.getAttribute('data-testid');
-      if ((id.startsWith('pending-page-') || id.startsWith('splash-')) && !seen.includes(id)) {
+      const isPage =
+        id.startsWith('pending-page-') || id.startsWith('splash-') || id.endsWith('-page');
+      if (isPage && !seen.includes(id)) {
         seen.push(id);
       }
     }
@@ -59,13 +61,13 @@ async function openApp({ offline = false } = {}) {
 test('with nobody signed in the app starts on the splash and reaches the login route', async () => {
   const { context, page, errors } = await openApp();
 
-  await page.getByTestId('pending-page-LoginRoute').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-page').waitFor({ timeout: 30000 });
   await page.evaluate(() => document.fonts.ready);
   await screenshot(page, 'app_start_login');
 
   const seen = await page.evaluate(() => window.__seenPages);
   assert.equal(seen[0], 'splash-page', `pages seen: ${seen.join(', ')}`);
-  assert.ok(seen.indexOf('pending-page-LoginRoute') > 0);
+  assert.ok(seen.indexOf('login-page') > 0);
   // The splash was replaced, not covered.
   assert.equal(await page.getByTestId('splash-page').count(), 0);
   assert.equal(await page.title(), 'Vantor');
@@ -75,7 +77,7 @@ test('with nobody signed in the app starts on the splash and reaches the login r
 
 test('without any backend the start still ends on the login route, with no page errors', async () => {
   const { context, page, errors } = await openApp({ offline: true });
-  await page.getByTestId('pending-page-LoginRoute').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-page').waitFor({ timeout: 30000 });
   const seen = await page.evaluate(() => window.__seenPages);
   assert.equal(seen[0], 'splash-page');
   // Refused requests are expected here; anything else is not.

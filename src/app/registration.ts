@@ -16,6 +16,7 @@ import {
   StateObserverInitializer,
 } from '@/app/startup/app_initializer';
 import { AppInitializerListToken, AppInitializerToken } from '@/app/startup/startup_tokens';
+import { registerAccountServices } from '@/account/account_registration';
 import { BiometricGate } from '@/account/biometric/biometric_gate';
 import { registerBiometricServices } from '@/account/biometric/biometric_registration';
 import { SessionCubit } from '@/app/session/session_cubit';
@@ -97,6 +98,7 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
     (l) => new UiPreferencesStore(l.get(BoxTokens.uiPreferencesBox)),
   );
   registerBiometricServices(locator);
+  registerAccountServices(locator);
 
   // The initialisers of the start, each looked up anew, in the order they run.
   locator.registerFactory(AppInitializerListToken, (l): readonly AppInitializer[] => [

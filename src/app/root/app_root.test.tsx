@@ -29,7 +29,7 @@ describe('app root', () => {
       await root.session.signOut();
     });
     expect(root.stack()).toEqual(['LoginRoute']);
-    expect(await screen.findByTestId('pending-page-LoginRoute')).toBeTruthy();
+    expect(await screen.findByTestId('login-page')).toBeTruthy();
   });
 
   it('the loss of the signed-in user also returns to the login page', async () => {

@@ -6,6 +6,7 @@ import React from 'react';
 import type { DashboardView } from './route_args';
 import type { MeasurementMode, MeasurementRecord, MetricType } from './route_arg_types';
 import type { AppRouteName } from './routes';
+import { LoginPage } from '@/account/login/login_page';
 import { SplashPage } from '@/app/splash/splash_page';
 import { SelectGoalsPage } from '@/account/goals/select_goals_page';
 import { StartSelectGoalsPage } from '@/account/goals/start_select_goals_page';
@@ -69,4 +70,5 @@ export const pendingAppPages: AppPages = {
 export const appPages: AppPages = {
   ...pendingAppPages,
   SplashRoute: SplashPage,
+  LoginRoute: LoginPage,
 };

@@ -15,7 +15,7 @@ beforeEach(() => resetSplashStartedInProcess());
 describe('splash page', () => {
   it('nobody signed in: the splash releases the launch screen once and gives way to the login page', async () => {
     const root = renderRoot();
-    expect(await screen.findByTestId('pending-page-LoginRoute')).toBeTruthy();
+    expect(await screen.findByTestId('login-page')).toBeTruthy();
     expect(root.stack()).toEqual(['LoginRoute']);
     expect(root.released).toHaveLength(1);
   });

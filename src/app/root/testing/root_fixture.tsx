@@ -1,6 +1,7 @@
 // Renders the app root over a session of doubles, for the root's and the splash page's tests.
 import { render } from '@testing-library/react-native';
 
+import { registerAccountTestDoubles } from '@/account/testing/account_doubles';
 import { NavigationAppRouter } from '@/app/router/navigation_app_router';
 import { SessionCubit } from '@/app/session/session_cubit';
 import { makeSession } from '@/app/session/testing/session_fixture';
@@ -13,6 +14,7 @@ import { buildRootView } from '../app_root';
 export function renderRoot(session = makeSession()) {
   const locator = new ServiceLocator();
   locator.registerFactory(SessionCubit, () => session.session);
+  registerAccountTestDoubles(locator);
   const released: number[] = [];
   locator.registerFactoryParam<SplashCubit, SessionCubit>(
     SplashCubit,

@@ -1,0 +1,114 @@
+// The account flows against the local backend stand-in: real accounts in the Auth emulator
+// and real profile rows in the GraphQL stand-in.
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
+
+import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
+import { GetProfile } from '@/data/graphql/profile_documents';
+import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
+import { InMemoryProfileStore } from '@/data/repositories/profile_store';
+import { ProfileRepository } from '@/data/repositories/profile_repository';
+import { ProfileSyncStateStore } from '@/data/repositories/profile_sync_state';
+import { AppLocalizationsEnglish } from '@/l10n/app_localizations_en';
+import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
+import { FirebaseAuthGateway } from '@/platform/firebase/firebase_auth_gateway';
+
+import { devserverFromEnv, signUpTestUser, type DevserverInfo } from '../../devserver/client.mjs';
+import { FirebaseAccountAuth } from './auth/firebase_account_auth';
+import { authErrorMessage } from './credentials/auth_error_message';
+import { emulatorGoogleIdToken } from './google_sign_in/device_google_sign_in.web';
+import { FakeGoogleSignIn } from './google_sign_in/google_sign_in';
+import { LoginCubit } from './login/login_cubit';
+import { LoginAuthErrorState, type LoginState } from './login/login_state';
+import { RecordingAnalytics } from './testing/account_doubles';
+
+jest.mock('@/app/analytics/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/app/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
+
+let info: DevserverInfo;
+let app: FirebaseApp;
+let auth: Auth;
+let accountAuth: FirebaseAccountAuth;
+let client: GraphQLClientProvider;
+const texts = new AppLocalizationsEnglish();
+
+function profiles(): ProfileRepository {
+  return new ProfileRepository({
+    client,
+    auth: new FirebaseAuthGateway(auth),
+    connectivity: new FakeConnectivityService(true),
+    store: new InMemoryProfileStore(),
+    syncState: new ProfileSyncStateStore(new InMemoryDevicePreferences()),
+  });
+}
+
+function loginCubit(google = new FakeGoogleSignIn(new Error('unused'))): LoginCubit {
+  return new LoginCubit({
+    auth: accountAuth,
+    google,
+    analytics: new RecordingAnalytics(),
+    profiles: profiles(),
+    flags: { isFeatureEnabled: async () => false },
+    isOnline: async () => true,
+    reportError: () => {},
+    delay: async () => {},
+  });
+}
+
+async function profileRow(uid: string): Promise<Record<string, unknown> | null> {
+  const data = await client.runGraphQLQuery(GetProfile, { id: uid });
+  return (data.user_profile_by_pk as Record<string, unknown> | null) ?? null;
+}
+
+const uniqueEmail = (what: string) =>
+  `${what}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+
+beforeAll(() => {
+  info = devserverFromEnv();
+  app = initializeApp(
+    { apiKey: info.apiKey, projectId: info.projectId, authDomain: `${info.projectId}.test` },
+    `account-test-${Date.now()}`,
+  );
+  auth = getAuth(app);
+  connectAuthEmulator(auth, info.authEmulatorUrl, { disableWarnings: true });
+  accountAuth = new FirebaseAccountAuth(auth);
+  client = new GraphQLClientProvider({
+    auth: new FirebaseAuthGateway(auth),
+    endpoint: () => info.graphqlUrl,
+    claimsKey: () => info.claimsKey,
+    reporter: { reportError: async () => {} },
+  });
+});
+
+afterEach(async () => {
+  await auth.signOut();
+  client.resetGraphQLClient();
+});
+
+afterAll(async () => {
+  if (app) await deleteApp(app);
+});
+
+describe('sign-in against the Auth emulator', () => {
+  it('a wrong password gives the invalid e-mail or password message', async () => {
+    const user = await signUpTestUser(info);
+    const cubit = loginCubit();
+    const seen: LoginState[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    await cubit.signInWithEmail(user.email, `${user.password}-wrong`);
+    const failure = seen.find((s) => s instanceof LoginAuthErrorState) as LoginAuthErrorState;
+    expect(authErrorMessage(texts, failure.error as { code: string })).toBe(
+      'The email or password entered is invalid. Please try again.',
+    );
+    expect(auth.currentUser).toBeNull();
+  });
+
+  it('a Google sign-in of an account without a profile creates its first profile row', async () => {
+    const email = uniqueEmail('google');
+    const cubit = loginCubit(new FakeGoogleSignIn({ idToken: emulatorGoogleIdToken(email) }));
+    await cubit.signInWithGoogle();
+    expect(cubit.state.constructor.name).toBe('LoginSuccessState');
+    const uid = auth.currentUser!.uid;
+    expect(await profileRow(uid)).toMatchObject({ email, country_code: expect.any(String) });
+  });
+});

@@ -1,0 +1,91 @@
+// Plain doubles of the services the account state holders use.
+import type { AnalyticsParams } from '@/app/analytics/analytics_events';
+import { type ProfileRecord, UserProfile, userProfileFromRecord } from '@/data/records';
+import type { ServiceLocator } from '@/platform/service_locator';
+
+import type { AccountAnalytics, AccountProfiles } from '../account_services';
+import { FakeAccountAuth } from '../auth/fake_account_auth';
+import { FakeGoogleSignIn } from '../google_sign_in/google_sign_in';
+import { LoginCubit } from '../login/login_cubit';
+
+export class RecordingAnalytics implements AccountAnalytics {
+  readonly events: { name: string; params?: AnalyticsParams; firebaseOnly?: boolean }[] = [];
+  async logAnalyticsEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    this.events.push({ name, params });
+  }
+  async logFirebaseEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    this.events.push({ name, params, firebaseOnly: true });
+  }
+}
+
+/** Profiles in memory; `readError` makes every read fail. */
+export class MemoryProfiles implements AccountProfiles {
+  profile: UserProfile | null = null;
+  readonly saved: ProfileRecord[] = [];
+  readError: unknown = null;
+  saveError: unknown = null;
+  async getProfile(): Promise<UserProfile | null> {
+    if (this.readError) throw this.readError;
+    return this.profile;
+  }
+  async persistUserProfile(record: ProfileRecord): Promise<void> {
+    if (this.saveError) throw this.saveError;
+    this.saved.push(record);
+    this.profile = userProfileFromRecord(record);
+  }
+}
+
+export interface AccountDoubles {
+  auth: FakeAccountAuth;
+  google: FakeGoogleSignIn;
+  analytics: RecordingAnalytics;
+  profiles: MemoryProfiles;
+  guestFlag: boolean | Error;
+  online: boolean;
+  reports: unknown[];
+  delays: number[];
+  /** The last saved profile record. */
+  saved(): ProfileRecord | undefined;
+}
+
+export function makeAccountDoubles(): AccountDoubles {
+  const profiles = new MemoryProfiles();
+  return {
+    auth: new FakeAccountAuth(),
+    google: new FakeGoogleSignIn({ idToken: 'g@example.com' }),
+    analytics: new RecordingAnalytics(),
+    profiles,
+    guestFlag: false,
+    online: true,
+    reports: [],
+    delays: [],
+    saved: () => profiles.saved[profiles.saved.length - 1],
+  };
+}
+
+export function loginCubitOf(d: AccountDoubles): LoginCubit {
+  return new LoginCubit({
+    auth: d.auth,
+    google: d.google,
+    analytics: d.analytics,
+    profiles: d.profiles,
+    flags: {
+      isFeatureEnabled: async () => {
+        if (d.guestFlag instanceof Error) throw d.guestFlag;
+        return d.guestFlag;
+      },
+    },
+    isOnline: async () => d.online,
+    reportError: (e) => void d.reports.push(e),
+    delay: async (ms) => void d.delays.push(ms),
+  });
+}
+
+/** Registers the account screens' state holders over fresh doubles (for tests of the root). */
+export function registerAccountTestDoubles(
+  locator: ServiceLocator,
+  doubles: AccountDoubles = makeAccountDoubles(),
+): AccountDoubles {
+  locator.registerFactory(LoginCubit, () => loginCubitOf(doubles));
+  return doubles;
+}
