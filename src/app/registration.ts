@@ -38,6 +38,7 @@ import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { RemoteFeatureFlags } from '@/data/remote/remote_feature_flags';
 import { AppSettingsStore } from '@/data/settings/app_settings_store';
 import { UiPreferencesStore } from '@/data/settings/ui_preferences_store';
+import { registerMeasurementServices } from '@/measurement/measure/measure_registration';
 import { createSdkMessenger } from '@/measurement/sdk/sdk_messenger';
 import { OrvaneSdkEventChannel } from '@/measurement/sdk/orvane_sdk_event_channel';
 import { OrvaneSdkNativeApi } from '@/measurement/sdk/orvane_sdk_native_api';
@@ -138,6 +139,8 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
         l.get(BoxStorage).store.openBox('appSettingsBox', storedAppSettingsAdapter),
       ),
   );
+  // The measurement flow: guest reading counter, wake lock and the measure state holder.
+  registerMeasurementServices(locator);
 
   // The session: one is looked up, by the app root, for the life of the process.
   locator.registerFactory(
