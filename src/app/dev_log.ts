@@ -15,7 +15,11 @@ export type LogTag = (typeof LogTags)[keyof typeof LogTags];
 type Sink = (line: string) => void;
 
 let sink: Sink = (line) => console.log(line);
-let silenced = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+// The developer log is for development builds: a release build writes nothing, so nothing a
+// user does (or a message that slipped through) ends up in the phone's system log.
+const releaseBuild = typeof __DEV__ !== 'undefined' && !__DEV__;
+const underJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+let silenced = releaseBuild || underJest;
 
 export function devLog(tag: LogTag, message: string): void {
   if (silenced) return;
