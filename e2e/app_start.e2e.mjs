@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, screenshot, startBackend, startPreview } from './harness.mjs';
+import {
+  launchBrowser,
+  screenshot,
+  signUpTestUser,
+  startBackend,
+  startPreview,
+} from './harness.mjs';
 
 let backend;
 let preview;
@@ -38,9 +44,49 @@ function recordPages() {
   new MutationObserver(note).observe(document, { childList: true, subtree: true });
 }
 
-async function openApp({ offline = false } = {}) {
+// What the web SDK keeps of a signed-in user in the browser's storage, so that the app starts
+// with that user signed in.
+function persistedUser(user, apiKey) {
+  const now = Date.now();
+  return {
+    key: `firebase:authUser:${apiKey}:[DEFAULT]`,
+    value: JSON.stringify({
+      uid: user.uid,
+      email: user.email,
+      emailVerified: false,
+      isAnonymous: false,
+      providerData: [
+        { providerId: 'password', uid: user.email, email: user.email, displayName: null },
+      ],
+      stsTokenManager: {
+        refreshToken: user.refreshToken,
+        accessToken: user.idToken,
+        expirationTime: now + 3_000_000,
+      },
+      createdAt: String(now),
+      lastLoginAt: String(now),
+      apiKey,
+      appName: '[DEFAULT]',
+    }),
+  };
+}
+
+async function openApp({ offline = false, signedIn = null, blockBackend = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(recordPages);
+  if (signedIn) {
+    await context.addInitScript(
+      ({ key, value }) => {
+        window.localStorage.setItem(key, value);
+      },
+      persistedUser(signedIn, backend.apiKey),
+    );
+  }
+  if (blockBackend) {
+    await context.route(`${backend.url}/**`, (route) =>
+      blockBackend.blocked ? route.abort() : route.continue(),
+    );
+  }
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -81,6 +127,29 @@ test('without any backend the start still ends on the login route, with no page 
   const seen = await page.evaluate(() => window.__seenPages);
   assert.equal(seen[0], 'splash-page');
   // Refused requests are expected here; anything else is not.
+  assert.deepEqual(
+    errors.filter((e) => !e.startsWith('Failed to load resource')),
+    [],
+  );
+  await context.close();
+});
+
+test('a signed-in user whose profile cannot be loaded is offered a retry, which then goes on', async () => {
+  const user = await signUpTestUser(backend);
+  const blockBackend = { blocked: true };
+  const { context, page, errors } = await openApp({ signedIn: user, blockBackend });
+  // Four attempts, 1 + 2 + 3 + 4 seconds apart, then the retry page.
+  await page.getByTestId('splash-retry').waitFor({ timeout: 30000 });
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'app_start_offline_retry');
+  assert.ok(
+    await page.getByText('Please check your internet connection and try again.').isVisible(),
+  );
+
+  blockBackend.blocked = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  // A new account gets its first profile, which has no goal yet.
+  await page.getByTestId('pending-page-StartSelectGoalsRoute').waitFor({ timeout: 30000 });
   assert.deepEqual(
     errors.filter((e) => !e.startsWith('Failed to load resource')),
     [],

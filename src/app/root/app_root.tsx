@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -79,15 +79,15 @@ export function AppRoot({
   const { locator } = useServiceLocatorHolder();
   const texts = useAppLocalizations();
   // Made once for the life of the app, like the overlay layer.
-  const [router] = useState(() => givenRouter ?? new NavigationAppRouter());
+  const [router] = useState(() => {
+    const made = givenRouter ?? new NavigationAppRouter();
+    // Observed from the first state on, so that the initial route is reported too.
+    if (locator.isRegistered(ScreenNameObserver)) made.addObserver(locator.get(ScreenNameObserver));
+    return made;
+  });
   const [overlays] = useState(() => new OverlayController());
   const session = useCubit(SessionCubit);
   useCubitListener(session, (state) => onRootSessionState(router, state));
-
-  useEffect(() => {
-    if (!locator.isRegistered(ScreenNameObserver)) return undefined;
-    return router.addObserver(locator.get(ScreenNameObserver));
-  }, [locator, router]);
 
   return (
     <SafeAreaProvider>

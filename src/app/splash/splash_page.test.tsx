@@ -18,6 +18,8 @@ describe('splash page', () => {
     expect(await screen.findByTestId('login-page')).toBeTruthy();
     expect(root.stack()).toEqual(['LoginRoute']);
     expect(root.released).toHaveLength(1);
+    // Screen tracking saw the initial route; a replacement reports nothing to replay.
+    expect(root.replay.screenNames).toEqual(['SplashRoute']);
   });
 
   it('a returning user with a goal goes to the dashboard, and back does not return to the splash', async () => {

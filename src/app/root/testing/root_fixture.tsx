@@ -2,11 +2,13 @@
 import { render } from '@testing-library/react-native';
 
 import { registerAccountTestDoubles } from '@/account/testing/account_doubles';
+import { ScreenNameObserver } from '@/app/analytics/screen_name_observer';
 import { NavigationAppRouter } from '@/app/router/navigation_app_router';
 import { SessionCubit } from '@/app/session/session_cubit';
 import { makeSession } from '@/app/session/testing/session_fixture';
 import { SplashCubit } from '@/app/splash/splash_cubit';
 import { ServiceLocator } from '@/platform/service_locator';
+import { FakeSessionReplayService } from '@/platform/session_replay/fake_session_replay';
 import { HomeCubit } from '@/results/home/home_cubit';
 
 import { buildRootView } from '../app_root';
@@ -15,6 +17,8 @@ export function renderRoot(session = makeSession()) {
   const locator = new ServiceLocator();
   locator.registerFactory(SessionCubit, () => session.session);
   registerAccountTestDoubles(locator);
+  const replay = new FakeSessionReplayService();
+  locator.registerLazySingleton(ScreenNameObserver, () => new ScreenNameObserver(replay));
   const released: number[] = [];
   locator.registerFactoryParam<SplashCubit, SessionCubit>(
     SplashCubit,
@@ -38,5 +42,5 @@ export function renderRoot(session = makeSession()) {
   const router = new NavigationAppRouter();
   const view = render(buildRootView(locator, { router }));
   const stack = () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [];
-  return { ...session, locator, router, view, stack, released };
+  return { ...session, locator, router, view, stack, released, replay };
 }
