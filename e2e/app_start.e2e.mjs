@@ -149,7 +149,8 @@ test('a signed-in user whose profile cannot be loaded is offered a retry, which 
   blockBackend.blocked = false;
   await page.getByRole('button', { name: 'Retry' }).click();
   // A new account gets its first profile, which has no goal yet.
-  await page.getByTestId('pending-page-StartSelectGoalsRoute').waitFor({ timeout: 30000 });
+  await page.getByText('Just one more step...', { exact: true }).waitFor({ timeout: 30000 });
+  await screenshot(page, 'app_start_after_retry');
   assert.deepEqual(
     errors.filter((e) => !e.startsWith('Failed to load resource')),
     [],
