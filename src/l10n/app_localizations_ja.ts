@@ -38,7 +38,7 @@ export class AppLocalizationsJapanese extends AppLocalizationsEnglish {
   // Common texts
   override readonly actionCannotBeUndone = 'この操作は元に戻せません。';
   override readonly addCaps = '追加';
-  override readonly atPreposition = '、';
+  override readonly atPreposition = 'の';
   override readonly back = '戻る';
   override readonly beatsPerMinuteShort = 'bpm';
   override readonly cancel = 'キャンセル';

@@ -8,6 +8,7 @@ import { AppLocalizationsEnglish } from './app_localizations_en';
 import { AppLocalizationsSpanish } from './app_localizations_es';
 import { AppLocalizationsFrench } from './app_localizations_fr';
 import { AppLocalizationsJapanese } from './app_localizations_ja';
+import { AppLocalizationsKorean } from './app_localizations_ko';
 import { AppLocalizationsRomanian } from './app_localizations_ro';
 import { AppLocalizationsChinese } from './app_localizations_zh';
 import { AppLocalizationsChineseSimplified } from './app_localizations_zh_hans';
@@ -100,6 +101,7 @@ describe('article documents in the other language sets', () => {
       new AppLocalizationsFrench(),
       new AppLocalizationsSpanish(),
       new AppLocalizationsJapanese(),
+      new AppLocalizationsKorean(),
       new AppLocalizationsCzech(),
       new AppLocalizationsRomanian(),
       new AppLocalizationsChinese(),
@@ -114,6 +116,7 @@ describe('article documents in the other language sets', () => {
     ['French', new AppLocalizationsFrench(), '### Références :'],
     ['Spanish', new AppLocalizationsSpanish(), '### Referencias:'],
     ['Japanese', new AppLocalizationsJapanese(), '### リファレンス:'],
+    ['Korean', new AppLocalizationsKorean(), '### 참조:'],
   ])('%s articles are translated and framed like the English ones', (_, texts, heading) => {
     const translated = documents(texts);
     documents(english).forEach((englishDocument, i) => {
