@@ -15,6 +15,7 @@ import { FirebaseAuthGateway } from '@/platform/firebase/firebase_auth_gateway';
 
 import { devserverFromEnv, signUpTestUser, type DevserverInfo } from '../../devserver/client.mjs';
 import { FirebaseAccountAuth } from './auth/firebase_account_auth';
+import { CreateAccountCubit } from './create_account/create_account_cubit';
 import { authErrorMessage } from './credentials/auth_error_message';
 import { emulatorGoogleIdToken } from './google_sign_in/device_google_sign_in.web';
 import { FakeGoogleSignIn } from './google_sign_in/google_sign_in';
@@ -110,5 +111,32 @@ describe('sign-in against the Auth emulator', () => {
     expect(cubit.state.constructor.name).toBe('LoginSuccessState');
     const uid = auth.currentUser!.uid;
     expect(await profileRow(uid)).toMatchObject({ email, country_code: expect.any(String) });
+  });
+});
+
+describe('account creation against the Auth emulator', () => {
+  it('creates the account, signs it in and saves its first profile row', async () => {
+    const email = uniqueEmail('signup');
+    const cubit = new CreateAccountCubit({
+      auth: accountAuth,
+      google: new FakeGoogleSignIn(new Error('unused')),
+      analytics: new RecordingAnalytics(),
+      profiles: profiles(),
+      isOnline: async () => true,
+      reportError: (e) => {
+        throw e;
+      },
+      delay: async () => {},
+    });
+    await cubit.createAccountWithEmail(email, 'secret12');
+    expect(cubit.state.constructor.name).toBe('CreateAccountSuccessState');
+    const signedIn = auth.currentUser!;
+    expect(signedIn.email).toBe(email);
+    expect(await profileRow(signedIn.uid)).toMatchObject({
+      email,
+      country_code: 'PL',
+      mood_tracker_enabled: true,
+      video_consent: false,
+    });
   });
 });

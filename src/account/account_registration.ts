@@ -14,6 +14,7 @@ import { AccountAuth } from './auth/account_auth';
 import { FirebaseAccountAuth } from './auth/firebase_account_auth';
 import { createGoogleSignIn } from './google_sign_in/device_google_sign_in';
 import { GoogleSignInFacility } from './google_sign_in/google_sign_in';
+import { CreateAccountCubit } from './create_account/create_account_cubit';
 import { LoginCubit } from './login/login_cubit';
 
 /**
@@ -41,6 +42,18 @@ export function registerAccountServices(locator: ServiceLocator): void {
         analytics: l.get(AnalyticsService),
         profiles: l.get(ProfileRepository),
         flags: l.get(RemoteFeatureFlags),
+        isOnline: () => l.get(ConnectivityService).isOnline(),
+        reportError: errorReporterFor(l.get(CrashReportingService)),
+      }),
+  );
+  locator.registerFactory(
+    CreateAccountCubit,
+    (l) =>
+      new CreateAccountCubit({
+        auth: l.get(AccountAuth),
+        google: l.get(GoogleSignInFacility),
+        analytics: l.get(AnalyticsService),
+        profiles: l.get(ProfileRepository),
         isOnline: () => l.get(ConnectivityService).isOnline(),
         reportError: errorReporterFor(l.get(CrashReportingService)),
       }),

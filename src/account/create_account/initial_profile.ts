@@ -1,4 +1,5 @@
 import { devLog, LogTags } from '@/app/dev_log';
+import { OfflineError } from '@/data/graphql/network_errors';
 import { UserProfile, userProfileToRecord } from '@/data/records';
 
 import type { AccountAuth } from '../auth/account_auth';
@@ -64,4 +65,24 @@ export async function saveInitialProfile(deps: InitialProfileDeps): Promise<void
     deps.reportError(error, error instanceof Error ? error.stack : undefined);
     throw error;
   }
+}
+
+/**
+ * Makes sure the signed-in account has a profile row. A missing or unreadable profile gets
+ * the first profile, except when the read failed for want of a connection: a blank profile
+ * saved then would later replace the real one on the server.
+ */
+export async function ensureProfileExists(
+  deps: InitialProfileDeps & { isOnline: () => Promise<boolean> },
+): Promise<void> {
+  try {
+    if ((await deps.profiles.getProfile()) !== null) return;
+  } catch (error) {
+    devLog(LogTags.app, `Profile read after Google sign-in failed: ${describeError(error)}`);
+    if (error instanceof OfflineError || !(await deps.isOnline())) {
+      devLog(LogTags.app, 'Offline: the first profile is left to the session');
+      return;
+    }
+  }
+  await saveInitialProfile(deps);
 }

@@ -78,6 +78,7 @@ export function AuthMainButton({
   height = 45,
   fill = KitColors.primary,
   textColor = KitColors.white,
+  borderColor = KitColors.transparent,
   testID,
 }: {
   label: string;
@@ -86,6 +87,7 @@ export function AuthMainButton({
   height?: number;
   fill?: string;
   textColor?: string;
+  borderColor?: string;
   testID?: string;
 }): React.JSX.Element {
   const textStyles = useAppTextStyles();
@@ -97,7 +99,13 @@ export function AuthMainButton({
       testID={testID}
       style={({ pressed }) => [
         styles.mainButton,
-        { backgroundColor: fill, width, minHeight: height, opacity: pressed ? 0.8 : 1 },
+        {
+          backgroundColor: fill,
+          borderColor,
+          width,
+          minHeight: height,
+          opacity: pressed ? 0.8 : 1,
+        },
       ]}
     >
       <AppText textStyle={withWeight(textStyles.size16Regular, 600)} style={{ color: textColor }}>
@@ -159,6 +167,7 @@ const styles = StyleSheet.create({
   },
   mainButton: {
     borderRadius: 24,
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,

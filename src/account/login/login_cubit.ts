@@ -1,6 +1,5 @@
 import { AnalyticsEventNames } from '@/app/analytics/analytics_events';
 import { devLog, LogTags } from '@/app/dev_log';
-import { OfflineError } from '@/data/graphql/network_errors';
 import { Cubit, safeEmit } from '@/platform/state';
 
 import { isAuthServiceError, type AccountAuth } from '../auth/account_auth';
@@ -14,7 +13,7 @@ import {
   describeError,
   realDelay,
 } from '../account_services';
-import { saveInitialProfile } from '../create_account/initial_profile';
+import { ensureProfileExists } from '../create_account/initial_profile';
 import { isGoogleSignInError, type GoogleSignInFacility } from '../google_sign_in/google_sign_in';
 import {
   LoginAuthErrorState,
@@ -89,30 +88,9 @@ export class LoginCubit extends Cubit<LoginState> {
     }
   }
 
-  /**
-   * Makes sure the signed-in account has a profile row. A missing or unreadable profile gets
-   * the first profile, except when the read failed for want of a connection: a blank profile
-   * saved then would later replace the real one on the server.
-   */
-  async ensureProfileExists(): Promise<void> {
-    let exists = false;
-    try {
-      exists = (await this.deps.profiles.getProfile()) !== null;
-    } catch (error) {
-      devLog(LogTags.app, `Profile read after Google sign-in failed: ${describeError(error)}`);
-      if (error instanceof OfflineError || !(await this.deps.isOnline())) {
-        devLog(LogTags.app, 'Offline: the first profile is left to the session');
-        return;
-      }
-    }
-    if (!exists) {
-      await saveInitialProfile({
-        auth: this.deps.auth,
-        profiles: this.deps.profiles,
-        reportError: this.deps.reportError,
-        delay: this.delay,
-      });
-    }
+  /** Makes sure the signed-in account has a profile row (see `ensureProfileExists`). */
+  ensureProfileExists(): Promise<void> {
+    return ensureProfileExists({ ...this.deps, delay: this.delay });
   }
 
   private fail(error: unknown, { reportGoogle }: { reportGoogle: boolean }): void {

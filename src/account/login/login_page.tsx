@@ -141,6 +141,7 @@ function LoginForm({
                 onPress={() => context.router.push(GuestModeRoute)}
                 fill={KitColors.white}
                 textColor={KitColors.primary}
+                borderColor={KitColors.primary}
               />
             </View>
           ) : null}

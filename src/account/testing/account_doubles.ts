@@ -6,6 +6,7 @@ import type { ServiceLocator } from '@/platform/service_locator';
 import type { AccountAnalytics, AccountProfiles } from '../account_services';
 import { FakeAccountAuth } from '../auth/fake_account_auth';
 import { FakeGoogleSignIn } from '../google_sign_in/google_sign_in';
+import { CreateAccountCubit } from '../create_account/create_account_cubit';
 import { LoginCubit } from '../login/login_cubit';
 
 export class RecordingAnalytics implements AccountAnalytics {
@@ -81,11 +82,24 @@ export function loginCubitOf(d: AccountDoubles): LoginCubit {
   });
 }
 
+export function createAccountCubitOf(d: AccountDoubles): CreateAccountCubit {
+  return new CreateAccountCubit({
+    auth: d.auth,
+    google: d.google,
+    analytics: d.analytics,
+    profiles: d.profiles,
+    isOnline: async () => d.online,
+    reportError: (e) => void d.reports.push(e),
+    delay: async (ms) => void d.delays.push(ms),
+  });
+}
+
 /** Registers the account screens' state holders over fresh doubles (for tests of the root). */
 export function registerAccountTestDoubles(
   locator: ServiceLocator,
   doubles: AccountDoubles = makeAccountDoubles(),
 ): AccountDoubles {
   locator.registerFactory(LoginCubit, () => loginCubitOf(doubles));
+  locator.registerFactory(CreateAccountCubit, () => createAccountCubitOf(doubles));
   return doubles;
 }

@@ -6,6 +6,7 @@ import React from 'react';
 import type { DashboardView } from './route_args';
 import type { MeasurementMode, MeasurementRecord, MetricType } from './route_arg_types';
 import type { AppRouteName } from './routes';
+import { CreateAccountPage } from '@/account/create_account/create_account_page';
 import { LoginPage } from '@/account/login/login_page';
 import { SplashPage } from '@/app/splash/splash_page';
 import { SelectGoalsPage } from '@/account/goals/select_goals_page';
@@ -71,4 +72,5 @@ export const appPages: AppPages = {
   ...pendingAppPages,
   SplashRoute: SplashPage,
   LoginRoute: LoginPage,
+  CreateAccountRoute: CreateAccountPage,
 };

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CreateAccountRoute } from '@/app/router/routes';
+import { FakeRouter } from '@/ui/testing/fake_router';
+import { makeKitScreenParts } from '@/ui/testing/kit_screen';
+
+import { TERMS_NOT_ACCEPTED_TEXT } from '../credentials/account_texts';
+import { accountScreen, makeAccountDoubles, type AccountDoubles } from '../testing/account_fixture';
+import { CreateAccountPage } from './create_account_page';
+
+function renderPage(d: AccountDoubles) {
+  const { parts, element } = accountScreen(d, <CreateAccountPage />);
+  const router = new FakeRouter(CreateAccountRoute);
+  Object.assign(parts, makeKitScreenParts({ ...parts, router }));
+  render(element);
+  return { router };
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('credentials-email'), email);
+  fireEvent.changeText(screen.getByTestId('credentials-password'), password);
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('account creation page', () => {
+  it('with the terms unticked neither button sends anything, and the terms error shows', async () => {
+    const d = makeAccountDoubles();
+    renderPage(d);
+    fill('new@example.com', 'secret12');
+    expect(screen.queryByText(TERMS_NOT_ACCEPTED_TEXT)).toBeNull();
+    await press('create-account-submit');
+    expect(screen.getByText(TERMS_NOT_ACCEPTED_TEXT)).toBeTruthy();
+    await press('google-sign-in');
+    expect(d.auth.calls).toEqual([]);
+    expect(d.google.calls).toBe(0);
+  });
+
+  it('with the terms ticked and no password it asks for both and sends nothing', async () => {
+    const d = makeAccountDoubles();
+    renderPage(d);
+    await press('terms-checkbox');
+    fill('new@example.com', '');
+    await press('create-account-submit');
+    expect(screen.getByText('Please provide email and password.')).toBeTruthy();
+    expect(d.auth.calls).toEqual([]);
+  });
+
+  it('a created account replaces the page by goal selection', async () => {
+    const d = makeAccountDoubles();
+    const { router } = renderPage(d);
+    await press('terms-checkbox');
+    fill('new@example.com', 'secret12');
+    await press('create-account-submit');
+    expect(router.stack.map((r) => r.name)).toEqual(['StartSelectGoalsRoute']);
+    expect(d.saved()?.email).toBe('new@example.com');
+  });
+
+  it('an e-mail in use shows its message and the page starts over after 2 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      const d = makeAccountDoubles();
+      d.auth.addAccount('taken@example.com', 'x');
+      const { router } = renderPage(d);
+      const replace = jest.spyOn(router, 'replace');
+      await press('terms-checkbox');
+      fill('taken@example.com', 'secret12');
+      await press('create-account-submit');
+      expect(screen.getByText('Email is already in use on different account.')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(replace).toHaveBeenCalledWith(CreateAccountRoute);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
