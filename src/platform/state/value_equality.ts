@@ -21,11 +21,42 @@ function isPlainObject(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
+/** A plain object of any realm: its prototype is a realm's Object.prototype, or null. */
+function isPlainData(value: object): boolean {
+  if (isPlainObject(value)) return true;
+  const proto = Object.getPrototypeOf(value);
+  return (
+    proto !== null &&
+    Object.getPrototypeOf(proto) === null &&
+    !isValueObject(value) &&
+    Object.prototype.toString.call(value) === '[object Object]'
+  );
+}
+
+function plainObjectEquals(a: object, b: object): boolean {
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  for (const k of ka) {
+    if (!Object.prototype.hasOwnProperty.call(b, k)) return false;
+    if (!valueEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k])) {
+      return false;
+    }
+  }
+  return true;
+}
+
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
     return false;
   }
+  // Lists and plain data can come from another JavaScript realm (a response decoded by the
+  // host's fetch, a worker): compare them by content, not by their realm's prototype.
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && listEquals(a, b);
+  }
+  if (isPlainData(a) && isPlainData(b)) return plainObjectEquals(a, b);
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
 
   if (a instanceof Date) return a.getTime() === (b as Date).getTime();
@@ -43,18 +74,6 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     const y = b as unknown as ArrayLike<number>;
     if (x.length !== y.length) return false;
     for (let i = 0; i < x.length; i++) if (!Object.is(x[i], y[i])) return false;
-    return true;
-  }
-  if (isPlainObject(a)) {
-    const ka = Object.keys(a);
-    const kb = Object.keys(b);
-    if (ka.length !== kb.length) return false;
-    for (const k of ka) {
-      if (!Object.prototype.hasOwnProperty.call(b, k)) return false;
-      if (!valueEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k])) {
-        return false;
-      }
-    }
     return true;
   }
   return false;
