@@ -12,6 +12,7 @@ import { SplashPage } from '@/app/splash/splash_page';
 import { SelectGoalsPage } from '@/account/goals/select_goals_page';
 import { StartSelectGoalsPage } from '@/account/goals/start_select_goals_page';
 import { DashboardPage } from '@/results/home/dashboard_page';
+import { MeasurePage } from '@/measurement/measure/measure_page';
 
 import { PendingPage } from './pending_page';
 
@@ -73,4 +74,5 @@ export const appPages: AppPages = {
   SplashRoute: SplashPage,
   LoginRoute: LoginPage,
   CreateAccountRoute: CreateAccountPage,
+  MeasureRoute: MeasurePage,
 };

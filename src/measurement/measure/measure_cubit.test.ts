@@ -1,20 +1,7 @@
-import type { AnalyticsEvent } from '@/app/analytics/analytics_events';
-import { InMemoryBox } from '@/data/box/in_memory_box';
-import type { StoredGuestModeSettings } from '@/data/box/formats/small_records';
-import { FakeGraphQLRunner } from '@/data/graphql/fake_graphql_runner';
-import {
-  MeasurementRecord,
-  type ProfileRecord,
-  UserProfile,
-  userProfileFromRecord,
-} from '@/data/records';
-import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
-import { MeasurementRepository } from '@/data/repositories/measurement_repository';
-import { InMemoryMeasurementStore } from '@/data/repositories/measurement_store';
+import { registerAppServices } from '@/app/registration';
+import { MeasurementRecord, UserProfile } from '@/data/records';
 import { GuestModeSettingsStore } from '@/measurement/guest/guest_mode_settings_store';
-import { OrvaneSdkEventChannel } from '@/measurement/sdk/orvane_sdk_event_channel';
 import { OrvaneSdkNativeApi } from '@/measurement/sdk/orvane_sdk_native_api';
-import { createSdkStandIn, type SdkStandInOptions } from '@/measurement/sdk/stand_in/sdk_stand_in';
 import type { MeasurementMode } from '@/measurement/session/measurement_mode';
 import {
   SessionResultsReady,
@@ -24,11 +11,8 @@ import {
   MeasurementSessionService,
   SdkInitializationError,
 } from '@/measurement/session/measurement_session_service';
-import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
 import { AuthGateway } from '@/platform/firebase/auth_gateway';
 import { FakeAuthGateway } from '@/platform/firebase/fake_auth_gateway';
-
-import { registerAppServices } from '@/app/registration';
 import { ServiceLocator } from '@/platform/service_locator';
 
 import { MeasureCubit } from './measure_cubit';
@@ -41,115 +25,12 @@ import {
   MeasureSaved,
   MeasureSignalProblem,
   MeasureStarting,
-  type MeasureState,
 } from './measure_states';
-import { FakeScreenWakeLock } from './screen_wake_lock';
+import { NOW, setupMeasure, userProfile } from './testing/measure_fixture';
 
-const NOW = new Date('2026-06-01T09:30:00Z');
+type MeasureSetup = ReturnType<typeof setupMeasure>;
 
-const userProfile = new UserProfile({
-  age: 48,
-  sex: 1,
-  bodyHeight: 180,
-  bodyWeight: 82,
-  moodTrackerEnabled: true,
-  measurementsSinceLastCalibrationReminder: 2,
-  videoConsent: true,
-});
-
-class FakeProfiles {
-  readonly saved: ProfileRecord[] = [];
-  constructor(public profile: UserProfile | null) {}
-  getProfile = async () => this.profile;
-  persistUserProfile = async (record: ProfileRecord) => {
-    this.saved.push(record);
-    this.profile = userProfileFromRecord(record);
-  };
-}
-
-interface SetupOptions {
-  standIn?: SdkStandInOptions;
-  profile?: UserProfile | null;
-  /** Makes the backend insert fail with this error. */
-  insertError?: unknown;
-}
-
-function setup(options: SetupOptions = {}) {
-  const { messenger, standIn } = createSdkStandIn({
-    autoStart: true,
-    positioningMs: 1000,
-    measurementMs: 6000,
-    badSignalMs: 0,
-    flowFinishDelayMs: 1500,
-    ...options.standIn,
-  });
-  const api = new OrvaneSdkNativeApi(messenger);
-  const backgroundErrors: unknown[] = [];
-  const session = new MeasurementSessionService({
-    api,
-    eventChannel: new OrvaneSdkEventChannel(messenger),
-    currentUserId: () => 'user-1',
-    apiKey: () => 'test-key',
-    onBackgroundError: (e) => backgroundErrors.push(e),
-  });
-
-  const runner = new FakeGraphQLRunner();
-  let nextId = 1;
-  runner.on('InsertMutation', () => {
-    if (options.insertError) throw options.insertError;
-    return { insert_measurement_one: { id: nextId++ } };
-  });
-  runner.on('GetMeasurements', () => ({ measurement: [] }));
-  const store = new InMemoryMeasurementStore();
-  const measurements = new MeasurementRepository({
-    client: runner,
-    auth: new FakeAuthGateway(),
-    connectivity: new FakeConnectivityService(true),
-    store,
-    preferences: new InMemoryDevicePreferences(),
-  });
-
-  const guestBox = new InMemoryBox<StoredGuestModeSettings>('guestModeSettingsBox');
-  const guestSettings = new GuestModeSettingsStore(guestBox, async () => undefined);
-  const profiles = new FakeProfiles(options.profile === undefined ? userProfile : options.profile);
-  const events: AnalyticsEvent[] = [];
-  const reported: unknown[] = [];
-  const wakeLock = new FakeScreenWakeLock();
-  const cubit = new MeasureCubit({
-    session,
-    totalBadSignalSeconds: () => api.getTotalBadSignalSeconds(),
-    measurements,
-    profiles,
-    analytics: { log: async (e) => void events.push(e) },
-    guestSettings,
-    wakeLock,
-    reportError: (e) => reported.push(e),
-    now: () => NOW,
-    random: () => 0, // a guided rate of 4
-  });
-  const states: MeasureState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  const names = () => events.map((e) => e.name);
-  const kinds = () => states.map((s) => s.constructor.name);
-  return {
-    cubit,
-    standIn,
-    session,
-    store,
-    runner,
-    profiles,
-    guestSettings,
-    events,
-    names,
-    states,
-    kinds,
-    reported,
-    backgroundErrors,
-    wakeLock,
-  };
-}
-
-async function run(t: ReturnType<typeof setup>, mode: MeasurementMode, guest = false, ms = 15000) {
+async function run(t: MeasureSetup, mode: MeasurementMode, guest = false, ms = 15000) {
   await t.cubit.startMeasurement(guest, mode, 'en');
   await jest.advanceTimersByTimeAsync(ms);
 }
@@ -159,7 +40,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('MeasureCubit over the SDK stand-in', () => {
   it('runs a normal measurement to the saved record and MeasureResults, then updates the profile', async () => {
-    const t = setup();
+    const t = setupMeasure();
     await run(t, 'normal');
 
     expect(t.kinds()).toEqual([
@@ -209,7 +90,7 @@ describe('MeasureCubit over the SDK stand-in', () => {
   });
 
   it('starts the SDK calibrated for a calibrated user, yet logs a normal start', async () => {
-    const t = setup({
+    const t = setupMeasure({
       profile: new UserProfile({ ...userProfile.fields(), bpCalibrationEnabled: true }),
     });
     await t.cubit.startMeasurement(false, 'normal', 'en');
@@ -220,7 +101,7 @@ describe('MeasureCubit over the SDK stand-in', () => {
   });
 
   it('switches to relaxed precision once after more than 5 s of bad signal, and stops checking', async () => {
-    const t = setup({ standIn: { measurementMs: 20000, badSignalMs: 7000 } });
+    const t = setupMeasure({ standIn: { measurementMs: 20000, badSignalMs: 7000 } });
     const relax = jest.spyOn(t.session, 'switchToRelaxedPrecision');
     await run(t, 'normal', false, 25000);
 
@@ -236,7 +117,7 @@ describe('MeasureCubit over the SDK stand-in', () => {
     [5.0, false],
     [5.01, true],
   ])('treats %p bad-signal seconds as a signal problem: %p', async (seconds, problem) => {
-    const t = setup({ standIn: { autoStart: false } });
+    const t = setupMeasure({ standIn: { autoStart: false } });
     jest.spyOn(OrvaneSdkNativeApi.prototype, 'getTotalBadSignalSeconds').mockResolvedValue(seconds);
     await run(t, 'normal', false, 2100);
     expect(t.cubit.state instanceof MeasureSignalProblem).toBe(problem);
@@ -245,7 +126,7 @@ describe('MeasureCubit over the SDK stand-in', () => {
   });
 
   it('shows an error state when the SDK refuses to initialise, and stops nothing', async () => {
-    const t = setup({ standIn: { initializationResult: 'failConnectionError' } });
+    const t = setupMeasure({ standIn: { initializationResult: 'failConnectionError' } });
     await run(t, 'normal', false, 10000);
     expect(t.kinds()).toEqual(['MeasureStarting', 'MeasureError']);
     const { error } = t.cubit.state as MeasureError;
@@ -257,7 +138,7 @@ describe('MeasureCubit over the SDK stand-in', () => {
 
   it('keeps a finished measurement on the device and still shows its results when the upload fails', async () => {
     const serverDown = new Error('500 from the backend');
-    const t = setup({ insertError: serverDown });
+    const t = setupMeasure({ insertError: serverDown });
     await run(t, 'normal');
 
     expect(t.kinds()).toEqual([
@@ -274,7 +155,7 @@ describe('MeasureCubit over the SDK stand-in', () => {
   });
 
   it('keeps the results when the risk-factor read after the measurement fails', async () => {
-    const t = setup({
+    const t = setupMeasure({
       standIn: {
         failingOperations: { getHealthRisksFactors: { code: 'sdk-busy', message: 'busy' } },
       },
@@ -287,7 +168,7 @@ describe('MeasureCubit over the SDK stand-in', () => {
   });
 
   it('shows results even when the SDK flow ends while the save is still in flight', async () => {
-    const t = setup(); // the flow ends 1.5 s after the measurement, results come after 1 s
+    const t = setupMeasure(); // the flow ends 1.5 s after the measurement, results come after 1 s
     const insert = t.runner.answerOf('InsertMutation');
     t.runner.on('InsertMutation', async (call) => {
       await new Promise((resolve) => setTimeout(resolve, 3000));
@@ -303,7 +184,7 @@ describe('MeasureCubit over the SDK stand-in', () => {
   });
 
   it('ends with MeasureNoResult when the flow ends before any results, stopping the SDK once', async () => {
-    const t = setup({ standIn: { autoStart: false } });
+    const t = setupMeasure({ standIn: { autoStart: false } });
     const stop = jest.spyOn(t.session, 'stopSdkSession');
     await t.cubit.startMeasurement(false, 'normal', 'en');
     // The user leaves the SDK's flow before measuring.
@@ -316,7 +197,7 @@ describe('MeasureCubit over the SDK stand-in', () => {
   });
 
   it('handles repeated results once: one record, one event, one MeasureSaved', async () => {
-    const t = setup({ standIn: { flowFinishDelayMs: 5000 } });
+    const t = setupMeasure({ standIn: { flowFinishDelayMs: 5000 } });
     const ready: SessionResultsReady[] = [];
     t.session.events.listen((e) => {
       if (e instanceof SessionResultsReady) ready.push(e);
@@ -335,7 +216,7 @@ describe('MeasureCubit over the SDK stand-in', () => {
 
 describe('MeasureCubit for guests', () => {
   it('counts a guest reading that ends with results, without saving it', async () => {
-    const t = setup({ profile: null });
+    const t = setupMeasure({ profile: null });
     await t.guestSettings.writeGuestScanCount(2);
     await run(t, 'normal', true);
 
@@ -348,7 +229,7 @@ describe('MeasureCubit for guests', () => {
   });
 
   it('refuses a fourth guest reading before the SDK is touched', async () => {
-    const t = setup({ profile: null });
+    const t = setupMeasure({ profile: null });
     await t.guestSettings.writeGuestScanCount(3);
     const start = jest.spyOn(t.session, 'startSdkSession');
     await run(t, 'normal', true, 5000);
@@ -361,7 +242,7 @@ describe('MeasureCubit for guests', () => {
   });
 
   it('does not count a guest reading that ends without results', async () => {
-    const t = setup({ profile: null, standIn: { autoStart: false } });
+    const t = setupMeasure({ profile: null, standIn: { autoStart: false } });
     await t.cubit.startMeasurement(true, 'normal', 'en');
     await t.cubit.finishWithoutResults();
     expect(t.cubit.state).toEqual(new MeasureNoResult());
@@ -371,7 +252,7 @@ describe('MeasureCubit for guests', () => {
 
 describe('MeasureCubit in breathing mode', () => {
   it('paces the breathing while the SDK runs and stores the guided rate', async () => {
-    const t = setup({ standIn: { positioningMs: 2000 } });
+    const t = setupMeasure({ standIn: { positioningMs: 2000 } });
     await t.cubit.startMeasurement(false, 'breathing', 'en');
     // Before the SDK runs: phase stop, progress 0 and the initial 4 seconds.
     expect(t.cubit.state).toEqual(new MeasureRunning(4, 'stop', 0));
@@ -414,7 +295,7 @@ describe('MeasureCubit in breathing mode', () => {
   });
 
   it('restarts the pacer at inhale after the SDK waited for the face again', async () => {
-    const t = setup({ standIn: { positioningMs: 0, measurementMs: 60000 } });
+    const t = setupMeasure({ standIn: { positioningMs: 0, measurementMs: 60000 } });
     await t.cubit.startMeasurement(false, 'breathing', 'en');
     await jest.advanceTimersByTimeAsync(12000); // the pacer started at 2 s: now in the exhale
     expect((t.cubit.state as MeasureRunning).phase).toBe('exhale');
@@ -427,7 +308,7 @@ describe('MeasureCubit in breathing mode', () => {
 
 describe('MeasureCubit saves of the manual reading pages', () => {
   it('saves a hand-entered reading, counts it and logs measurement_add', async () => {
-    const t = setup();
+    const t = setupMeasure();
     await t.cubit.saveMeasurementResult(
       new MeasurementRecord({
         takenAt: NOW,
@@ -445,7 +326,7 @@ describe('MeasureCubit saves of the manual reading pages', () => {
   });
 
   it('publishes MeasureStarting for an edit and the error when the update fails', async () => {
-    const t = setup();
+    const t = setupMeasure();
     const failure = new Error('update refused');
     t.runner.on('UpdateMutation', () => {
       throw failure;
@@ -465,7 +346,7 @@ describe('MeasureCubit saves of the manual reading pages', () => {
 describe('registration', () => {
   it('hands out a new measure state holder per page over the shared guest counter', () => {
     const locator = registerAppServices(new ServiceLocator());
-    locator.registerLazySingleton(MeasurementSessionService, () => setup().session);
+    locator.registerLazySingleton(MeasurementSessionService, () => setupMeasure().session);
     locator.registerLazySingleton(AuthGateway, () => new FakeAuthGateway());
     const first = locator.get(MeasureCubit);
     expect(locator.get(MeasureCubit)).not.toBe(first);
