@@ -9,6 +9,7 @@ import { AppLocalizationsSpanish } from './app_localizations_es';
 import { AppLocalizationsFrench } from './app_localizations_fr';
 import { AppLocalizationsJapanese } from './app_localizations_ja';
 import { AppLocalizationsKorean } from './app_localizations_ko';
+import { AppLocalizationsPortuguese } from './app_localizations_pt';
 import { AppLocalizationsRomanian } from './app_localizations_ro';
 import { AppLocalizationsChinese } from './app_localizations_zh';
 import { AppLocalizationsChineseSimplified } from './app_localizations_zh_hans';
@@ -102,6 +103,7 @@ describe('article documents in the other language sets', () => {
       new AppLocalizationsSpanish(),
       new AppLocalizationsJapanese(),
       new AppLocalizationsKorean(),
+      new AppLocalizationsPortuguese(),
       new AppLocalizationsCzech(),
       new AppLocalizationsRomanian(),
       new AppLocalizationsChinese(),
@@ -117,6 +119,7 @@ describe('article documents in the other language sets', () => {
     ['Spanish', new AppLocalizationsSpanish(), '### Referencias:'],
     ['Japanese', new AppLocalizationsJapanese(), '### リファレンス:'],
     ['Korean', new AppLocalizationsKorean(), '### 참조:'],
+    ['Portuguese', new AppLocalizationsPortuguese(), '### Referências:'],
   ])('%s articles are translated and framed like the English ones', (_, texts, heading) => {
     const translated = documents(texts);
     documents(english).forEach((englishDocument, i) => {
