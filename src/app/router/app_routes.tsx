@@ -13,6 +13,7 @@ import { SelectGoalsPage } from '@/account/goals/select_goals_page';
 import { StartSelectGoalsPage } from '@/account/goals/start_select_goals_page';
 import { DashboardPage } from '@/results/home/dashboard_page';
 import { MeasurePage } from '@/measurement/measure/measure_page';
+import { TakeFirstMeasurementPage } from '@/measurement/first_measurement/take_first_measurement_page';
 
 import { PendingPage } from './pending_page';
 
@@ -75,4 +76,5 @@ export const appPages: AppPages = {
   LoginRoute: LoginPage,
   CreateAccountRoute: CreateAccountPage,
   MeasureRoute: MeasurePage,
+  TakeFirstMeasurementRoute: TakeFirstMeasurementPage,
 };

@@ -1,10 +1,11 @@
 // The measurement flow's services: the guest reading counter, the screen wake lock and the
-// measure state holder, one per page.
+// measure and first-measurement state holders, one per page.
 import { AnalyticsService } from '@/app/analytics/analytics_service';
 import { errorReporterFor } from '@/app/analytics/error_reporting';
 import { BoxStorage, BoxTokens, storedGuestModeSettingsAdapter } from '@/data/box';
 import { MeasurementRepository } from '@/data/repositories/measurement_repository';
 import { ProfileRepository } from '@/data/repositories/profile_repository';
+import { TakeFirstMeasurementCubit } from '@/measurement/first_measurement/take_first_measurement_cubit';
 import { GuestModeSettingsStore } from '@/measurement/guest/guest_mode_settings_store';
 import { OrvaneSdkNativeApi } from '@/measurement/sdk/orvane_sdk_native_api';
 import { createSdkMessenger } from '@/measurement/sdk/sdk_messenger';
@@ -41,4 +42,13 @@ export function registerMeasurementServices(locator: ServiceLocator): void {
       reportError: errorReporterFor(l.get(CrashReportingService)),
     });
   });
+  locator.registerFactory(
+    TakeFirstMeasurementCubit,
+    (l) =>
+      new TakeFirstMeasurementCubit({
+        profiles: l.get(ProfileRepository),
+        analytics: l.get(AnalyticsService),
+        reportError: errorReporterFor(l.get(CrashReportingService)),
+      }),
+  );
 }

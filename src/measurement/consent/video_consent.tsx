@@ -1,0 +1,177 @@
+// Consent to video reading before a signed-in user's face video is read for the first time,
+// and the one way screens open a measurement for a signed-in user.
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { devLog, LogTags } from '@/app/dev_log';
+import { MeasureRouteArgs } from '@/app/router/route_args';
+import { MeasureRoute } from '@/app/router/routes';
+import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import { SessionCubit } from '@/app/session/session_cubit';
+import { KitColors } from '@/app/theme/app_colors';
+import { useAppTextStyles } from '@/app/theme/app_theme_provider';
+import type { UserProfile } from '@/data/records';
+import type { MeasurementMode } from '@/measurement/session/measurement_mode';
+import { useCubit } from '@/platform/state';
+import { HomeCubit } from '@/results/home/home_cubit';
+import { AppText } from '@/ui/app_text';
+
+export const CONSENT_TYPES = ['research', 'video'] as const;
+export type ConsentType = (typeof CONSENT_TYPES)[number];
+
+/** "ConsentType." followed by the member name. */
+export function consentTypeText(type: ConsentType): string {
+  return `ConsentType.${type}`;
+}
+
+/** Asks for consent to video reading; true only when the user accepted. */
+export async function showVideoConsentDialog(context: ScreenContext): Promise<boolean> {
+  const texts = localizedTextsOf(context);
+  const result = await context.overlays.show<boolean>({
+    kind: 'dialog',
+    label: texts.videoReadingConsentTitle,
+    barrier: { color: '#0000008A', dismissible: true },
+    render: (key) => <VideoConsentDialog onAccept={() => context.overlays.close(key, true)} />,
+  }).result;
+  return result === true;
+}
+
+function VideoConsentDialog({ onAccept }: { onAccept: () => void }): React.JSX.Element {
+  const context = useScreenContext();
+  const texts = localizedTextsOf(context);
+  const textStyles = useAppTextStyles();
+  return (
+    <View
+      style={[styles.card, { maxHeight: context.media.height * 0.85 }]}
+      accessibilityRole="alert"
+      testID="video-consent-dialog"
+    >
+      <AppText textStyle={textStyles.size20Regular} style={styles.title} accessibilityRole="header">
+        {texts.videoReadingConsentTitle}
+      </AppText>
+      <ScrollView style={styles.body}>
+        <AppText textStyle={textStyles.size14Medium} style={styles.text}>
+          {texts.videoConsentDataProcessing}
+        </AppText>
+      </ScrollView>
+      <Pressable
+        onPress={onAccept}
+        accessibilityRole="button"
+        accessibilityLabel={texts.iAgree}
+        style={styles.accept}
+      >
+        <AppText textStyle={textStyles.size16SemiBold} style={{ color: KitColors.white }}>
+          {texts.iAgree}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** What starting a measurement needs of the calling screen. */
+export interface MeasurementStartDeps {
+  /** The session state holder, which stores the consent. */
+  session: Pick<SessionCubit, 'recordVideoConsent'>;
+  /** The dashboard's state holder, reloaded after the measurement; none off the dashboard. */
+  home?: Pick<HomeCubit, 'loadDashboardData'> | null;
+  isMounted?: () => boolean;
+}
+
+/**
+ * The consent step alone: true when the profile already holds the consent or the user gives
+ * it now (it is then stored, without waiting); false when refused or the screen is gone.
+ */
+export async function ensureVideoConsent(
+  context: ScreenContext,
+  profile: UserProfile | null | undefined,
+  deps: MeasurementStartDeps,
+): Promise<boolean> {
+  const mounted = deps.isMounted ?? (() => true);
+  if (profile && profile.videoConsent === true) return true;
+  if (!mounted()) return false;
+  const accepted = await showVideoConsentDialog(context);
+  if (!mounted() || !accepted) return false;
+  deps.session.recordVideoConsent().catch((error: unknown) => {
+    // The measurement goes on; the consent is asked again next time.
+    devLog(LogTags.app, `Storing the video consent failed: ${String(error)}`);
+  });
+  return true;
+}
+
+/**
+ * Opens a measurement for a signed-in user, asking for consent first when the profile lacks
+ * it; completes when consent was refused or the measure page has closed again.
+ */
+export async function startMeasurementWithConsent(
+  context: ScreenContext,
+  mode: MeasurementMode,
+  profile: UserProfile | null | undefined,
+  deps: MeasurementStartDeps,
+): Promise<void> {
+  const mounted = deps.isMounted ?? (() => true);
+  if (!(await ensureVideoConsent(context, profile, deps))) return;
+  if (!mounted()) return;
+  await context.router.pushForResult(new MeasureRoute(new MeasureRouteArgs({ measureMode: mode })));
+  if (!mounted()) return;
+  if (deps.home) {
+    void deps.home.loadDashboardData();
+  } else {
+    devLog(LogTags.app, 'HomeCubit not available for data refresh: not provided on this screen');
+  }
+}
+
+/** `startMeasurementWithConsent` bound to the calling screen. */
+export function useStartMeasurementWithConsent(): (
+  mode: MeasurementMode,
+  profile: UserProfile | null | undefined,
+) => Promise<void> {
+  const context = useScreenContext();
+  const session = useCubit(SessionCubit);
+  const home = useOptionalHomeCubit();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    (mode, profile) =>
+      startMeasurementWithConsent(context, mode, profile, {
+        session,
+        home,
+        isMounted: () => mounted.current,
+      }),
+    [context, session, home],
+  );
+}
+
+function useOptionalHomeCubit(): HomeCubit | null {
+  try {
+    return useCubit(HomeCubit);
+  } catch {
+    // Off the dashboard there is no home view to refresh.
+    return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: KitColors.white,
+    borderRadius: 16,
+    padding: 20,
+    width: '100%',
+    maxWidth: 480,
+    gap: 16,
+  },
+  title: { color: KitColors.dialogTitle, textAlign: 'center' },
+  body: { flexGrow: 0 },
+  text: { color: KitColors.darkText },
+  accept: {
+    minHeight: 48,
+    borderRadius: 24,
+    backgroundColor: KitColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
