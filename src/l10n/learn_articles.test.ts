@@ -7,6 +7,7 @@ import { AppLocalizationsGerman } from './app_localizations_de';
 import { AppLocalizationsEnglish } from './app_localizations_en';
 import { AppLocalizationsSpanish } from './app_localizations_es';
 import { AppLocalizationsFrench } from './app_localizations_fr';
+import { AppLocalizationsItalian } from './app_localizations_it';
 import { AppLocalizationsJapanese } from './app_localizations_ja';
 import { AppLocalizationsKorean } from './app_localizations_ko';
 import { AppLocalizationsPortuguese } from './app_localizations_pt';
@@ -104,6 +105,7 @@ describe('article documents in the other language sets', () => {
       new AppLocalizationsJapanese(),
       new AppLocalizationsKorean(),
       new AppLocalizationsPortuguese(),
+      new AppLocalizationsItalian(),
       new AppLocalizationsCzech(),
       new AppLocalizationsRomanian(),
       new AppLocalizationsChinese(),
@@ -120,6 +122,7 @@ describe('article documents in the other language sets', () => {
     ['Japanese', new AppLocalizationsJapanese(), '### リファレンス:'],
     ['Korean', new AppLocalizationsKorean(), '### 참조:'],
     ['Portuguese', new AppLocalizationsPortuguese(), '### Referências:'],
+    ['Italian', new AppLocalizationsItalian(), '### Bibliografia:'],
   ])('%s articles are translated and framed like the English ones', (_, texts, heading) => {
     const translated = documents(texts);
     documents(english).forEach((englishDocument, i) => {
