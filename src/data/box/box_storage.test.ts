@@ -198,8 +198,8 @@ describe('stand-in box before the real box is open', () => {
     await counts.clear();
 
     await storage.registerTypeAdapters();
-    // The locator still holds the stand-in; it now reaches the real box.
-    expect(locator.get(BoxTokens.uiPreferencesBox)).toBe(prefs);
+    // New lookups get the real box; the stand-in a store kept now reaches it too.
+    expect(locator.get(BoxTokens.uiPreferencesBox)).toBe(store.box('uiPreferencesBox'));
     expect(prefs.isOpen).toBe(true);
     expect(store.box('uiPreferencesBox').get('ui_preferences')).toBe(dismissed);
     await prefs.put('other', new UiPreferences());

@@ -236,10 +236,13 @@ export class BoxStorage {
     return fallback;
   }
 
-  /** Registers the seven boxes with the locator, each resolved through `getBoxOrFallback`. */
+  /**
+   * Registers the seven boxes with the locator. Each lookup goes through `getBoxOrFallback`, so
+   * it yields the real box as soon as it is open rather than a stand-in kept for good.
+   */
   registerBoxes(locator: ServiceLocator): void {
     for (const { name } of BOX_OPENERS) {
-      locator.registerLazySingleton(BoxTokens[name] as ServiceToken<Box<unknown>>, () =>
+      locator.registerFactory(BoxTokens[name] as ServiceToken<Box<unknown>>, () =>
         this.getBoxOrFallback(name),
       );
     }
