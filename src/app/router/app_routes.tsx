@@ -14,6 +14,7 @@ import { StartSelectGoalsPage } from '@/account/goals/start_select_goals_page';
 import { DashboardPage } from '@/results/home/dashboard_page';
 import { MeasurePage } from '@/measurement/measure/measure_page';
 import { TakeFirstMeasurementPage } from '@/measurement/first_measurement/take_first_measurement_page';
+import { ManualReadingPage } from '@/tracking/manual_reading/manual_reading_page';
 
 import { PendingPage } from './pending_page';
 
@@ -44,7 +45,7 @@ function pending(name: AppRouteName): (props: object) => React.JSX.Element {
 /** Every route on its pending page; router tests build their tables over it. */
 export const pendingAppPages: AppPages = {
   SplashRoute: pending('SplashRoute'),
-  DashboardRoute: DashboardPage,
+  DashboardRoute: pending('DashboardRoute'),
   ProfileRoute: pending('ProfileRoute'),
   AddMeasurementRoute: pending('AddMeasurementRoute'),
   LoginRoute: pending('LoginRoute'),
@@ -59,8 +60,8 @@ export const pendingAppPages: AppPages = {
   MeasurementCalibrationRoute: pending('MeasurementCalibrationRoute'),
   ProfileBpCalibrationRoute: pending('ProfileBpCalibrationRoute'),
   OrvaneMeasureFeelingsRoute: pending('OrvaneMeasureFeelingsRoute'),
-  StartSelectGoalsRoute: StartSelectGoalsPage,
-  SelectGoalsRoute: SelectGoalsPage,
+  StartSelectGoalsRoute: pending('StartSelectGoalsRoute'),
+  SelectGoalsRoute: pending('SelectGoalsRoute'),
   ChooseMetricsRoute: pending('ChooseMetricsRoute'),
   SelectFrequencyRoute: pending('SelectFrequencyRoute'),
   TakeFirstMeasurementRoute: pending('TakeFirstMeasurementRoute'),
@@ -77,4 +78,8 @@ export const appPages: AppPages = {
   CreateAccountRoute: CreateAccountPage,
   MeasureRoute: MeasurePage,
   TakeFirstMeasurementRoute: TakeFirstMeasurementPage,
+  DashboardRoute: DashboardPage,
+  AddMeasurementRoute: ManualReadingPage,
+  StartSelectGoalsRoute: StartSelectGoalsPage,
+  SelectGoalsRoute: SelectGoalsPage,
 };

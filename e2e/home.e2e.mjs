@@ -1,0 +1,149 @@
+// A signed-in user on the web preview: goal selection, the dashboard frame, and a cuff reading
+// typed by hand, which must reach the backend and show on the dashboard.
+//
+// The user is signed in before the app starts by placing the Auth emulator's session where the
+// Firebase web SDK keeps it (browser local storage), so the app starts as a returning user.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  graphqlRequest,
+  launchBrowser,
+  screenshot,
+  signUpTestUser,
+  startBackend,
+  startPreview,
+} from './harness.mjs';
+
+let preview;
+let browser;
+let backend;
+
+before(async () => {
+  backend = await startBackend();
+  preview = await startPreview();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await new Promise((resolve) => preview?.server.close(resolve));
+  await backend?.stop();
+});
+
+/** The Firebase web SDK's stored session for a user signed up on the emulator. */
+function storedSession(user) {
+  const now = Date.now();
+  return {
+    key: `firebase:authUser:${backend.apiKey}:[DEFAULT]`,
+    value: JSON.stringify({
+      uid: user.uid,
+      email: user.email,
+      emailVerified: false,
+      isAnonymous: false,
+      providerData: [{ providerId: 'password', uid: user.email, email: user.email }],
+      stsTokenManager: {
+        refreshToken: user.refreshToken,
+        accessToken: user.idToken,
+        expirationTime: now + 50 * 60 * 1000,
+      },
+      createdAt: String(now),
+      lastLoginAt: String(now),
+      apiKey: backend.apiKey,
+      appName: '[DEFAULT]',
+    }),
+  };
+}
+
+async function openSignedIn(context) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.url, { waitUntil: 'load' });
+  return { page, errors };
+}
+
+async function measurementsOf(user) {
+  const { body } = await graphqlRequest(backend, {
+    token: user.idToken,
+    query: `query ($user_id: String!) {
+      measurement(where: {user_id: {_eq: $user_id}}) { bp_systolic bp_diastolic heart_rate taken_at }
+    }`,
+    variables: { user_id: user.uid },
+  });
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data.measurement;
+}
+
+test('a new user picks a goal, then adds a cuff reading from the dashboard', async () => {
+  const user = await signUpTestUser(backend);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const session = storedSession(user);
+  await context.addInitScript(({ key, value }) => {
+    if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+  }, session);
+
+  // No goal yet: the splash opens the goal introduction.
+  const { page, errors } = await openSignedIn(context);
+  await page.getByRole('button', { name: "Let's start" }).click({ timeout: 30000 });
+  await page.getByText('Select your goals').waitFor();
+  await page.getByRole('button', { name: 'Building healthy habits' }).click();
+  await screenshot(page, 'home_select_goals');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // No readings yet: the first-measurement prompt comes next.
+  await page.getByTestId('pending-page-TakeFirstMeasurementRoute').waitFor({ timeout: 20000 });
+
+  // With a goal chosen, the next start opens the dashboard on its home view.
+  await page.reload({ waitUntil: 'load' });
+  await page
+    .getByTestId('dashboard-view-home')
+    .getByText('Start tracking by adding your first reading')
+    .waitFor({ timeout: 30000 });
+  await screenshot(page, 'home_dashboard_empty');
+
+  await page.getByRole('button', { name: 'Add BP Cuff Reading' }).click();
+  await page.getByLabel('Estimated blood pressure (upper)').fill('79');
+  await page.getByLabel('Estimated blood pressure (lower)').fill('82');
+  await page.getByRole('button', { name: 'Save reading' }).click();
+  await page.getByText('outside of the calibration zone').waitFor();
+  await page.waitForTimeout(300); // the dialog's entrance
+  await screenshot(page, 'home_manual_reading_warning');
+  await page.getByRole('button', { name: 'OK' }).click();
+  assert.equal((await measurementsOf(user)).length, 0);
+
+  const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
+  const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+  await page.getByTestId('reading-date-input').fill(day);
+  await page.getByTestId('reading-time-input').fill('07:45');
+  await page.getByLabel('Estimated blood pressure (upper)').fill('128');
+  await page.getByLabel('Pulse').fill('66');
+  await screenshot(page, 'home_manual_reading');
+  await page.getByRole('button', { name: 'Save reading' }).click();
+
+  await page
+    .getByTestId('latest-reading-bp')
+    .getByText('128/82 mmHg')
+    .waitFor({ timeout: 20000 })
+    .catch(async (e) => {
+      await screenshot(page, 'home_failure');
+      throw new Error(`${e.message}\npage errors: ${errors.join('\n')}`);
+    });
+  await screenshot(page, 'home_dashboard_reading');
+  const rows = await measurementsOf(user);
+  assert.equal(rows.length, 1);
+  assert.deepEqual([rows[0].bp_systolic, rows[0].bp_diastolic, rows[0].heart_rate], [128, 82, 66]);
+  const taken = new Date(rows[0].taken_at);
+  assert.deepEqual(
+    [taken.getDate(), taken.getHours(), taken.getMinutes()],
+    [yesterday.getDate(), 7, 45],
+  );
+
+  // The bar switches to the metric tiles and back.
+  await page.getByRole('tab', { name: 'Diary' }).click();
+  await page.getByTestId('dashboard-view-metrics').waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('latest-reading-bp').waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
