@@ -1,8 +1,5 @@
 // A signed-in user on the web preview: goal selection, the dashboard frame, and a cuff reading
 // typed by hand, which must reach the backend and show on the dashboard.
-//
-// The user is signed in before the app starts by placing the Auth emulator's session where the
-// Firebase web SDK keeps it (browser local storage), so the app starts as a returning user.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -31,38 +28,6 @@ after(async () => {
   await backend?.stop();
 });
 
-/** The Firebase web SDK's stored session for a user signed up on the emulator. */
-function storedSession(user) {
-  const now = Date.now();
-  return {
-    key: `firebase:authUser:${backend.apiKey}:[DEFAULT]`,
-    value: JSON.stringify({
-      uid: user.uid,
-      email: user.email,
-      emailVerified: false,
-      isAnonymous: false,
-      providerData: [{ providerId: 'password', uid: user.email, email: user.email }],
-      stsTokenManager: {
-        refreshToken: user.refreshToken,
-        accessToken: user.idToken,
-        expirationTime: now + 50 * 60 * 1000,
-      },
-      createdAt: String(now),
-      lastLoginAt: String(now),
-      apiKey: backend.apiKey,
-      appName: '[DEFAULT]',
-    }),
-  };
-}
-
-async function openSignedIn(context) {
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(preview.url, { waitUntil: 'load' });
-  return { page, errors };
-}
-
 async function measurementsOf(user) {
   const { body } = await graphqlRequest(backend, {
     token: user.idToken,
@@ -75,26 +40,19 @@ async function measurementsOf(user) {
   return body.data.measurement;
 }
 
-test('a new user picks a goal, then adds a cuff reading from the dashboard', async () => {
+test('a signed-in user adds a cuff reading on the dashboard and picks a goal', async () => {
   const user = await signUpTestUser(backend);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const session = storedSession(user);
-  await context.addInitScript(({ key, value }) => {
-    if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
-  }, session);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.url, { waitUntil: 'load' });
 
-  // No goal yet: the splash opens the goal introduction.
-  const { page, errors } = await openSignedIn(context);
-  await page.getByRole('button', { name: "Let's start" }).click({ timeout: 30000 });
-  await page.getByText('Select your goals').waitFor();
-  await page.getByRole('button', { name: 'Building healthy habits' }).click();
-  await screenshot(page, 'home_select_goals');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  // No readings yet: the first-measurement prompt comes next.
-  await page.getByTestId('pending-page-TakeFirstMeasurementRoute').waitFor({ timeout: 20000 });
+  await page.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
+  await page.getByTestId('credentials-password').fill(user.password);
+  await page.getByTestId('login-submit').click();
 
-  // With a goal chosen, the next start opens the dashboard on its home view.
-  await page.reload({ waitUntil: 'load' });
+  // Sign-in opens the dashboard with its default view: the home view, not an empty page.
   await page
     .getByTestId('dashboard-view-home')
     .getByText('Start tracking by adding your first reading')
@@ -137,6 +95,22 @@ test('a new user picks a goal, then adds a cuff reading from the dashboard', asy
     [taken.getDate(), taken.getHours(), taken.getMinutes()],
     [yesterday.getDate(), 7, 45],
   );
+
+  // The next start keeps the user signed in; with no goal chosen yet, goal selection comes
+  // first, and with a reading already taken it leads on to the dashboard.
+  await page.reload({ waitUntil: 'load' });
+  await page.getByRole('button', { name: "Let's start" }).click({ timeout: 30000 });
+  await page.getByText('Select your goals').waitFor();
+  await page.getByRole('button', { name: 'Building healthy habits' }).click();
+  await screenshot(page, 'home_select_goals');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('latest-reading-bp').getByText('128/82 mmHg').waitFor({ timeout: 20000 });
+  const { body } = await graphqlRequest(backend, {
+    token: user.idToken,
+    query: 'query ($id: String!) { user_profile_by_pk(user_id: $id) { selected_goal } }',
+    variables: { id: user.uid },
+  });
+  assert.equal(body.data.user_profile_by_pk.selected_goal, 'healthyHabit');
 
   // The bar switches to the metric tiles and back.
   await page.getByRole('tab', { name: 'Diary' }).click();
