@@ -151,19 +151,22 @@ describe('every language class', () => {
 
 // These languages carry a text of their own for every message. Only the three addresses, which
 // are the same link in every language, may come from English.
-describe.each(['de', 'fr', 'es', 'ja', 'ko', 'pt', 'ar', 'it'])('the %s language file', (code) => {
-  const source = readFileSync(join(__dirname, `app_localizations_${code}.ts`), 'utf8');
-  const sharedAddresses = ['appWebLink', 'privacyPolicyAddress', 'termsOfServiceUrl'];
+describe.each(['de', 'fr', 'es', 'ja', 'ko', 'pt', 'ar', 'it', 'hi'])(
+  'the %s language file',
+  (code) => {
+    const source = readFileSync(join(__dirname, `app_localizations_${code}.ts`), 'utf8');
+    const sharedAddresses = ['appWebLink', 'privacyPolicyAddress', 'termsOfServiceUrl'];
 
-  it('translates every message', () => {
-    const missing = allKeys.filter(
-      (key) =>
-        !sharedAddresses.includes(key) &&
-        !new RegExp(`override (readonly |get )?${key}\\b`).test(source),
-    );
-    expect(missing).toEqual([]);
-  });
-});
+    it('translates every message', () => {
+      const missing = allKeys.filter(
+        (key) =>
+          !sharedAddresses.includes(key) &&
+          !new RegExp(`override (readonly |get )?${key}\\b`).test(source),
+      );
+      expect(missing).toEqual([]);
+    });
+  },
+);
 
 describe('English texts', () => {
   afterEach(() => AppConfig.override());
