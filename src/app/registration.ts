@@ -52,7 +52,6 @@ import { createFirebaseAuthGateway } from '@/platform/firebase/default_auth_gate
 import { DeviceFileFacility } from '@/platform/files/device_files';
 import { PackageInfoService } from '@/platform/package_info/package_info_service';
 import { registerHomeServices } from '@/results/home/home_registration';
-import { registerManualReadingServices } from '@/tracking/manual_reading/manual_reading_registration';
 import type { ServiceLocator, ServiceToken } from '@/platform/service_locator';
 
 function reporter(locator: ServiceLocator) {
@@ -170,10 +169,9 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
       }),
   );
 
-  // Onboarding goal choice, the dashboard's home view and the manual cuff reading.
+  // Onboarding goal choice and the dashboard's home view.
   registerGoalServices(locator);
   registerHomeServices(locator);
-  registerManualReadingServices(locator);
 
   return locator;
 }

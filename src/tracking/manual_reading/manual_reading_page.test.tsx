@@ -5,12 +5,12 @@ import React from 'react';
 import { DashboardRouteArgs } from '@/app/router/route_args';
 import { AddMeasurementRoute, DashboardRoute } from '@/app/router/routes';
 import { MeasurementRecord } from '@/data/records/measurement_record';
+import { MeasureCubit, type MeasureCubitDeps } from '@/measurement/measure/measure_cubit';
 import { ServiceLocator } from '@/platform/service_locator';
 import { valueEquals } from '@/platform/state';
 import { FakeRouter } from '@/ui/testing/fake_router';
 import { KitScreen, makeKitScreenParts } from '@/ui/testing/kit_screen';
 
-import { ManualReadingCubit } from './manual_reading_cubit';
 import { ManualReadingPage } from './manual_reading_page';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -31,22 +31,25 @@ function renderPage({ measurement, isFromRiskPage = false, failSave = false }: F
   const updated: MeasurementRecord[] = [];
   const events: string[] = [];
   const locator = new ServiceLocator();
-  locator.registerFactory(
-    ManualReadingCubit,
-    () =>
-      new ManualReadingCubit({
-        measurementRepository: {
-          insertMeasurement: async (r) => {
-            if (failSave) throw new Error('backend down');
-            inserted.push(r);
-          },
-          updateMeasurement: async (r) => void updated.push(r),
-          getRecentMeasurements: async () => [...inserted, ...updated],
-        },
-        analytics: { logAnalyticsEvent: async (name) => void events.push(name) },
-        reportError: () => {},
-      }),
-  );
+  // A measure state holder that is never started: only its saves are reached.
+  const deps: MeasureCubitDeps = {
+    session: {} as MeasureCubitDeps['session'],
+    totalBadSignalSeconds: async () => 0,
+    measurements: {
+      insertMeasurement: async (r) => {
+        if (failSave) throw new Error('backend down');
+        inserted.push(r);
+      },
+      updateMeasurement: async (r) => void updated.push(r),
+      getRecentMeasurements: async () => [...inserted, ...updated],
+    },
+    profiles: { getProfile: async () => null, persistUserProfile: async () => {} },
+    analytics: { log: async (event) => void events.push(event.name) },
+    guestSettings: { readGuestScanCount: async () => 0, incrementGuestScanCount: async () => {} },
+    wakeLock: { enable: async () => {}, disable: async () => {} },
+    reportError: () => {},
+  };
+  locator.registerFactory(MeasureCubit, () => new MeasureCubit(deps));
   const router = new FakeRouter(new AddMeasurementRoute());
   render(
     <KitScreen parts={makeKitScreenParts({ locator, router })}>
@@ -106,10 +109,14 @@ describe('the manual reading range checks', () => {
 });
 
 describe('saving a manual reading', () => {
-  it('a new reading is inserted, logged as added and opens the home dashboard as the only page', async () => {
+  it('a new reading is inserted once, logged as added and opens the home dashboard as the only page', async () => {
     const { inserted, events, router } = renderPage();
     await typeReading('128', '82', '66');
-    await save();
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Save reading' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(inserted.map((r) => [r.id, r.bpSystolic, r.bpDiastolic, r.heartRate])).toEqual([
       [undefined, 128, 82, 66],
     ]);

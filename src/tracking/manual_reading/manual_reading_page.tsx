@@ -6,20 +6,20 @@ import { DashboardRoute } from '@/app/router/routes';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { MeasurementRecord } from '@/data/records/measurement_record';
-import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
+import { MeasureCubit } from '@/measurement/measure/measure_cubit';
+import {
+  MeasureError,
+  MeasureRunning,
+  MeasureSaved,
+  type MeasureState,
+} from '@/measurement/measure/measure_states';
+import { safeEmit, useCubit, useCubitListener, useCubitState } from '@/platform/state';
 import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
 import { AppTopBar } from '@/ui/kit/app_top_bar';
 import { showErrorToast, showPromptDialog } from '@/ui/overlays/dialogs';
 import { closeCurrentRoute } from '@/ui/overlays/route_closing';
 
-import {
-  ManualReadingCubit,
-  ManualReadingEditing,
-  ManualReadingFailed,
-  ManualReadingSaved,
-  type ManualReadingState,
-} from './manual_reading_cubit';
 import { ManualReadingForm, type ManualReadingFormHandle } from './manual_reading_form';
 import { isOutsideCalibrationZone } from './reading_validation';
 
@@ -35,7 +35,9 @@ export function ManualReadingPage(props: ManualReadingPageProps): React.JSX.Elem
   return (
     <PageCubitProvider
       locator={locator}
-      cubits={[pageCubit(ManualReadingCubit, { start: (c) => c.startEditing() })]}
+      // The page's own measure state holder, never started: it only saves. A plain running
+      // state shows the form.
+      cubits={[pageCubit(MeasureCubit, { start: (c) => safeEmit(c, new MeasureRunning()) })]}
     >
       <ManualReadingBody {...props} />
     </PageCubitProvider>
@@ -60,16 +62,21 @@ export function checkManualReading(context: ScreenContext, form: ManualReadingFo
   return form.validate();
 }
 
+/**
+ * A saved reading returns to the dashboard as its only page. A failed save stays: the form comes
+ * back with the reading as typed and the user is told, so nothing is lost without a word.
+ */
 function afterManualMeasurementSaved(
   context: ScreenContext,
-  state: ManualReadingState,
+  cubit: MeasureCubit,
+  state: MeasureState,
   isFromRiskPage: boolean,
 ): void {
-  if (state instanceof ManualReadingSaved) {
+  if (state instanceof MeasureSaved) {
     const view = isFromRiskPage ? 'risks' : 'home';
     context.router.replaceAll(new DashboardRoute(new DashboardRouteArgs({ view })));
-  } else if (state instanceof ManualReadingFailed) {
-    // The reading stays on the page, as typed, so the user can try again.
+  } else if (state instanceof MeasureError) {
+    safeEmit(cubit, new MeasureRunning());
     void showErrorToast(context, localizedTextsOf(context).unknownErrorTryLater);
   }
 }
@@ -77,26 +84,32 @@ function afterManualMeasurementSaved(
 function ManualReadingBody({ measurement, isFromRiskPage }: ManualReadingPageProps) {
   const context = useScreenContext();
   const texts = localizedTextsOf(context);
-  const cubit = useCubit(ManualReadingCubit);
+  const cubit = useCubit(MeasureCubit);
   const state = useCubitState(cubit);
   const form = useRef<ManualReadingFormHandle>(null);
   const [reading, setReading] = useState<MeasurementRecord>(
     () => measurement ?? new MeasurementRecord({ takenAt: new Date() }),
   );
-  useCubitListener(cubit, (s) => afterManualMeasurementSaved(context, s, isFromRiskPage));
+  // An insert keeps the form on screen while it runs: a second tap must not save it twice.
+  const saving = useRef(false);
+  useCubitListener(cubit, (s) => {
+    if (s instanceof MeasureError) saving.current = false;
+    afterManualMeasurementSaved(context, cubit, s, isFromRiskPage);
+  });
 
   const save = useCallback(() => {
     const handle = form.current;
-    if (!handle || !checkManualReading(context, handle)) return;
+    if (saving.current || !handle || !checkManualReading(context, handle)) return;
     handle.validate();
     // Keyboard.dismiss works on both platforms; a focused-field lookup does not exist on the web.
     Keyboard.dismiss();
     const toSave = handle.save();
-    if (toSave.id === undefined) void cubit.saveMeasurementResult(toSave);
-    else void cubit.saveEditedMeasurement(toSave);
+    saving.current = true;
+    if (toSave.id === undefined) void cubit.saveMeasurementResult(toSave, true);
+    else void cubit.saveMeasurementEdits(toSave);
   }, [context, cubit]);
 
-  const editing = state instanceof ManualReadingEditing || state instanceof ManualReadingFailed;
+  const editing = state instanceof MeasureRunning;
   return (
     <View style={styles.page}>
       <AppTopBar title={texts.addCuffReading} />
