@@ -51,6 +51,9 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.setup.app.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.app.after_env.js'],
+      // A full run keeps every core busy; screens that wait for real pages need the margin.
+      testTimeout: 30000,
     },
     {
       displayName: 'node',

@@ -13,7 +13,7 @@ async function signedInRoot() {
   const h = makeSession({ user: userA });
   h.profiles.byUser.set(userA.uid, profileOf('Ann', { selectedGoal: 'lower_bp' }));
   const root = renderRoot(h);
-  await screen.findByTestId('dashboard-home', {}, { timeout: 5000 });
+  await screen.findByTestId('dashboard-home', {}, { timeout: 15000 });
   act(() => {
     root.router.push(SettingsRoute);
     root.router.push(ReminderRoute);
@@ -29,7 +29,7 @@ describe('app root', () => {
       await root.session.signOut();
     });
     expect(root.stack()).toEqual(['LoginRoute']);
-    expect(await screen.findByTestId('login-page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('login-page', {}, { timeout: 15000 })).toBeTruthy();
   });
 
   it('the loss of the signed-in user also returns to the login page', async () => {

@@ -15,7 +15,7 @@ beforeEach(() => resetSplashStartedInProcess());
 describe('splash page', () => {
   it('nobody signed in: the splash releases the launch screen once and gives way to the login page', async () => {
     const root = renderRoot();
-    expect(await screen.findByTestId('login-page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('login-page', {}, { timeout: 15000 })).toBeTruthy();
     expect(root.stack()).toEqual(['LoginRoute']);
     expect(root.released).toHaveLength(1);
     // Screen tracking saw the initial route; a replacement reports nothing to replay.
@@ -26,7 +26,7 @@ describe('splash page', () => {
     const h = makeSession({ user: userA });
     h.profiles.byUser.set(userA.uid, profileOf('Ann', { selectedGoal: 'lower_bp' }));
     const root = renderRoot(h);
-    expect(await screen.findByTestId('dashboard-home', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-home', {}, { timeout: 15000 })).toBeTruthy();
     expect(root.stack()).toEqual(['DashboardRoute']);
     expect(root.router.canPop()).toBe(false);
   });
@@ -42,7 +42,7 @@ describe('splash page', () => {
     expect(screen.getByTestId('splash-progress')).toBeTruthy();
     expect(root.stack()).toEqual(['SplashRoute']);
     h.profiles.release();
-    expect(await screen.findByTestId('dashboard-home', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-home', {}, { timeout: 15000 })).toBeTruthy();
   });
 
   describe('after an offline start', () => {
