@@ -5,8 +5,8 @@
 
 export const referencesHeading = '### संदर्भ:';
 
-/** The references heading of the article on good habits, worded as it has always been shown. */
-export const goodHabitsReferencesHeading = '### सदंर्भ निर्देश:';
+/** The references heading of the article on good habits (its own wording, correctly spelt). */
+export const goodHabitsReferencesHeading = '### संदर्भ निर्देश:';
 
 export const articleWhatToDoWhenBpHighText = `## जब आपका रक्तचाप बहुत अधिक हो, तो क्या करें?
 
