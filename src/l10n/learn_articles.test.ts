@@ -8,6 +8,7 @@ import { AppLocalizationsEnglish } from './app_localizations_en';
 import { AppLocalizationsSpanish } from './app_localizations_es';
 import { AppLocalizationsFrench } from './app_localizations_fr';
 import { AppLocalizationsItalian } from './app_localizations_it';
+import { AppLocalizationsPolish } from './app_localizations_pl';
 import { AppLocalizationsJapanese } from './app_localizations_ja';
 import { AppLocalizationsKorean } from './app_localizations_ko';
 import { AppLocalizationsPortuguese } from './app_localizations_pt';
@@ -106,6 +107,7 @@ describe('article documents in the other language sets', () => {
       new AppLocalizationsKorean(),
       new AppLocalizationsPortuguese(),
       new AppLocalizationsItalian(),
+      new AppLocalizationsPolish(),
       new AppLocalizationsCzech(),
       new AppLocalizationsRomanian(),
       new AppLocalizationsChinese(),
@@ -123,6 +125,7 @@ describe('article documents in the other language sets', () => {
     ['Korean', new AppLocalizationsKorean(), '### 참조:'],
     ['Portuguese', new AppLocalizationsPortuguese(), '### Referências:'],
     ['Italian', new AppLocalizationsItalian(), '### Bibliografia:'],
+    ['Polish', new AppLocalizationsPolish(), '### Bibliografia:'],
   ])('%s articles are translated and framed like the English ones', (_, texts, heading) => {
     const translated = documents(texts);
     documents(english).forEach((englishDocument, i) => {
