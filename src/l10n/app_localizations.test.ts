@@ -151,7 +151,7 @@ describe('every language class', () => {
 
 // These languages carry a text of their own for every message. Only the three addresses, which
 // are the same link in every language, may come from English.
-describe.each(['de', 'fr', 'es', 'ja', 'ko', 'pt', 'ar', 'it', 'hi', 'th', 'pl'])(
+describe.each(['de', 'fr', 'es', 'ja', 'ko', 'pt', 'ar', 'it', 'hi', 'th', 'pl', 'cs', 'ro'])(
   'the %s language file',
   (code) => {
     const source = readFileSync(join(__dirname, `app_localizations_${code}.ts`), 'utf8');

@@ -126,6 +126,8 @@ describe('article documents in the other language sets', () => {
     ['Portuguese', new AppLocalizationsPortuguese(), '### Referências:'],
     ['Italian', new AppLocalizationsItalian(), '### Bibliografia:'],
     ['Polish', new AppLocalizationsPolish(), '### Bibliografia:'],
+    ['Czech', new AppLocalizationsCzech(), '### Literatura:'],
+    ['Romanian', new AppLocalizationsRomanian(), '### Bibliografie:'],
   ])('%s articles are translated and framed like the English ones', (_, texts, heading) => {
     const translated = documents(texts);
     documents(english).forEach((englishDocument, i) => {
@@ -144,8 +146,6 @@ describe('article documents in the other language sets', () => {
   });
 
   it.each([
-    ['Czech', new AppLocalizationsCzech(), english],
-    ['Romanian', new AppLocalizationsRomanian(), english],
     ['Simplified Chinese', new AppLocalizationsChineseSimplified(), new AppLocalizationsChinese()],
   ])('%s has the same documents as its fallback', (_, texts, fallback) => {
     expect(documents(texts)).toEqual(documents(fallback));
