@@ -16,6 +16,7 @@ import { createGoogleSignIn } from './google_sign_in/device_google_sign_in';
 import { GoogleSignInFacility } from './google_sign_in/google_sign_in';
 import { CreateAccountCubit } from './create_account/create_account_cubit';
 import { LoginCubit } from './login/login_cubit';
+import { PasswordResetCubit } from './password_reset/password_reset_cubit';
 
 /**
  * The account services and the state holders of the account screens. Needs the
@@ -58,4 +59,5 @@ export function registerAccountServices(locator: ServiceLocator): void {
         reportError: errorReporterFor(l.get(CrashReportingService)),
       }),
   );
+  locator.registerFactory(PasswordResetCubit, (l) => new PasswordResetCubit(l.get(AccountAuth)));
 }

@@ -8,6 +8,7 @@ import { FakeAccountAuth } from '../auth/fake_account_auth';
 import { FakeGoogleSignIn } from '../google_sign_in/google_sign_in';
 import { CreateAccountCubit } from '../create_account/create_account_cubit';
 import { LoginCubit } from '../login/login_cubit';
+import { PasswordResetCubit } from '../password_reset/password_reset_cubit';
 
 export class RecordingAnalytics implements AccountAnalytics {
   readonly events: { name: string; params?: AnalyticsParams; firebaseOnly?: boolean }[] = [];
@@ -101,5 +102,6 @@ export function registerAccountTestDoubles(
 ): AccountDoubles {
   locator.registerFactory(LoginCubit, () => loginCubitOf(doubles));
   locator.registerFactory(CreateAccountCubit, () => createAccountCubitOf(doubles));
+  locator.registerFactory(PasswordResetCubit, () => new PasswordResetCubit(doubles.auth));
   return doubles;
 }

@@ -8,6 +8,7 @@ import type { MeasurementMode, MeasurementRecord, MetricType } from './route_arg
 import type { AppRouteName } from './routes';
 import { CreateAccountPage } from '@/account/create_account/create_account_page';
 import { LoginPage } from '@/account/login/login_page';
+import { PasswordResetPage } from '@/account/password_reset/password_reset_page';
 import { SplashPage } from '@/app/splash/splash_page';
 import { SelectGoalsPage } from '@/account/goals/select_goals_page';
 import { StartSelectGoalsPage } from '@/account/goals/start_select_goals_page';
@@ -76,6 +77,7 @@ export const appPages: AppPages = {
   SplashRoute: SplashPage,
   LoginRoute: LoginPage,
   CreateAccountRoute: CreateAccountPage,
+  ForgetPasswordRoute: PasswordResetPage,
   MeasureRoute: MeasurePage,
   TakeFirstMeasurementRoute: TakeFirstMeasurementPage,
   DashboardRoute: DashboardPage,
