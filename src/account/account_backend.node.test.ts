@@ -1,7 +1,7 @@
 // The account flows against the local backend stand-in: real accounts in the Auth emulator
 // and real profile rows in the GraphQL stand-in.
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, signInWithEmailAndPassword, type Auth } from 'firebase/auth';
 
 import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { GetProfile } from '@/data/graphql/profile_documents';
@@ -16,6 +16,7 @@ import { FirebaseAuthGateway } from '@/platform/firebase/firebase_auth_gateway';
 import { devserverFromEnv, signUpTestUser, type DevserverInfo } from '../../devserver/client.mjs';
 import { FirebaseAccountAuth } from './auth/firebase_account_auth';
 import { CreateAccountCubit } from './create_account/create_account_cubit';
+import { AccountDeletionService } from './deletion/account_deletion';
 import { authErrorMessage } from './credentials/auth_error_message';
 import { emulatorGoogleIdToken } from './google_sign_in/device_google_sign_in.web';
 import { FakeGoogleSignIn } from './google_sign_in/google_sign_in';
@@ -138,5 +139,37 @@ describe('account creation against the Auth emulator', () => {
       mood_tracker_enabled: true,
       video_consent: false,
     });
+  });
+});
+
+describe('account deletion against the Auth emulator', () => {
+  it('re-authenticates the current user only: another account cannot be deleted from here', async () => {
+    const mine = await signUpTestUser(info);
+    const theirs = await signUpTestUser(info);
+    await signInWithEmailAndPassword(auth, mine.email, mine.password);
+    const reports: unknown[] = [];
+    const deletion = new AccountDeletionService({
+      auth: accountAuth,
+      google: new FakeGoogleSignIn(new Error('unused')),
+      analytics: new RecordingAnalytics(),
+      reportError: (e) => void reports.push(e),
+    });
+
+    // The other account's password: refused, nobody deleted, still signed in as myself.
+    const refused = await deletion.reauthenticateAndDelete(theirs.password);
+    expect(refused.kind).toBe('failed');
+    expect(auth.currentUser?.uid).toBe(mine.uid);
+
+    const done = await deletion.reauthenticateAndDelete(mine.password);
+    expect(done).toEqual({ kind: 'deleted' });
+
+    // Mine is gone, theirs still signs in.
+    const signInAs = (email: string, password: string) =>
+      accountAuth.signInWithEmail(email, password).then(
+        () => 'signed in',
+        (e: { code?: string }) => e.code,
+      );
+    expect(await signInAs(mine.email, mine.password)).toBe('user-not-found');
+    expect(await signInAs(theirs.email, theirs.password)).toBe('signed in');
   });
 });

@@ -15,6 +15,7 @@ import { FirebaseAccountAuth } from './auth/firebase_account_auth';
 import { createGoogleSignIn } from './google_sign_in/device_google_sign_in';
 import { GoogleSignInFacility } from './google_sign_in/google_sign_in';
 import { CreateAccountCubit } from './create_account/create_account_cubit';
+import { AccountDeletionService } from './deletion/account_deletion';
 import { LoginCubit } from './login/login_cubit';
 import { PasswordResetCubit } from './password_reset/password_reset_cubit';
 
@@ -60,4 +61,14 @@ export function registerAccountServices(locator: ServiceLocator): void {
       }),
   );
   locator.registerFactory(PasswordResetCubit, (l) => new PasswordResetCubit(l.get(AccountAuth)));
+  locator.registerLazySingleton(
+    AccountDeletionService,
+    (l) =>
+      new AccountDeletionService({
+        auth: l.get(AccountAuth),
+        google: l.get(GoogleSignInFacility),
+        analytics: l.get(AnalyticsService),
+        reportError: errorReporterFor(l.get(CrashReportingService)),
+      }),
+  );
 }

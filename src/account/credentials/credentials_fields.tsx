@@ -38,6 +38,8 @@ export interface CredentialsFieldsProps {
   onPasswordChange?: (text: string) => void;
   /** Account creation: the password is a new one, and there is no "Forgot password?" link. */
   newPassword?: boolean;
+  /** The e-mail is shown but cannot be changed (re-authentication of the signed-in account). */
+  emailReadOnly?: boolean;
   /** Called on typing once errors are shown. */
   onChanged?: () => void;
   /** The "done" action of the last field. */
@@ -95,6 +97,8 @@ export const CredentialsFields = forwardRef<CredentialsFormHandle, CredentialsFi
         <TextInput
           value={email}
           onChangeText={changed(props.onEmailChange)}
+          editable={!props.emailReadOnly}
+          readOnly={props.emailReadOnly}
           keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"
