@@ -88,3 +88,15 @@ test('a new user signs up, leaves, and signs in again', async () => {
   assert.deepEqual(fatal, []);
   await context.close();
 });
+
+test('Google sign-in on the preview goes through the emulator and opens the dashboard', async () => {
+  const { page, errors, context } = await openPage(browser, preview.url);
+  await page.getByTestId('login-page').waitFor({ timeout: 30000 });
+  // The preview has no Google account picker: its stand-in asks for the account's e-mail.
+  page.once('dialog', (dialog) => dialog.accept(`google-${Date.now()}@example.com`));
+  await page.getByTestId('google-sign-in').click();
+  await page.getByTestId('dashboard-view-home').waitFor({ timeout: 30000 });
+  await screenshot(page, 'accounts_google_signed_in');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
