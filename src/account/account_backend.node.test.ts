@@ -24,6 +24,9 @@ import { LoginCubit } from './login/login_cubit';
 import { LoginAuthErrorState, type LoginState } from './login/login_state';
 import { RecordingAnalytics } from './testing/account_doubles';
 
+// The emulator answers slowly while other test runs share the machine.
+jest.setTimeout(30_000);
+
 jest.mock('@/app/analytics/error_reporting', () => ({ reportError: jest.fn() }));
 jest.mock('@/app/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
 
