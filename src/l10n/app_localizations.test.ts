@@ -151,22 +151,60 @@ describe('every language class', () => {
 
 // These languages carry a text of their own for every message. Only the three addresses, which
 // are the same link in every language, may come from English.
-describe.each(['de', 'fr', 'es', 'ja', 'ko', 'pt', 'ar', 'it', 'hi', 'th', 'pl', 'cs', 'ro'])(
-  'the %s language file',
-  (code) => {
-    const source = readFileSync(join(__dirname, `app_localizations_${code}.ts`), 'utf8');
-    const sharedAddresses = ['appWebLink', 'privacyPolicyAddress', 'termsOfServiceUrl'];
+describe.each([
+  'de',
+  'fr',
+  'es',
+  'ja',
+  'ko',
+  'pt',
+  'ar',
+  'it',
+  'hi',
+  'th',
+  'pl',
+  'cs',
+  'ro',
+  'zh_hant',
+])('the %s language file', (code) => {
+  const source = readFileSync(join(__dirname, `app_localizations_${code}.ts`), 'utf8');
+  const sharedAddresses = ['appWebLink', 'privacyPolicyAddress', 'termsOfServiceUrl'];
 
-    it('translates every message', () => {
-      const missing = allKeys.filter(
-        (key) =>
-          !sharedAddresses.includes(key) &&
-          !new RegExp(`override (readonly |get )?${key}\\b`).test(source),
-      );
-      expect(missing).toEqual([]);
-    });
-  },
-);
+  it('translates every message', () => {
+    const missing = allKeys.filter(
+      (key) =>
+        !sharedAddresses.includes(key) &&
+        !new RegExp(`override (readonly |get )?${key}\\b`).test(source),
+    );
+    expect(missing).toEqual([]);
+  });
+});
+
+// The Chinese base class leaves the newest texts in English; the Simplified class has Chinese
+// texts for them and shares every other text with the base, and the Traditional class has its own.
+describe('the Chinese message sets', () => {
+  const newestTexts: (keyof AppLocalizations)[] = [
+    'improvedScanningTitle',
+    'measurementImprovedNotice',
+    'missingMetricQuestion',
+    'suggestMetricExamples',
+    'suggestMetricPrompt',
+    'thanksForSuggestion',
+  ];
+  const chinese = new AppLocalizationsChinese();
+  const simplified = new AppLocalizationsChineseSimplified();
+  const traditional = new AppLocalizationsChineseTraditional();
+
+  it('translate the newest texts only where the base leaves them in English', () => {
+    const differing = allKeys.filter((key) => render(simplified, key) !== render(chinese, key));
+    expect(differing.sort()).toEqual(newestTexts);
+    for (const key of newestTexts) {
+      expect(render(chinese, key)).toBe(render(english, key));
+      expect(render(simplified, key)).not.toBe(render(english, key));
+      expect(render(traditional, key)).not.toBe(render(english, key));
+    }
+  });
+});
 
 describe('English texts', () => {
   afterEach(() => AppConfig.override());

@@ -15,6 +15,7 @@ import { AppLocalizationsPortuguese } from './app_localizations_pt';
 import { AppLocalizationsRomanian } from './app_localizations_ro';
 import { AppLocalizationsChinese } from './app_localizations_zh';
 import { AppLocalizationsChineseSimplified } from './app_localizations_zh_hans';
+import { AppLocalizationsChineseTraditional } from './app_localizations_zh_hant';
 import { learnArticleMethod, learnArticleSources, learnArticleTitle } from './learn_articles';
 import { learnAssetText, loadLearnAssetText } from './learn_assets';
 import { learnAssetTexts } from './learn_asset_texts';
@@ -112,38 +113,52 @@ describe('article documents in the other language sets', () => {
       new AppLocalizationsRomanian(),
       new AppLocalizationsChinese(),
       new AppLocalizationsChineseSimplified(),
+      new AppLocalizationsChineseTraditional(),
     ].map((texts) => [texts.constructor.name, texts] as const),
   )('%s keeps the citation markers of every English article', (_, texts) => {
     expect(documents(texts).map(markersOf)).toEqual(documents(english).map(markersOf));
   });
 
   it.each([
-    ['German', new AppLocalizationsGerman(), '### Referenzen:'],
-    ['French', new AppLocalizationsFrench(), '### Références :'],
-    ['Spanish', new AppLocalizationsSpanish(), '### Referencias:'],
-    ['Japanese', new AppLocalizationsJapanese(), '### リファレンス:'],
-    ['Korean', new AppLocalizationsKorean(), '### 참조:'],
-    ['Portuguese', new AppLocalizationsPortuguese(), '### Referências:'],
-    ['Italian', new AppLocalizationsItalian(), '### Bibliografia:'],
-    ['Polish', new AppLocalizationsPolish(), '### Bibliografia:'],
-    ['Czech', new AppLocalizationsCzech(), '### Literatura:'],
-    ['Romanian', new AppLocalizationsRomanian(), '### Bibliografie:'],
-  ])('%s articles are translated and framed like the English ones', (_, texts, heading) => {
-    const translated = documents(texts);
-    documents(english).forEach((englishDocument, i) => {
-      const document = translated[i];
-      expect(document).not.toBe(englishDocument);
-      expect(document).toMatch(/^## \S[^\n]*\n\n\S/);
-      if (i === 0) {
-        expect(document.endsWith(`:\n\n${sample[0]}`)).toBe(true);
-      } else {
-        expect(document.endsWith(`:\n\n${sample[0]}\n\n${heading}\n\n${sample[1]}`)).toBe(true);
-      }
-      // The section headings follow the English ones one for one.
-      const headings = (text: string): number => (text.match(/^##+ /gm) ?? []).length;
-      expect(headings(document)).toBe(headings(englishDocument));
-    });
-  });
+    ['German', new AppLocalizationsGerman(), '### Referenzen:', '### Referenzen:'],
+    ['French', new AppLocalizationsFrench(), '### Références :', '### Références :'],
+    ['Spanish', new AppLocalizationsSpanish(), '### Referencias:', '### Referencias:'],
+    ['Japanese', new AppLocalizationsJapanese(), '### リファレンス:', '### リファレンス:'],
+    ['Korean', new AppLocalizationsKorean(), '### 참조:', '### 참조:'],
+    ['Portuguese', new AppLocalizationsPortuguese(), '### Referências:', '### Referências:'],
+    ['Italian', new AppLocalizationsItalian(), '### Bibliografia:', '### Bibliografia:'],
+    ['Polish', new AppLocalizationsPolish(), '### Bibliografia:', '### Bibliografia:'],
+    ['Czech', new AppLocalizationsCzech(), '### Literatura:', '### Literatura:'],
+    ['Romanian', new AppLocalizationsRomanian(), '### Bibliografie:', '### Bibliografie:'],
+    ['Chinese', new AppLocalizationsChinese(), '### 参考：', '### References:'],
+    [
+      'Traditional Chinese',
+      new AppLocalizationsChineseTraditional(),
+      '### 參考：',
+      '### References:',
+    ],
+  ])(
+    '%s articles are translated and framed like the English ones',
+    (_, texts, heading, consequencesHeading) => {
+      const translated = documents(texts);
+      documents(english).forEach((englishDocument, i) => {
+        const document = translated[i];
+        expect(document).not.toBe(englishDocument);
+        expect(document).toMatch(/^## \S[^\n]*\n\n\S/);
+        const key = learnArticleSources[i].articleKey;
+        const refs = key === 'articleAftermathsOfHighBp' ? consequencesHeading : heading;
+        // The closing heading ends with a colon, full-width in Chinese.
+        const tail = i === 0 ? sample[0] : `${sample[0]}\n\n${refs}\n\n${sample[1]}`;
+        expect(document.endsWith(tail)).toBe(true);
+        expect(document.slice(0, -tail.length)).toMatch(/\n### [^\n]*[:：]\n\n$/);
+        // The section headings follow the English ones one for one.
+        const headings = (text: string): number => (text.match(/^##+ /gm) ?? []).length;
+        expect(headings(document)).toBe(headings(englishDocument));
+      });
+      // Every key has its own article.
+      expect(new Set(translated).size).toBe(translated.length);
+    },
+  );
 
   it.each([
     ['Simplified Chinese', new AppLocalizationsChineseSimplified(), new AppLocalizationsChinese()],
