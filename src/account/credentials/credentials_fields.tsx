@@ -135,7 +135,9 @@ export const CredentialsFields = forwardRef<CredentialsFormHandle, CredentialsFi
                 value={password}
                 onChangeText={changed((text) => props.onPasswordChange?.(text))}
                 secureTextEntry={obscured}
-                keyboardType="visible-password"
+                // On Android the visible-password keyboard overrides secure entry and would
+                // show the password, so it is used only while the password is shown anyway.
+                keyboardType={obscured ? 'default' : 'visible-password'}
                 autoComplete={newPassword ? 'new-password' : 'current-password'}
                 textContentType={newPassword ? 'newPassword' : 'password'}
                 autoCapitalize="none"

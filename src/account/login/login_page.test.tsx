@@ -106,3 +106,15 @@ describe('sign-in page', () => {
     expect(screen.queryByTestId('guest-mode-block')).toBeNull();
   });
 });
+
+describe('password field', () => {
+  it('stays obscured until its eye is tapped, and only then gets the visible-password keyboard', () => {
+    renderLogin(makeAccountDoubles());
+    const field = () => screen.getByTestId('credentials-password');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(field().props.keyboardType).not.toBe('visible-password');
+    fireEvent.press(screen.getByTestId('credentials-password-visibility'));
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(field().props.keyboardType).toBe('visible-password');
+  });
+});
