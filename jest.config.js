@@ -40,6 +40,8 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A full run keeps every core busy; screens that wait for real pages need the margin.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -52,8 +54,6 @@ module.exports = {
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.setup.app.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.app.after_env.js'],
-      // A full run keeps every core busy; screens that wait for real pages need the margin.
-      testTimeout: 30000,
     },
     {
       displayName: 'node',
