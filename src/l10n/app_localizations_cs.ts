@@ -30,7 +30,10 @@ const lowBpAdvice = (what: string, symptoms: string): string =>
 const hrvComparisonAdvice =
   'Svůj výsledek vždy porovnávejte s dřívějšími měřeními ve stejné poloze těla a ve stejnou denní dobu (nejlépe ráno) a sledujte spíše svou dlouhodobou výchozí hodnotu a trendy než jednotlivé výsledky.';
 
-/** Czech (cs). */
+/**
+ * Czech (cs). Left in English, as Czech uses them: offline, mindfulness and the abbreviations
+ * BMI, HRV, SDNN, HDL, CRP.
+ */
 export class AppLocalizationsCzech extends AppLocalizationsEnglish {
   // Common texts
   override readonly actionCannotBeUndone = 'Tuto akci nelze vrátit zpět!';
@@ -454,7 +457,7 @@ export class AppLocalizationsCzech extends AppLocalizationsEnglish {
   override readonly indicatorsCalculatedInfo =
     'Ukazatele pohody a životního stylu byly vypočteny na základě zadaných údajů. Chcete-li je změnit, klepněte na ikonu profilu v pravém horním rohu a upravte údaje.';
   override readonly informationalVascularAge = 'Informativní cévní věk';
-  override readonly learnLabel = 'VĚDĚT VÍC';
+  override readonly learnLabel = 'ZNALOSTI';
   override readonly learnSubtitle = 'Zjistěte více o zdravých návycích a o tom, jak správně měřit';
   override readonly learnTitleConsequences = 'Následky vysokého krevního tlaku';
   override readonly learnTitleDecreasingHighBp = 'Snižování vysokého krevního tlaku';

@@ -30,7 +30,10 @@ const lowBpAdvice = (what: string, symptoms: string): string =>
 const hrvComparisonAdvice =
   'Confronta sempre il risultato con le misurazioni precedenti effettuate nella stessa posizione del corpo e alla stessa ora del giorno (preferibilmente al mattino), e osserva il tuo valore di riferimento e le tendenze a lungo termine piuttosto che i singoli risultati.';
 
-/** Italian (it). */
+/**
+ * Italian (it). Left in English, as Italian uses them: account, password, email, link, app,
+ * browser, offline, home, stress, mindfulness and the abbreviations HRV, SDNN, HDL.
+ */
 export class AppLocalizationsItalian extends AppLocalizationsEnglish {
   // Common texts
   override readonly actionCannotBeUndone = 'Questa azione non può essere annullata!';

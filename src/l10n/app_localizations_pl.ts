@@ -30,7 +30,10 @@ const lowBpAdvice = (what: string, symptoms: string): string =>
 const hrvComparisonAdvice =
   'Zawsze porównuj wynik z wcześniejszymi pomiarami wykonanymi w tej samej pozycji ciała i o tej samej porze dnia (najlepiej rano) i obserwuj swój poziom wyjściowy oraz długoterminowe trendy, a nie pojedyncze wyniki.';
 
-/** Polish (pl). */
+/**
+ * Polish (pl). Left in English, as Polish uses them: link, offline, lunch, mindfulness and the
+ * abbreviations BMI, HRV, SDNN, HDL, CRP.
+ */
 export class AppLocalizationsPolish extends AppLocalizationsEnglish {
   // Common texts
   override readonly actionCannotBeUndone = 'Tej czynności nie można cofnąć!';

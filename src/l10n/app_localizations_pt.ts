@@ -26,11 +26,14 @@ const grade1Advice = (extraFactor: string): string =>
   `Se o resultado se repetir, consulte seu médico. Pode ser necessário tratamento medicamentoso, dependendo de outros indicadores de bem-estar cardiovascular e de estilo de vida (por exemplo, o nível de colesterol ou diabetes)${extraFactor}. Mesmo sem medicamentos, você deve medir sua pressão arterial regularmente e trazê-la para ${targetRanges}. ${healthyLifestyleAdvice}\n\n${bpFluctuatesParagraph}`;
 const grade2Advice = `Se o resultado se repetir, consulte seu médico. Se o diagnóstico for confirmado, provavelmente será necessário tratamento medicamentoso para reduzir sua pressão arterial. Em todo caso, você deve medir sua pressão arterial regularmente, com o objetivo de alcançar ${targetRanges}.\n\n${bpFluctuatesParagraph}`;
 const lowBpAdvice = (what: string, symptoms: string): string =>
-  `Se sua ${what} sempre foi assim baixa e você não tem sintomas de hipotensão, provavelmente não há motivo para preocupação. Se ela costuma ser bem mais alta, isso pode ser sinal de um problema cardiovascular, hormonal ou neurológico, principalmente se você tiver sintomas como ${symptoms}. Se a situação persistir, consulte seu médico para obter um diagnóstico adequado.\n\n${lowBpCausesParagraph}`;
+  `Se sua ${what} sempre foi tão baixa e você não tem sintomas de hipotensão, provavelmente não há motivo para preocupação. Se ela costuma ser bem mais alta, isso pode ser sinal de um problema cardiovascular, hormonal ou neurológico, principalmente se você tiver sintomas como ${symptoms}. Se a situação persistir, consulte seu médico para obter um diagnóstico adequado.\n\n${lowBpCausesParagraph}`;
 const hrvComparisonAdvice =
   'Compare sempre seu resultado com medições anteriores feitas na mesma posição do corpo e no mesmo horário do dia (de preferência pela manhã), e observe sua linha de base e suas tendências de longo prazo, e não resultados isolados.';
 
-/** Portuguese (pt), in Brazilian usage. */
+/**
+ * Portuguese (pt), in Brazilian usage. Left as they are, since Brazilian Portuguese uses them:
+ * link, app, hobbies, mindfulness, kefir, kimchi and the abbreviations HDL, SDNN, VO2 max.
+ */
 export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
   // Common texts
   override readonly actionCannotBeUndone = 'Esta ação não pode ser desfeita!';
@@ -64,7 +67,7 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
   override readonly enterValidNumber = 'Informe um número válido';
   override readonly enterValuePrompt = 'Informe um valor';
   override readonly exitCaps = 'SAIR';
-  override readonly feetShort = 'pés';
+  override readonly feetShort = 'ft';
   override readonly finish = 'Concluir';
   override readonly helloGreeting = 'Olá,';
   override readonly homeTab = 'INÍCIO';
@@ -72,7 +75,7 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
     return `há ${hours} h`;
   }
   override readonly iAgree = 'EU CONCORDO';
-  override readonly inchesShort = 'pol';
+  override readonly inchesShort = 'in';
   override readonly invalidCaps = 'INVÁLIDO';
   override readonly justNow = 'agora mesmo';
   override readonly kilogramsShort = 'kg';

@@ -30,7 +30,10 @@ const lowBpAdvice = (what: string, symptoms: string): string =>
 const hrvComparisonAdvice =
   'Comparați întotdeauna rezultatul cu măsurătorile anterioare făcute în aceeași poziție a corpului și la aceeași oră din zi (de preferință dimineața) și urmăriți mai degrabă valoarea de referință și tendințele pe termen lung decât rezultatele izolate.';
 
-/** Romanian (ro). */
+/**
+ * Romanian (ro). Left in English, as Romanian uses them: link, offline, browser, hobby,
+ * mindfulness and the abbreviations HRV, SDNN, HDL.
+ */
 export class AppLocalizationsRomanian extends AppLocalizationsEnglish {
   // Common texts
   override readonly actionCannotBeUndone = 'Această acțiune nu poate fi anulată!';
@@ -467,7 +470,7 @@ export class AppLocalizationsRomanian extends AppLocalizationsEnglish {
   override readonly indicatorsCalculatedInfo =
     'Indicatorii de bunăstare și stil de viață au fost calculați pe baza datelor furnizate. Pentru a-i modifica, apăsați pe pictograma profilului din colțul din dreapta sus și editați informațiile.';
   override readonly informationalVascularAge = 'Vârstă vasculară informativă';
-  override readonly learnLabel = 'AFLAȚI';
+  override readonly learnLabel = 'INFORMAȚII';
   override readonly learnSubtitle =
     'Aflați despre obiceiurile sănătoase și despre cum să faceți corect măsurătorile';
   override readonly learnTitleConsequences = 'Consecințele hipertensiunii';
