@@ -163,7 +163,7 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
   override readonly resetPassword: string = '重置密码';
   override readonly resetPasswordTitle: string = '重置密码？';
   override readonly saveReadingResultsBenefit: string = '保存您的测量结果';
-  override readonly saveSessionResultsBenefit: string = '保存您的会话结果';
+  override readonly saveSessionResultsBenefit: string = '保存您每次测量的结果';
   override readonly signIn: string = '登录';
   override readonly signIntoAccount: string = '登录您的账户';
   override readonly signOutButton: string = '退出登录';

@@ -161,7 +161,7 @@ export class AppLocalizationsChineseTraditional extends AppLocalizationsChinese 
   override readonly resetPassword = '重設密碼';
   override readonly resetPasswordTitle = '重設密碼？';
   override readonly saveReadingResultsBenefit = '儲存您的測量結果';
-  override readonly saveSessionResultsBenefit = '儲存您的每次測量的結果';
+  override readonly saveSessionResultsBenefit = '儲存您每次測量的結果';
   override readonly signIn = '登入';
   override readonly signIntoAccount = '登入您的帳戶';
   override readonly signOutButton = '登出';
