@@ -9,6 +9,7 @@ import {
   articleHeartRateVariabilityText,
   articleNaturalWaysHealthyBpText,
   articleWhatToDoWhenBpHighText,
+  goodHabitsReferencesHeading,
   referencesHeading,
 } from './learn_articles_pl';
 import { FRAMINGHAM_CITATION, FRAMINGHAM_STUDY_WEBSITE } from './reference_sources';
@@ -719,6 +720,11 @@ export class AppLocalizationsPolish extends AppLocalizationsEnglish {
     return articleDocument(articleHeartRateVariabilityText, reading, referencesHeading, references);
   }
   override articleGoodHabitsLowerBp(reading: string, references: string): string {
-    return articleDocument(articleGoodHabitsLowerBpText, reading, referencesHeading, references);
+    return articleDocument(
+      articleGoodHabitsLowerBpText,
+      reading,
+      goodHabitsReferencesHeading,
+      references,
+    );
   }
 }

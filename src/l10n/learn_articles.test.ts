@@ -94,6 +94,9 @@ describe('English learn articles', () => {
   );
 });
 
+// Languages whose good-habits article has a references heading of its own.
+const goodHabitsHeadings: Record<string, string> = { Polish: '### źródła:' };
+
 describe('article documents in the other language sets', () => {
   const sample: [string, string] = ['- [Read](https://example.org/a)\n', '1. Ref'];
   const documents = (texts: AppLocalizations): string[] =>
@@ -126,8 +129,8 @@ describe('article documents in the other language sets', () => {
     ['Japanese', new AppLocalizationsJapanese(), '### リファレンス:', '### リファレンス:'],
     ['Korean', new AppLocalizationsKorean(), '### 참조:', '### 참조:'],
     ['Portuguese', new AppLocalizationsPortuguese(), '### Referências:', '### Referências:'],
-    ['Italian', new AppLocalizationsItalian(), '### Bibliografia:', '### Bibliografia:'],
-    ['Polish', new AppLocalizationsPolish(), '### Bibliografia:', '### Bibliografia:'],
+    ['Italian', new AppLocalizationsItalian(), '### Riferimenti:', '### Riferimenti:'],
+    ['Polish', new AppLocalizationsPolish(), '### Źródła:', '### Źródła:'],
     ['Czech', new AppLocalizationsCzech(), '### Literatura:', '### Literatura:'],
     ['Romanian', new AppLocalizationsRomanian(), '### Bibliografie:', '### Bibliografie:'],
     ['Chinese', new AppLocalizationsChinese(), '### 参考：', '### References:'],
@@ -139,14 +142,19 @@ describe('article documents in the other language sets', () => {
     ],
   ])(
     '%s articles are translated and framed like the English ones',
-    (_, texts, heading, consequencesHeading) => {
+    (name, texts, heading, consequencesHeading) => {
       const translated = documents(texts);
       documents(english).forEach((englishDocument, i) => {
         const document = translated[i];
         expect(document).not.toBe(englishDocument);
         expect(document).toMatch(/^## \S[^\n]*\n\n\S/);
         const key = learnArticleSources[i].articleKey;
-        const refs = key === 'articleAftermathsOfHighBp' ? consequencesHeading : heading;
+        const refs =
+          key === 'articleAftermathsOfHighBp'
+            ? consequencesHeading
+            : key === 'articleGoodHabitsLowerBp'
+              ? (goodHabitsHeadings[name] ?? heading)
+              : heading;
         // The closing heading ends with a colon, full-width in Chinese.
         const tail = i === 0 ? sample[0] : `${sample[0]}\n\n${refs}\n\n${sample[1]}`;
         expect(document.endsWith(tail)).toBe(true);

@@ -3,7 +3,7 @@
 // it. Citation markers ([1], [2], ...) point to the entries of the asset's references.
 // "HRV" and "mindfulness" stay in English, as Italian uses them.
 
-export const referencesHeading = '### Bibliografia:';
+export const referencesHeading = '### Riferimenti:';
 
 export const articleWhatToDoWhenBpHighText = `## Che cosa fare quando la pressione arteriosa è troppo alta?
 

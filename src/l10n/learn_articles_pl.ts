@@ -3,7 +3,10 @@
 // it. Citation markers ([1], [2], ...) point to the entries of the asset's references.
 // "HRV" and "mindfulness" stay in English, as Polish uses them.
 
-export const referencesHeading = '### Bibliografia:';
+export const referencesHeading = '### Źródła:';
+
+/** The good-habits article has always shown its references heading in lower case. */
+export const goodHabitsReferencesHeading = '### źródła:';
 
 export const articleWhatToDoWhenBpHighText = `## Co robić, gdy ciśnienie krwi jest za wysokie?
 
