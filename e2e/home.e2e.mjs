@@ -99,7 +99,9 @@ test('a signed-in user adds a cuff reading on the dashboard and picks a goal', a
   // The next start keeps the user signed in; with no goal chosen yet, goal selection comes
   // first, and with a reading already taken it leads on to the dashboard.
   await page.reload({ waitUntil: 'load' });
-  await page.getByRole('button', { name: "Let's start" }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: "Let's start" }).waitFor({ timeout: 30000 });
+  await screenshot(page, 'home_start_select_goals');
+  await page.getByRole('button', { name: "Let's start" }).click();
   await page.getByText('Select your goals').waitFor();
   await page.getByRole('button', { name: 'Building healthy habits' }).click();
   await screenshot(page, 'home_select_goals');

@@ -12,6 +12,7 @@ import { KitScreen, makeKitScreenParts } from '@/ui/testing/kit_screen';
 
 import { SelectGoalCubit } from './select_goal_cubit';
 import { SelectGoalsPage } from './select_goals_page';
+import { StartSelectGoalsPage } from './start_select_goals_page';
 
 interface Fixture {
   profile?: UserProfile | null;
@@ -131,4 +132,16 @@ describe('goal selection', () => {
     expect(router.stack).toEqual([SelectGoalsRoute]);
     expect(selectedLabels()).toEqual(['More energy during the day']);
   });
+});
+
+test('the goal introduction opens goal selection above itself', () => {
+  const router = new FakeRouter();
+  render(
+    <KitScreen parts={makeKitScreenParts({ router })}>
+      <StartSelectGoalsPage />
+    </KitScreen>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: "Let's start" }));
+  expect(router.stack.at(-1)).toBe(SelectGoalsRoute);
+  expect(router.stack).toHaveLength(2);
 });
