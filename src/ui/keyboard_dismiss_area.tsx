@@ -3,9 +3,17 @@ import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 
 /** Unfocuses the focused text field, which closes the keyboard; with none focused, nothing. */
 export function dismissKeyboardIfFocused(): void {
-  const focused = TextInput.State.currentlyFocusedInput();
+  // The web build's text-input state names its lookup differently and may lack one of them.
+  const state = TextInput.State as unknown as
+    | {
+        currentlyFocusedInput?: () => unknown;
+        currentlyFocusedField?: () => unknown;
+        blurTextInput?: (input: unknown) => void;
+      }
+    | undefined;
+  const focused = state?.currentlyFocusedInput?.() ?? state?.currentlyFocusedField?.();
   if (!focused) return;
-  TextInput.State.blurTextInput(focused);
+  state?.blurTextInput?.(focused);
   Keyboard.dismiss();
 }
 

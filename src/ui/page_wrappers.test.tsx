@@ -27,6 +27,28 @@ describe('KeyboardDismissArea', () => {
     expect(blur).toHaveBeenCalledWith(field);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
+
+  it('does not throw where the text-input state has only the older lookup, as on the web', () => {
+    const state = TextInput.State as unknown as Record<string, unknown>;
+    const saved = state.currentlyFocusedInput;
+    const savedField = state.currentlyFocusedField;
+    const field = {};
+    const blur = jest.spyOn(TextInput.State, 'blurTextInput').mockImplementation(() => {});
+    state.currentlyFocusedInput = undefined;
+    state.currentlyFocusedField = () => field;
+    try {
+      render(
+        <KeyboardDismissArea>
+          <Text>Form</Text>
+        </KeyboardDismissArea>,
+      );
+      fireEvent.press(screen.getByTestId('keyboard-dismiss-area'));
+      expect(blur).toHaveBeenCalledWith(field);
+    } finally {
+      state.currentlyFocusedInput = saved;
+      state.currentlyFocusedField = savedField;
+    }
+  });
 });
 
 describe('SizeChangeReporter', () => {
