@@ -277,3 +277,38 @@ describe('biometric lock setting', () => {
     expect(lastReady(h.states).profile?.biometrics).toBe(true);
   });
 });
+
+describe('profile edits of the session', () => {
+  // The goal page saves through the repository while the session still holds the profile it
+  // loaded before; an edit here must start from the repository's copy and keep the goal.
+  it.each([
+    [
+      'recordVideoConsent',
+      (s: ReturnType<typeof makeSession>['session']) => s.recordVideoConsent(),
+    ],
+    [
+      'setBiometricLock',
+      (s: ReturnType<typeof makeSession>['session']) => s.setBiometricLock(true),
+    ],
+  ])('%s keeps what other pages saved since the session loaded the profile', async (_, edit) => {
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann'));
+    await h.session.startSession();
+    h.profiles.byUser.set(userA.uid, profileOf('Ann', { selectedGoal: 'healthyHabit' }));
+    await edit(h.session);
+    expect(h.profiles.persisted).toHaveLength(1);
+    expect(h.profiles.persisted[0].selectedGoal).toBe('healthyHabit');
+    expect(lastReady(h.states).profile?.selectedGoal).toBe('healthyHabit');
+  });
+
+  it('recordVideoConsent falls back to the held profile when the load fails', async () => {
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann'));
+    await h.session.startSession();
+    h.profiles.byUser.set(userA.uid, new Error('offline'));
+    await h.session.recordVideoConsent();
+    expect(h.profiles.persisted.map((r) => [r.displayName, r.videoConsent])).toEqual([
+      ['Ann', true],
+    ]);
+  });
+});

@@ -200,6 +200,24 @@ export class SessionCubit extends Cubit<SessionState> {
     return true;
   }
 
+  /**
+   * The profile an edit starts from: the repository's current copy, which the saves of other
+   * pages (the goal, the risk factors) keep up to date. The copy held here may be older, and
+   * writing it back would undo those saves. The held copy serves only when the load fails.
+   */
+  private async latestProfileFor(user: AuthUser | null): Promise<UserProfile | null> {
+    try {
+      const loaded = await this.deps.profiles.getProfile();
+      if (loaded && this.holdProfile(loaded, user?.uid ?? null)) return loaded;
+    } catch (error) {
+      const held = this.profileFor(user);
+      if (!held) throw error;
+      devLog(LogTags.app, `Session: profile not reloaded before an edit: ${describe(error)}`);
+      return held;
+    }
+    return this.profileFor(user);
+  }
+
   /** The held profile, only when it was loaded for this user. */
   private profileFor(user: AuthUser | null): UserProfile | null {
     if (!this.profile) return null;
@@ -366,7 +384,14 @@ export class SessionCubit extends Cubit<SessionState> {
 
   /** Saves the profile's biometric-lock flag, then reloads the profile. */
   async setBiometricLock(enabled: boolean): Promise<void> {
-    const profile = this.profileFor(this.user);
+    let profile: UserProfile | null;
+    try {
+      profile = await this.latestProfileFor(this.user);
+    } catch (error) {
+      this.report(error);
+      safeEmit(this, new SessionErrorState(error));
+      return;
+    }
     if (profile) {
       try {
         await this.deps.profiles.persistUserProfile(
@@ -406,11 +431,7 @@ export class SessionCubit extends Cubit<SessionState> {
   /** Records the user's consent to the video measurement in the profile. */
   async recordVideoConsent(): Promise<void> {
     const user = this.user;
-    let profile = this.profileFor(user);
-    if (!profile) {
-      const loaded = await this.deps.profiles.getProfile();
-      if (loaded && this.holdProfile(loaded, user?.uid ?? null)) profile = loaded;
-    }
+    const profile = await this.latestProfileFor(user);
     if (!profile) return;
     const consented = copyUserProfile(profile, { videoConsent: true });
     await this.deps.profiles.persistUserProfile(userProfileToRecord(consented));
