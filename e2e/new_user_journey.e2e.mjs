@@ -1,0 +1,255 @@
+// The whole road of a new user on the web preview against the local backend stand-in: the
+// start on the sign-in page, account creation on the Auth emulator, the goal, the first
+// measurement on the SDK stand-in, the dashboard, a cuff reading, sign-out and sign-in again.
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, test } from 'node:test';
+
+import {
+  graphqlRequest,
+  launchBrowser,
+  screenshot,
+  startBackend,
+  startPreview,
+} from './harness.mjs';
+
+let backend;
+let preview;
+let browser;
+
+before(async () => {
+  backend = await startBackend();
+  preview = await startPreview();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await new Promise((resolve) => preview?.server.close(resolve));
+  await backend?.stop();
+});
+
+// Records every page test id that appears, in order, from the first line of the page on.
+function recordPages() {
+  const seen = [];
+  window.__seenPages = seen;
+  const note = () => {
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      const id = el.getAttribute('data-testid');
+      const isPage =
+        id.startsWith('pending-page-') ||
+        id.startsWith('splash-') ||
+        id.endsWith('-page') ||
+        /^dashboard-[a-z]+$/.test(id);
+      if (isPage && !seen.includes(id)) seen.push(id);
+    }
+  };
+  new MutationObserver(note).observe(document, { childList: true, subtree: true });
+}
+
+/** An ID token for an account of the Auth emulator, by its e-mail and password. */
+async function signInOnEmulator(email, password) {
+  const url = `${backend.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${encodeURIComponent(backend.apiKey)}`;
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  const body = await res.json();
+  assert.equal(res.status, 200, `sign-in on the emulator: ${body?.error?.message}`);
+  return body.idToken;
+}
+
+/** What the backend holds for the user: the profile row and the readings, newest first. */
+async function backendRecords(token) {
+  const { status, body } = await graphqlRequest(backend, {
+    token,
+    query: `query {
+      user_profile { selected_goal video_consent email mood_tracker_enabled }
+      measurement(order_by: { taken_at: desc }) {
+        id bp_systolic bp_diastolic heart_rate measurement_id
+      }
+    }`,
+  });
+  assert.equal(status, 200);
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+async function openDevice() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(recordPages);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return { context, page, errors };
+}
+
+/** Runs one step of the road; a failure names the step and keeps a picture of the screen. */
+async function step(page, name, body) {
+  try {
+    await body();
+  } catch (e) {
+    await screenshot(page, `journey_failed_${name}`).catch(() => {});
+    const seen = await page.evaluate(() => window.__seenPages).catch(() => []);
+    throw new Error(`step "${name}" failed (pages seen: ${seen.join(', ')}): ${e.message}`, {
+      cause: e,
+    });
+  }
+  // Fonts and pictures arrive after the first frame; let them settle before the picture.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  await screenshot(page, `journey_${name}`);
+}
+
+test('a new user signs up, chooses a goal, measures, adds a cuff reading and finds both after signing in again', async () => {
+  const { context, page, errors } = await openDevice();
+  const email = `journey-${randomUUID()}@vantor.invalid`;
+  const password = `Pw-${randomUUID()}`;
+
+  await step(page, '01_login', async () => {
+    await page.goto(preview.url, { waitUntil: 'load' });
+    await page.getByTestId('login-page').getByTestId('login-submit').waitFor({ timeout: 30000 });
+    const seen = await page.evaluate(() => window.__seenPages);
+    assert.equal(seen[0], 'splash-page', `pages seen: ${seen.join(', ')}`);
+  });
+
+  await step(page, '02_create_account', async () => {
+    await page.getByTestId('to-create-account').click();
+    // Pages below the top one stay in the document, so look inside the top page only.
+    const form = page.getByTestId('create-account-page');
+    await form.getByTestId('credentials-email').fill(email);
+    await form.getByTestId('credentials-password').fill(password);
+    await form.getByRole('checkbox', { name: 'Terms of Service' }).click();
+  });
+
+  await step(page, '03_start_select_goals', async () => {
+    await page.getByTestId('create-account-page').getByTestId('create-account-submit').click();
+    await page.getByText('Just one more step...', { exact: true }).waitFor({ timeout: 30000 });
+  });
+
+  await step(page, '04_select_goal', async () => {
+    await page.getByRole('button', { name: "Let's start" }).click();
+    await page.getByTestId('goal-grid').waitFor();
+    await page.getByRole('button', { name: 'Better stress management' }).click();
+    // A second tap on another goal replaces the first choice.
+    await page.getByRole('button', { name: 'Building healthy habits' }).click();
+  });
+
+  await step(page, '05_first_measurement_prompt', async () => {
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('first-measurement-button').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Skip for today' }).waitFor();
+  });
+
+  // The account, its first profile and the goal are on the backend now.
+  const token = await signInOnEmulator(email, password);
+  const afterGoal = await backendRecords(token);
+  assert.deepEqual(afterGoal.user_profile, [
+    { selected_goal: 'healthyHabit', video_consent: false, email, mood_tracker_enabled: true },
+  ]);
+  assert.deepEqual(afterGoal.measurement, []);
+
+  await step(page, '06_video_consent', async () => {
+    await page.getByTestId('first-measurement-button').click();
+    await page.getByTestId('video-consent-dialog').waitFor();
+  });
+
+  await step(page, '07_measure_page', async () => {
+    await page.getByRole('button', { name: 'I AGREE' }).click();
+    await page.getByTestId('measure-page').waitFor();
+    // The SDK stand-in's own camera screen, with its own start button.
+    await page.getByTestId('sdk-stand-in-start').waitFor({ timeout: 30000 });
+  });
+
+  await step(page, '08_measuring', async () => {
+    await page.getByTestId('sdk-stand-in-start').click();
+    await page.getByRole('progressbar').waitFor({ timeout: 30000 });
+  });
+
+  // The stand-in measures for half a minute; with the mood tracker on (a new profile has it),
+  // the results lead to the feelings question, which replaces the whole stack.
+  await step(page, '09_after_measurement', async () => {
+    await page.getByTestId('pending-page-OrvaneMeasureFeelingsRoute').waitFor({ timeout: 90000 });
+    assert.equal(await page.getByTestId('measure-page').count(), 0);
+  });
+
+  const afterMeasure = await backendRecords(token);
+  // The consent is stored, and storing it kept the goal saved before.
+  assert.equal(afterMeasure.user_profile[0].video_consent, true);
+  assert.equal(afterMeasure.user_profile[0].selected_goal, 'healthyHabit');
+  assert.equal(afterMeasure.measurement.length, 1);
+  const [reading] = afterMeasure.measurement;
+  assert.ok(reading.bp_systolic > 0 && reading.bp_diastolic > 0, JSON.stringify(reading));
+  assert.ok(reading.measurement_id, 'the reading keeps the SDK measurement id');
+  const shownBp = `${Math.round(reading.bp_systolic)}/${Math.round(reading.bp_diastolic)}`;
+
+  // The feelings question has no page of its own yet and offers no way on: starting the app
+  // again finds the signed-in user with a goal and opens the dashboard.
+  await step(page, '10_dashboard', async () => {
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
+    await page.getByTestId('home-bottom-bar').waitFor();
+    await page
+      .getByTestId('latest-reading-bp')
+      .getByText(`${shownBp} mmHg`)
+      .waitFor({ timeout: 30000 });
+  });
+
+  // A cuff reading typed in by hand; taken now, it is the newest one.
+  await step(page, '11_manual_reading', async () => {
+    await page.getByRole('button', { name: 'Add BP Cuff Reading' }).click();
+    await page.getByLabel('Estimated blood pressure (upper)').fill('124');
+    await page.getByLabel('Estimated blood pressure (lower)').fill('79');
+    await page.getByLabel('Pulse').fill('70');
+  });
+
+  await step(page, '12_dashboard_with_manual_reading', async () => {
+    await page.getByRole('button', { name: 'Save reading' }).click();
+    await page
+      .getByTestId('latest-reading-bp')
+      .getByText('124/79 mmHg')
+      .waitFor({ timeout: 30000 });
+  });
+
+  const afterManual = await backendRecords(token);
+  assert.equal(afterManual.measurement.length, 2, JSON.stringify(afterManual.measurement));
+  const [manual, video] = afterManual.measurement;
+  assert.deepEqual(
+    [manual.bp_systolic, manual.bp_diastolic, manual.heart_rate, manual.measurement_id],
+    [124, 79, 70, null],
+  );
+  assert.equal(video.id, reading.id);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+
+  // No page offers sign-out yet, so the second sign-in is on another device: nothing is kept
+  // in that browser, and what the dashboard shows must come from the backend.
+  const second = await openDevice();
+  await step(second.page, '13_sign_in_again', async () => {
+    await second.page.goto(preview.url, { waitUntil: 'load' });
+    const form = second.page.getByTestId('login-page');
+    await form.getByTestId('login-submit').waitFor({ timeout: 30000 });
+    await form.getByTestId('credentials-email').fill(email);
+    await form.getByTestId('credentials-password').fill(password);
+  });
+
+  await step(second.page, '14_dashboard_after_sign_in', async () => {
+    await second.page.getByTestId('login-page').getByTestId('login-submit').click();
+    await second.page
+      .getByTestId('latest-reading-bp')
+      .getByText('124/79 mmHg')
+      .waitFor({ timeout: 30000 });
+    // The sign-in opened the dashboard as the only page.
+    assert.equal(await second.page.getByTestId('login-page').count(), 0);
+  });
+  const afterSignIn = await backendRecords(await signInOnEmulator(email, password));
+  assert.deepEqual(afterSignIn, afterManual);
+
+  assert.deepEqual(second.errors, []);
+  await second.context.close();
+});
