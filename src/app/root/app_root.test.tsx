@@ -25,10 +25,19 @@ describe('app root', () => {
   it('signing out from deep in the stack leaves the login page as the only page', async () => {
     const root = await signedInRoot();
     expect(root.stack()).toEqual(['DashboardRoute', 'SettingsRoute', 'ReminderRoute']);
+    let dialog: Promise<unknown> | undefined;
+    act(() => {
+      const barrier = { color: '#00000080', dismissible: false };
+      dialog = root.overlays.show({ kind: 'dialog', barrier, render: () => null }).result;
+      root.overlays.show({ kind: 'sheet', barrier, render: () => null });
+    });
     await act(async () => {
       await root.session.signOut();
     });
     expect(root.stack()).toEqual(['LoginRoute']);
+    // Nothing of the previous user's pages stays drawn over the login page.
+    expect(root.overlays.stack).toEqual([]);
+    await expect(dialog).resolves.toBeUndefined();
     expect(await screen.findByTestId('login-page', {}, { timeout: 15000 })).toBeTruthy();
   });
 

@@ -43,7 +43,7 @@ function wrapPageWithTextScale(page: React.JSX.Element): React.JSX.Element {
  */
 export function buildRootView(
   locator: ServiceLocator,
-  options: { router?: NavigationAppRouter } = {},
+  options: { router?: NavigationAppRouter; overlays?: OverlayController } = {},
 ): React.JSX.Element {
   const session = locator.get(SessionCubit);
   return (
@@ -51,7 +51,7 @@ export function buildRootView(
       <CubitValueProvider type={SessionCubit} value={session}>
         <AppThemeProvider>
           <LocalizationsProvider>
-            <AppRoot router={options.router} />
+            <AppRoot router={options.router} overlays={options.overlays} />
           </LocalizationsProvider>
         </AppThemeProvider>
       </CubitValueProvider>
@@ -59,9 +59,18 @@ export function buildRootView(
   );
 }
 
-/** A signed-out session, whatever produced it, leaves the login page as the only page. */
-export function onRootSessionState(router: NavigationAppRouter, state: SessionState): void {
+/**
+ * A signed-out session, whatever produced it, leaves the login page as the only page. Dialogs,
+ * sheets and messages of the previous user's pages are drawn above the navigator, so they are
+ * closed too: none may stay over the login page.
+ */
+export function onRootSessionState(
+  router: NavigationAppRouter,
+  overlays: OverlayController,
+  state: SessionState,
+): void {
   if (!(state instanceof SessionSignedOutState)) return;
+  overlays.closeAll();
   try {
     router.replaceAll(LoginRoute);
   } catch (error) {
@@ -72,9 +81,11 @@ export function onRootSessionState(router: NavigationAppRouter, state: SessionSt
 /** The app: the typed router with its navigator, the screen context and the overlay layer. */
 export function AppRoot({
   router: givenRouter,
+  overlays: givenOverlays,
 }: {
-  /** Tests pass a router to drive it; the app makes its own. */
+  /** Tests pass a router and an overlay layer to drive them; the app makes its own. */
   router?: NavigationAppRouter;
+  overlays?: OverlayController;
 }): React.JSX.Element {
   const { locator } = useServiceLocatorHolder();
   const texts = useAppLocalizations();
@@ -85,9 +96,9 @@ export function AppRoot({
     if (locator.isRegistered(ScreenNameObserver)) made.addObserver(locator.get(ScreenNameObserver));
     return made;
   });
-  const [overlays] = useState(() => new OverlayController());
+  const [overlays] = useState(() => givenOverlays ?? new OverlayController());
   const session = useCubit(SessionCubit);
-  useCubitListener(session, (state) => onRootSessionState(router, state));
+  useCubitListener(session, (state) => onRootSessionState(router, overlays, state));
 
   return (
     <SafeAreaProvider>
