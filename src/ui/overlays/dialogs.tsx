@@ -192,6 +192,24 @@ function ConfirmDialogView({
   cancelLabel: string;
   confirmLabel: string;
 }): React.JSX.Element {
+  return (
+    <MaterialDialogCard title={title} message={message}>
+      <TextAction label={cancelLabel} onPress={() => closeDialogWithFalse(context)} />
+      <TextAction label={confirmLabel} onPress={() => closeDialogWithTrue(context)} />
+    </MaterialDialogCard>
+  );
+}
+
+/** The card of the confirm and error dialogs: a title, a message and a row of text actions. */
+function MaterialDialogCard({
+  title,
+  message,
+  children,
+}: {
+  title: string;
+  message: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
   const textStyles = useAppTextStyles();
   return (
     <DialogFrame>
@@ -208,10 +226,7 @@ function ConfirmDialogView({
             {message}
           </AppText>
         </ScrollView>
-        <View style={styles.actions}>
-          <TextAction label={cancelLabel} onPress={() => closeDialogWithFalse(context)} />
-          <TextAction label={confirmLabel} onPress={() => closeDialogWithTrue(context)} />
-        </View>
+        <View style={styles.actions}>{children}</View>
       </View>
     </DialogFrame>
   );
@@ -259,28 +274,11 @@ export async function showConfirmDialog(
 }
 
 function ErrorDialogView({ context }: { context: ScreenContext }): React.JSX.Element {
-  const textStyles = useAppTextStyles();
   const texts = localizedTextsOf(context);
   return (
-    <DialogFrame>
-      <View style={styles.materialCard} accessibilityRole="alert">
-        <AppText
-          textStyle={textStyles.size20Regular}
-          style={styles.materialTitle}
-          accessibilityRole="header"
-        >
-          {texts.serverError}
-        </AppText>
-        <View style={styles.materialContent}>
-          <AppText textStyle={textStyles.size16Regular} style={{ color: KitColors.darkText }}>
-            {texts.unknownErrorTryLater}
-          </AppText>
-        </View>
-        <View style={styles.actions}>
-          <TextAction label={texts.ok.toUpperCase()} onPress={() => closeTopRoute(context)} />
-        </View>
-      </View>
-    </DialogFrame>
+    <MaterialDialogCard title={texts.serverError} message={texts.unknownErrorTryLater}>
+      <TextAction label={texts.ok.toUpperCase()} onPress={() => closeTopRoute(context)} />
+    </MaterialDialogCard>
   );
 }
 
