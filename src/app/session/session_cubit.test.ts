@@ -312,3 +312,23 @@ describe('profile edits of the session', () => {
     ]);
   });
 });
+
+describe('reloadSessionProfile', () => {
+  it.each([
+    ['a profile is found: ready with it', profileOf('Bo'), ['Loading', 'Ready'], 'Bo'],
+    ['no profile is found: ready with the one held', null, ['Loading', 'Ready'], 'Ann'],
+    ['the load fails: an error', new Error('offline'), ['Loading', 'Error'], null],
+  ] as const)('%s, never left loading', async (_case, answer, published, shown) => {
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann'));
+    await h.session.startSession();
+    h.profiles.queue.push(answer);
+    h.states.length = 0;
+    await h.session.reloadSessionProfile();
+    expect(kinds(h.states)).toEqual(published);
+    if (shown) {
+      expect(lastReady(h.states).profile?.displayName).toBe(shown);
+      expect(lastReady(h.states).user).toEqual(userA);
+    }
+  });
+});
