@@ -140,7 +140,7 @@ function CreateAccountForm({ cubit }: { cubit: CreateAccountCubit }): React.JSX.
             <Pressable
               onPress={() => setTermsAccepted((t) => !t)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: termsAccepted }}
+              aria-checked={termsAccepted}
               accessibilityLabel={texts.termsOfService}
               hitSlop={8}
               style={[styles.checkbox, termsAccepted && styles.checkboxOn]}

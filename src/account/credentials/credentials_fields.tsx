@@ -153,7 +153,7 @@ export const CredentialsFields = forwardRef<CredentialsFormHandle, CredentialsFi
                 onPress={() => setObscured((o) => !o)}
                 accessibilityRole="button"
                 accessibilityLabel={texts.passwordLabel}
-                accessibilityState={{ checked: !obscured }}
+                aria-checked={!obscured}
                 hitSlop={8}
                 testID="credentials-password-visibility"
               >

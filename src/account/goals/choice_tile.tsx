@@ -30,7 +30,7 @@ export function ChoiceTile({
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.tile,
         { width, height, backgroundColor: selected ? KitColors.primary : KitColors.white },

@@ -157,7 +157,7 @@ function GuestCancellationDialog({
             key={r}
             onPress={() => setReason(r)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: reason === r }}
+            aria-checked={reason === r}
             accessibilityLabel={labels[r]}
             style={styles.option}
           >
@@ -238,7 +238,7 @@ function DialogButton({
       disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       style={[styles.button, { backgroundColor: color }]}
     >
       <AppText textStyle={textStyles.size16SemiBold} style={{ color: textColor }}>

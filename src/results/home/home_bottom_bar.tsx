@@ -65,7 +65,7 @@ function BarEntry({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.entry, { width }, selected ? styles.selected : styles.unselected]}
     >
       <Icon size={selected ? 16 : 20} color={selected ? KitColors.white : KitColors.primary} />

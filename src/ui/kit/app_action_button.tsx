@@ -39,7 +39,7 @@ export function AppActionButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       style={[styles.button, { margin, borderRadius, backgroundColor: fill, borderColor: border }]}
     >
       <AppText

@@ -48,7 +48,7 @@ export function AppPillButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={({ pressed }) => [
         styles.button,
         { width, height, backgroundColor: fill, opacity: pressed ? 0.85 : 1 },

@@ -22,7 +22,7 @@ export function AppSwitch({
       onPress={() => onChange(!value)}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={8}
       style={({ pressed }) => [styles.halo, pressed && { backgroundColor: KitColors.primary20 }]}
     >

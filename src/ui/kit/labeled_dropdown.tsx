@@ -45,7 +45,7 @@ export function LabeledDropdown<T>({
                 onPress={() => context.overlays.close(key, { choice })}
                 accessibilityRole="menuitem"
                 accessibilityLabel={labelOf(choice)}
-                accessibilityState={{ selected: choice === current }}
+                aria-selected={choice === current}
                 style={({ pressed }) => [
                   styles.item,
                   pressed && { backgroundColor: KitColors.paleFill },

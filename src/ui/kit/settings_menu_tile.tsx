@@ -71,7 +71,7 @@ export function SettingsMenuTile({
         onPress={expandable ? toggle : onPress}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={expandable ? { expanded } : undefined}
+        aria-expanded={expandable ? expanded : undefined}
         android_ripple={{ color: theme.splashColor }}
         style={({ pressed }) => [
           cardSurface.card,
