@@ -2,6 +2,7 @@
 import { ValueRecord } from '@/platform/state';
 
 import { formatIsoDateTimeWithOffset, formatLocalIsoDateTime } from './iso_date_time';
+import { assignPresentFields, readFields } from './record_fields';
 import {
   type JsonMap,
   readDateTime,
@@ -64,10 +65,7 @@ export interface MeasurementRecord extends Readonly<MeasurementRecordFields> {}
 export class MeasurementRecord extends ValueRecord {
   constructor(fields: MeasurementRecordFields) {
     super();
-    for (const key of FIELDS) {
-      const value = fields[key];
-      if (value !== undefined && value !== null) (this as Record<string, unknown>)[key] = value;
-    }
+    assignPresentFields(this, fields, FIELDS);
     Object.freeze(this);
   }
 
@@ -76,9 +74,7 @@ export class MeasurementRecord extends ValueRecord {
   }
 
   fields(): MeasurementRecordFields {
-    const out: Record<string, unknown> = {};
-    for (const key of FIELDS) out[key] = this[key];
-    return out as unknown as MeasurementRecordFields;
+    return readFields(this, FIELDS) as unknown as MeasurementRecordFields;
   }
 }
 

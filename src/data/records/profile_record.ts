@@ -2,6 +2,7 @@
 import { ValueRecord } from '@/platform/state';
 
 import { formatIsoDateTimeWithOffset, formatLocalIsoDateTime } from './iso_date_time';
+import { assignPresentFields, readFields } from './record_fields';
 import {
   type JsonMap,
   readBool,
@@ -182,10 +183,7 @@ export interface ProfileRecord extends Readonly<ProfileRecordFields> {}
 export class ProfileRecord extends ValueRecord {
   constructor(fields: ProfileRecordFields = {}) {
     super();
-    for (const key of FIELDS) {
-      const value = fields[key];
-      if (value !== undefined && value !== null) (this as Record<string, unknown>)[key] = value;
-    }
+    assignPresentFields(this, fields, FIELDS);
     Object.freeze(this);
   }
 
@@ -194,9 +192,7 @@ export class ProfileRecord extends ValueRecord {
   }
 
   fields(): ProfileRecordFields {
-    const out: Record<string, unknown> = {};
-    for (const key of FIELDS) out[key] = this[key];
-    return out as ProfileRecordFields;
+    return readFields(this, FIELDS) as unknown as ProfileRecordFields;
   }
 }
 

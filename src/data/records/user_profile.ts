@@ -2,6 +2,7 @@
 import { ValueRecord } from '@/platform/state';
 
 import { jsonToDouble } from './json_fields';
+import { readFields } from './record_fields';
 import type {
   ProfileActivityLevel,
   ProfileFamilyHistory,
@@ -178,9 +179,7 @@ export class UserProfile extends ValueRecord {
 
   /** The plain field values (for copies and conversions). */
   fields(): UserProfileFields {
-    const out: Record<string, unknown> = {};
-    for (const key of USER_PROFILE_FIELDS) out[key] = this[key];
-    return out as unknown as UserProfileFields;
+    return readFields(this, USER_PROFILE_FIELDS) as unknown as UserProfileFields;
   }
 }
 
