@@ -6,6 +6,7 @@ import { connectAuthEmulator, getAuth, signInWithEmailAndPassword } from 'fireba
 
 import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { OfflineError } from '@/data/graphql/network_errors';
+import { GetMeasurements } from '@/data/graphql/measurement_documents';
 import { GetProfile } from '@/data/graphql/profile_documents';
 import { MeasurementRecord, ProfileRecord, userProfileToRecord, UserProfile } from '@/data/records';
 import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
@@ -171,5 +172,56 @@ describe('repositories against the backend', () => {
     const fresh = await repo.syncMeasurements();
     expect(fresh.map((r) => r.bpSystolic)).toEqual([140, 122, 123]);
     expect(store.entries).toHaveLength(3);
+  });
+
+  it('leaves no duplicate rows when the server becomes unreachable part-way through a sync', async () => {
+    // After the first upload the link goes down: the socket layer refuses every request.
+    let inserts = 0;
+    let failing = false;
+    const client = new GraphQLClientProvider({
+      auth: gateway,
+      endpoint: () => info.graphqlUrl,
+      claimsKey: () => info.claimsKey,
+      reporter: { reportError: async (error) => void reports.push(error) },
+      fetch: (input, init) => {
+        const isInsert = String(init?.body ?? '').includes('InsertMutation');
+        if (failing && isInsert && ++inserts > 1) {
+          return Promise.reject(new TypeError('fetch failed'));
+        }
+        return fetch(input, init);
+      },
+    });
+    const connectivity = new FakeConnectivityService(false);
+    const store = new InMemoryMeasurementStore();
+    const repo = new MeasurementRepository({
+      client,
+      auth: gateway,
+      connectivity,
+      store,
+      preferences: new InMemoryDevicePreferences(),
+    });
+    const takenAt = (m: number) => new Date(Date.UTC(2025, 6, 1, 9, m));
+    for (const m of [1, 2, 3]) {
+      await repo.insertMeasurement(
+        new MeasurementRecord({
+          takenAt: takenAt(m),
+          bpSystolic: 150 + m,
+          bpDiastolic: 90,
+          heartRate: 60,
+        }),
+      );
+    }
+
+    connectivity.online = true;
+    failing = true;
+    await expect(repo.syncMeasurements()).rejects.toBeInstanceOf(OfflineError);
+    failing = false;
+    await repo.syncMeasurements();
+
+    const { measurement } = (await client.runGraphQLQuery(GetMeasurements, {
+      user_id: user.uid,
+    })) as { measurement: { bp_systolic: number }[] };
+    const ours = measurement.map((r) => r.bp_systolic).filter((sys) => sys > 150);
+    expect(ours).toEqual([153, 152, 151]);
   });
 });
