@@ -1,0 +1,2 @@
+export * from './blood_pressure_category';
+export * from './day_marker';
