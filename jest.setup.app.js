@@ -53,3 +53,6 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
   isErrorWithCode: (error) => typeof error === 'object' && error !== null && 'code' in error,
 }));
+
+// Gesture handlers' native module does not exist under jest; the package ships a setup for it.
+require('react-native-gesture-handler/jestSetup');

@@ -1,6 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenNameObserver } from '@/app/analytics/screen_name_observer';
@@ -100,24 +101,32 @@ export function AppRoot({
   const session = useCubit(SessionCubit);
   useCubitListener(session, (state) => onRootSessionState(router, overlays, state));
 
+  // Pages and overlays with pan, pinch or drag gestures need the handler root above them.
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.fill} edges={['top', 'right', 'bottom', 'left']}>
-        <ScreenContextProvider locator={locator} texts={texts} router={router} overlays={overlays}>
-          <View style={styles.fill} testID="app-root">
-            <RouteObserverProvider observer={sharedRouteObserver}>
-              <AppNavigator
-                router={router}
-                wrapPage={wrapPageWithTextScale}
-                theme={navigationTheme}
-                title={APP_TITLE}
-              />
-            </RouteObserverProvider>
-            <OverlayHost controller={overlays} />
-          </View>
-        </ScreenContextProvider>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill} edges={['top', 'right', 'bottom', 'left']}>
+          <ScreenContextProvider
+            locator={locator}
+            texts={texts}
+            router={router}
+            overlays={overlays}
+          >
+            <View style={styles.fill} testID="app-root">
+              <RouteObserverProvider observer={sharedRouteObserver}>
+                <AppNavigator
+                  router={router}
+                  wrapPage={wrapPageWithTextScale}
+                  theme={navigationTheme}
+                  title={APP_TITLE}
+                />
+              </RouteObserverProvider>
+              <OverlayHost controller={overlays} />
+            </View>
+          </ScreenContextProvider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
