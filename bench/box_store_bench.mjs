@@ -4,56 +4,20 @@
 // 1.5 for both.
 //
 // Run from the repository root:   node bench/box_store_bench.mjs
-// Not a test and not run in CI. The TypeScript sources are compiled on the fly with the
-// installed `typescript` package; nothing is written outside a temp directory.
+// Not a test and not run in CI. The sources are loaded through bench/ts_loader.mjs; nothing is
+// written outside a temp directory.
 import { mkdtempSync, rmSync, promises as fs } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(join(root, 'package.json'));
+import { requireSource } from './ts_loader.mjs';
 
-// --- a minimal TypeScript runner: transpile .ts on require, map "@/" to src/ ----------------
-const ts = require('typescript');
-const Module = require('node:module');
-const originalResolve = Module._resolveFilename;
-Module._resolveFilename = function (request, parent, ...rest) {
-  const mapped = request.startsWith('@/') ? join(root, 'src', request.slice(2)) : request;
-  try {
-    return originalResolve.call(this, mapped, parent, ...rest);
-  } catch (error) {
-    for (const ext of ['.ts', '.tsx', '/index.ts']) {
-      try {
-        return originalResolve.call(this, mapped + ext, parent, ...rest);
-      } catch {}
-    }
-    throw error;
-  }
-};
-for (const ext of ['.ts', '.tsx']) {
-  Module._extensions[ext] = (module, filename) => {
-    const source = require('node:fs').readFileSync(filename, 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      fileName: filename,
-      compilerOptions: {
-        module: ts.ModuleKind.CommonJS,
-        target: ts.ScriptTarget.ES2022,
-        jsx: ts.JsxEmit.ReactJSX,
-        esModuleInterop: true,
-      },
-    });
-    module._compile(outputText, filename);
-  };
-}
-
-const { BoxStore } = require(join(root, 'src/data/box/box_store.ts'));
-const { createTypeAdapters } = require(join(root, 'src/data/box/formats/type_adapters.ts'));
-const { CachedMeasurement, cachedMeasurementAdapter } = require(
-  join(root, 'src/data/box/formats/cached_measurement.ts'),
+const { BoxStore } = requireSource('src/data/box/box_store.ts');
+const { createTypeAdapters } = requireSource('src/data/box/formats/type_adapters.ts');
+const { CachedMeasurement, cachedMeasurementAdapter } = requireSource(
+  'src/data/box/formats/cached_measurement.ts',
 );
-const { NodeFileFacility } = require(join(root, 'src/platform/files/node_files.ts'));
+const { NodeFileFacility } = requireSource('src/platform/files/node_files.ts');
 
 // --- data: 10,000 one-minute measurements with ~70 beats each ------------------------------
 const COUNT = 10_000;
