@@ -43,3 +43,10 @@ export function crashErrorReporter(service: CrashReportingService): ErrorReporte
     },
   };
 }
+
+/** The app's crash reporting, through its one reporting call (the log until it is installed). */
+export const appErrorReporter: ErrorReporter = {
+  async reportError(error: unknown, stackTrace?: string): Promise<void> {
+    reportError(error, stackTrace);
+  },
+};

@@ -9,6 +9,7 @@ import {
 import { SetContextLink } from '@apollo/client/link/context';
 import { Kind, parse } from 'graphql';
 
+import { appErrorReporter } from '@/app/analytics/error_reporting';
 import { AppConfig } from '@/app/app_config';
 import { devLog, LogTags } from '@/app/dev_log';
 import {
@@ -17,7 +18,7 @@ import {
   type AuthTokenResult,
 } from '@/platform/firebase/auth_gateway';
 
-import { appErrorReporter, type ErrorReporter } from './error_reporter';
+import type { ErrorReporter } from './error_reporter';
 import { failureReport } from './failure_report';
 import { OfflineError, SocketError, TimeoutError } from './network_errors';
 import { TimedHttpClient, type FetchLike } from './timed_http_client';

@@ -1,6 +1,5 @@
-import { crashErrorReporter } from '@/app/analytics/error_reporting';
+import { appErrorReporter, crashErrorReporter } from '@/app/analytics/error_reporting';
 import { BoxTokens } from '@/data/box';
-import { appErrorReporter } from '@/data/graphql/error_reporter';
 import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { AsyncStorageDevicePreferences, DevicePreferences } from '@/data/remote/device_preferences';
 import { RemoteFeatureFlags } from '@/data/remote/remote_feature_flags';
