@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenNameObserver } from '@/app/analytics/screen_name_observer';
+import { RouteScreenView } from '@/app/pages/screen_view';
+import type { AppRoute } from '@/app/router/app_router';
 import { AppNavigator } from '@/app/router/app_navigator';
 import { NavigationAppRouter } from '@/app/router/navigation_app_router';
 import { LoginRoute } from '@/app/router/routes';
@@ -32,8 +34,14 @@ const navigationTheme: Theme = {
   colors: buildNavigationColors(),
 };
 
-function wrapPageWithTextScale(page: React.JSX.Element): React.JSX.Element {
-  return <ScreenWidthTextScale>{page}</ScreenWidthTextScale>;
+/** Every page: drawn at the screen's text scale, and logging its screen view when first shown. */
+function wrapPage(page: React.JSX.Element, route: AppRoute): React.JSX.Element {
+  return (
+    <ScreenWidthTextScale>
+      <RouteScreenView route={route} />
+      {page}
+    </ScreenWidthTextScale>
+  );
 }
 
 /**
@@ -116,7 +124,7 @@ export function AppRoot({
               <RouteObserverProvider observer={sharedRouteObserver}>
                 <AppNavigator
                   router={router}
-                  wrapPage={wrapPageWithTextScale}
+                  wrapPage={wrapPage}
                   theme={navigationTheme}
                   title={APP_TITLE}
                 />

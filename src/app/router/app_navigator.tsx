@@ -10,6 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 
+import type { AppRoute } from './app_router';
 import type { AppStackParamList, NavigationAppRouter } from './navigation_app_router';
 import { AppRouterContext, CurrentPageRouteContext } from './page_route_context';
 import { useRouteObserver } from './route_observer';
@@ -20,10 +21,13 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 type ScreenProps = { route: RouteProp<AppStackParamList, AppRouteName> };
 
+/** Draws a page of the table inside what every page shares; given the page's own route. */
+export type PageWrapper = (page: React.JSX.Element, route: AppRoute) => React.JSX.Element;
+
 function makeScreen(
   entry: RouteTableEntry,
   router: NavigationAppRouter,
-  wrapPage: ((page: React.JSX.Element) => React.JSX.Element) | undefined,
+  wrapPage: PageWrapper | undefined,
 ): (props: ScreenProps) => React.JSX.Element {
   function RouteScreen({ route }: ScreenProps): React.JSX.Element {
     // Taken once: a page's route never changes, and the router forgets the route object as soon
@@ -36,7 +40,7 @@ function makeScreen(
     const page = entry.buildPage(appRoute);
     return (
       <CurrentPageRouteContext.Provider value={current}>
-        {wrapPage ? wrapPage(page) : page}
+        {wrapPage ? wrapPage(page, appRoute) : page}
       </CurrentPageRouteContext.Provider>
     );
   }
@@ -46,8 +50,8 @@ function makeScreen(
 
 export interface AppNavigatorProps {
   router: NavigationAppRouter;
-  /** Wraps every page (the root puts the text scale around each). */
-  wrapPage?: (page: React.JSX.Element) => React.JSX.Element;
+  /** Wraps every page (the root puts the text scale and the screen view around each). */
+  wrapPage?: PageWrapper;
   theme?: Theme;
   /** The window title on the web; the route names stay out of it. */
   title?: string;

@@ -14,7 +14,11 @@ import { OverlayController } from '@/ui/overlays/overlay_controller';
 
 import { buildRootView } from '../app_root';
 
-export function renderRoot(session = makeSession()) {
+/** `setUp` registers further services before the root is drawn. */
+export function renderRoot(
+  session = makeSession(),
+  setUp: (locator: ServiceLocator) => void = () => {},
+) {
   const locator = new ServiceLocator();
   locator.registerFactory(SessionCubit, () => session.session);
   registerAccountTestDoubles(locator);
@@ -40,6 +44,7 @@ export function renderRoot(session = makeSession()) {
         profileRepository: { getProfile: async () => null },
       }),
   );
+  setUp(locator);
   const router = new NavigationAppRouter();
   const overlays = new OverlayController();
   const view = render(buildRootView(locator, { router, overlays }));
