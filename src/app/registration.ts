@@ -51,6 +51,7 @@ import { AuthGateway } from '@/platform/firebase/auth_gateway';
 import { createFirebaseAuthGateway } from '@/platform/firebase/default_auth_gateway';
 import { DeviceFileFacility } from '@/platform/files/device_files';
 import { PackageInfoService } from '@/platform/package_info/package_info_service';
+import { registerHistoryServices } from '@/results/history/history_registration';
 import { registerHomeServices } from '@/results/home/home_registration';
 import type { ServiceLocator, ServiceToken } from '@/platform/service_locator';
 
@@ -172,6 +173,7 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
   // Onboarding goal choice and the dashboard's home view.
   registerGoalServices(locator);
   registerHomeServices(locator);
+  registerHistoryServices(locator);
 
   return locator;
 }

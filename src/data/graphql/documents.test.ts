@@ -8,7 +8,14 @@ import {
   print,
 } from 'graphql';
 
-import { GetMeasurements, InsertMutation } from './measurement_documents';
+import {
+  DELETE_MUTATION_TEXT,
+  DeleteMutation,
+  GetMeasurements,
+  InsertMutation,
+  UPDATE_MUTATION_TEXT,
+  UpdateMutation,
+} from './measurement_documents';
 import { GetProfile, GetProfileMinimal, MyMutation, PROFILE_COLUMNS } from './profile_documents';
 import { FetchAppConfig, MyQuery } from './remote_config_documents';
 
@@ -92,5 +99,27 @@ describe('backend documents', () => {
   it('selects the remote configuration columns in order', () => {
     expect(selected(FetchAppConfig)).toEqual(['feature_name', 'enabled']);
     expect(selected(MyQuery)).toEqual(['text_one', 'key', 'enabled']);
+  });
+});
+
+describe('measurement update and delete documents', () => {
+  it('keep their exact texts: four more spaces on every line, a newline and four spaces at the end', () => {
+    expect(DELETE_MUTATION_TEXT).toBe(
+      '    mutation DeleteMutation($id: bigint!) {\n' +
+        '      delete_measurement_by_pk(id: $id) {\n' +
+        '        id\n' +
+        '      }\n' +
+        '    }\n    ',
+    );
+    const lines = UPDATE_MUTATION_TEXT.split('\n');
+    expect(lines[0]).toBe('    mutation UpdateMutation(');
+    expect(lines).toContain('      update_measurement_by_pk(pk_columns: {id: $id} _set: {');
+    expect(lines.at(-1)).toBe('    ');
+    expect(UpdateMutation.loc?.source.body).toBe(UPDATE_MUTATION_TEXT);
+    expect(variables(UpdateMutation)[0]).toBe('id: bigint!');
+    expect([...variables(UpdateMutation).slice(1)].sort()).toEqual(
+      [...variables(InsertMutation)].sort(),
+    );
+    expect(print(argument(DeleteMutation, 'id'))).toBe('$id');
   });
 });

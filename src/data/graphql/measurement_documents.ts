@@ -76,59 +76,70 @@ export const InsertMutation = gql`
   }
 `;
 
-/** Sends a changed measurement, addressed by its backend id. */
-export const UpdateMutation = gql`
-  mutation UpdateMutation(
-    $id: bigint!
-    $taken_at: timestamp!
-    $bp_systolic: float8
-    $bp_diastolic: float8
-    $heart_rate: float8
-    $hrv: float8
-    $respiratory_rate: float8
-    $imported_at: timestamp
-    $updated_at: timestamptz
-    $heartbeat_start_location_sec: _float8
-    $heartbeat_end_location_sec: _float8
-    $heartbeat_duration_ms: _float8
-    $stress_index: float8
-    $trace_id: String
-    $physical_wellbeing: float8
-    $mental_wellbeing: float8
-    $measurement_id: String
-    $guided_breaths_per_minute: Int
-  ) {
-    update_measurement_by_pk(
-      pk_columns: { id: $id }
-      _set: {
-        taken_at: $taken_at
-        bp_systolic: $bp_systolic
-        bp_diastolic: $bp_diastolic
-        heart_rate: $heart_rate
-        hrv: $hrv
-        respiratory_rate: $respiratory_rate
-        imported_at: $imported_at
-        updated_at: $updated_at
-        heartbeat_start_location_sec: $heartbeat_start_location_sec
-        heartbeat_end_location_sec: $heartbeat_end_location_sec
-        heartbeat_duration_ms: $heartbeat_duration_ms
-        stress_index: $stress_index
-        trace_id: $trace_id
-        physical_wellbeing: $physical_wellbeing
-        mental_wellbeing: $mental_wellbeing
-        measurement_id: $measurement_id
-        guided_breaths_per_minute: $guided_breaths_per_minute
-      }
-    ) {
-      id
-    }
-  }
-`;
+/**
+ * A backend document kept as its exact text: every line indented four spaces, ending with a
+ * newline and four spaces, as the backend's logs and allow-lists know it.
+ */
+function documentText(lines: readonly string[]): string {
+  return `${lines.map((line) => `    ${line}`).join('\n')}\n    `;
+}
 
-export const DeleteMutation = gql`
-  mutation DeleteMutation($id: bigint!) {
-    delete_measurement_by_pk(id: $id) {
-      id
-    }
-  }
-`;
+// prettier-ignore
+export const UPDATE_MUTATION_TEXT = documentText([
+  'mutation UpdateMutation(',
+  '  $id: bigint!',
+  '  $taken_at: timestamp!',
+  '  $bp_systolic: float8',
+  '  $bp_diastolic: float8',
+  '  $heart_rate: float8',
+  '  $hrv: float8',
+  '  $respiratory_rate: float8',
+  '  $imported_at: timestamp',
+  '  $updated_at: timestamptz',
+  '  $heartbeat_start_location_sec: _float8',
+  '  $heartbeat_end_location_sec: _float8',
+  '  $heartbeat_duration_ms: _float8',
+  '  $stress_index: float8',
+  '  $trace_id: String',
+  '  $physical_wellbeing: float8',
+  '  $mental_wellbeing: float8',
+  '  $measurement_id: String',
+  '  $guided_breaths_per_minute: Int',
+  ') {',
+  '  update_measurement_by_pk(pk_columns: {id: $id} _set: {',
+  '    taken_at: $taken_at',
+  '    bp_systolic: $bp_systolic',
+  '    bp_diastolic: $bp_diastolic',
+  '    heart_rate: $heart_rate',
+  '    hrv: $hrv',
+  '    respiratory_rate: $respiratory_rate',
+  '    imported_at: $imported_at',
+  '    updated_at: $updated_at',
+  '    heartbeat_start_location_sec: $heartbeat_start_location_sec',
+  '    heartbeat_end_location_sec: $heartbeat_end_location_sec',
+  '    heartbeat_duration_ms: $heartbeat_duration_ms',
+  '    stress_index: $stress_index',
+  '    trace_id: $trace_id',
+  '    physical_wellbeing: $physical_wellbeing',
+  '    mental_wellbeing: $mental_wellbeing',
+  '    measurement_id: $measurement_id',
+  '    guided_breaths_per_minute: $guided_breaths_per_minute',
+  '  }) {',
+  '    id',
+  '  }',
+  '}',
+]);
+
+// prettier-ignore
+export const DELETE_MUTATION_TEXT = documentText([
+  'mutation DeleteMutation($id: bigint!) {',
+  '  delete_measurement_by_pk(id: $id) {',
+  '    id',
+  '  }',
+  '}',
+]);
+
+/** Sends a changed measurement, addressed by its backend id. */
+export const UpdateMutation = gql(UPDATE_MUTATION_TEXT);
+
+export const DeleteMutation = gql(DELETE_MUTATION_TEXT);

@@ -13,6 +13,7 @@ import {
   copyMeasurement,
   measurementFromJson,
   measurementInsertVariables,
+  measurementUpdateVariables,
   measurementToJson,
 } from './measurement_record';
 
@@ -230,4 +231,21 @@ describe('cuff readings and custom measurements', () => {
       expect(() => customMeasurementFromJson(row)).toThrow(TypeError);
     },
   );
+});
+
+describe('measurementUpdateVariables', () => {
+  it('sends the heartbeat lists as they are, and null for a list the reading lacks', () => {
+    const record = new MeasurementRecord({
+      id: 7,
+      takenAt: new Date(2026, 0, 2, 3, 4),
+      heartbeatStartLocationSec: [0.5, 0.5, 1],
+      heartbeatDurationMs: [800, 800],
+    });
+    expect(measurementUpdateVariables(record)).toMatchObject({
+      id: 7,
+      heartbeat_start_location_sec: '{0.5, 0.5, 1.0}',
+      heartbeat_end_location_sec: null,
+      heartbeat_duration_ms: '{800.0, 800.0}',
+    });
+  });
 });

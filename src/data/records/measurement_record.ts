@@ -195,6 +195,11 @@ export function heartbeatArrayLiteral(values: HeartbeatList): string {
   return `{${parts.join(', ')}}`;
 }
 
+/** "{" + every value in order, repeats kept, joined by ", " + "}". */
+export function heartbeatListLiteral(values: HeartbeatList): string {
+  return `{${values.map((v) => (v === undefined ? 'null' : formatArrayReal(v))).join(', ')}}`;
+}
+
 /**
  * Durations with repeats made distinct: a value equal to one already taken gets r/100 added
  * (r uniform in [0, 1)), and the new value counts as taken from then on.
@@ -228,5 +233,21 @@ export function measurementInsertVariables(
   variables.heartbeat_duration_ms = heartbeatArrayLiteral(
     distinctDurations(record.heartbeatDurationMs ?? [], random),
   );
+  return variables;
+}
+
+/**
+ * The variables of the measurement update: the backend id and the JSON form, with the three
+ * heartbeat lists sent as they are. An update must not change the beats: no repeat is dropped
+ * or nudged, and a list the reading never had (a hand-entered one) stays null.
+ */
+export function measurementUpdateVariables(record: MeasurementRecord): JsonMap {
+  const variables = measurementToJson(record);
+  const literal = (list: HeartbeatList | undefined) =>
+    list === undefined ? null : heartbeatListLiteral(list);
+  variables.heartbeat_start_location_sec = literal(record.heartbeatStartLocationSec);
+  variables.heartbeat_end_location_sec = literal(record.heartbeatEndLocationSec);
+  variables.heartbeat_duration_ms = literal(record.heartbeatDurationMs);
+  variables.id = record.id ?? null;
   return variables;
 }

@@ -15,6 +15,7 @@ import {
   MeasurementRecord,
   measurementFromJson,
   measurementInsertVariables,
+  measurementUpdateVariables,
 } from '@/data/records';
 import type { DevicePreferences } from '@/data/remote/device_preferences';
 import type { ConnectivityService } from '@/platform/connectivity/connectivity_service';
@@ -336,10 +337,7 @@ export class MeasurementRepository {
   }
 
   private async sendUpdate(record: MeasurementRecord): Promise<void> {
-    await this.client.runGraphQLMutation(UpdateMutation, {
-      ...measurementInsertVariables(record),
-      id: record.id,
-    });
+    await this.client.runGraphQLMutation(UpdateMutation, measurementUpdateVariables(record));
   }
 
   /**
