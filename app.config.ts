@@ -19,12 +19,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: androidPackage,
     versionCode: Number(env('VANTOR_BUILD_NUMBER', '1')),
+    // Reminders fire at their minute when the user allows exact alarms.
+    permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-splash-screen', 'expo-localization'],
+  plugins: ['expo-splash-screen', 'expo-localization', 'expo-notifications'],
   extra: {
     backendHost: env('VANTOR_BACKEND_HOST', 'http://127.0.0.1:8787'),
     // The key under which the backend's GraphQL engine expects its claims in the ID token.

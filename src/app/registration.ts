@@ -53,6 +53,7 @@ import { DeviceFileFacility } from '@/platform/files/device_files';
 import { PackageInfoService } from '@/platform/package_info/package_info_service';
 import { registerHistoryServices } from '@/results/history/history_registration';
 import { registerHomeServices } from '@/results/home/home_registration';
+import { registerNotificationServices } from '@/tracking/push/notification_registration';
 import type { ServiceLocator, ServiceToken } from '@/platform/service_locator';
 
 function reporter(locator: ServiceLocator) {
@@ -101,6 +102,8 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
   );
   registerBiometricServices(locator);
   registerAccountServices(locator);
+  // Local notifications: one facility for reminders, push messages and the sync notice.
+  registerNotificationServices(locator);
 
   // The initialisers of the start, each looked up anew, in the order they run.
   locator.registerFactory(AppInitializerListToken, (l): readonly AppInitializer[] => [
