@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { print, validate, type DocumentNode } from 'graphql';
+import { parse, print, validate, type DocumentNode } from 'graphql';
 
 import { textArrayLiteral } from '@/data/graphql/array_literal';
 import {
@@ -43,13 +43,18 @@ function documentModules(dir: string): string[] {
   });
 }
 
+/** The documents a module exports, built with `gql` or kept as the text that is sent. */
 function exportedDocuments(file: string): [string, DocumentNode][] {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const exports = require(file) as Record<string, unknown>;
-  return Object.entries(exports).filter(
-    (entry): entry is [string, DocumentNode] =>
-      (entry[1] as DocumentNode | null)?.kind === 'Document',
-  );
+  return Object.entries(exports).flatMap(([name, value]): [string, DocumentNode][] => {
+    if (typeof value === 'string' && /^\s*(query|mutation)\b/.test(value)) {
+      return [[name, parse(value)]];
+    }
+    return (value as DocumentNode | null)?.kind === 'Document'
+      ? [[name, value as DocumentNode]]
+      : [];
+  });
 }
 
 describe('the app documents', () => {
@@ -62,7 +67,10 @@ describe('the app documents', () => {
 
   test('are found', () => {
     expect(documents.map(([name]) => name)).toEqual(
-      expect.arrayContaining([expect.stringContaining('profile_documents.ts MyMutation')]),
+      expect.arrayContaining([
+        expect.stringContaining('profile_documents.ts MyMutation'),
+        expect.stringContaining('custom_measurement_documents.ts UpsertCustomMeasurements'),
+      ]),
     );
   });
 

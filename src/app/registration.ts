@@ -54,6 +54,7 @@ import { PackageInfoService } from '@/platform/package_info/package_info_service
 import { registerHistoryServices } from '@/results/history/history_registration';
 import { registerHomeServices } from '@/results/home/home_registration';
 import { registerNotificationServices } from '@/tracking/push/notification_registration';
+import { registerTrackingServices } from '@/tracking/tracking_registration';
 import type { ServiceLocator, ServiceToken } from '@/platform/service_locator';
 
 function reporter(locator: ServiceLocator) {
@@ -115,6 +116,9 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
   // The backend client, remote flags and messages, profile and measurement stores and
   // repositories, over the Firebase authentication gateway.
   registerDataServices(locator, { authGateway: () => createFirebaseAuthGateway() });
+
+  // The diary's custom readings.
+  registerTrackingServices(locator);
 
   // Feedback, store review and the in-app update service.
   registerFeedbackServices(locator);

@@ -18,9 +18,7 @@ const TEAL = '#26A69A';
  * caller), so the tile order and the wearables sync cursor are never reset.
  */
 export async function dismissMeasureInvite(store: UiPreferencesStore): Promise<void> {
-  await store.updateUiPreferences((current) =>
-    current.copyWith({ firstMeasurementCardDismissed: true }),
-  );
+  await store.updateUiPreferences((current) => current.copyWith({ homeCardDismissed: true }));
 }
 
 export interface DashboardActionPairProps {

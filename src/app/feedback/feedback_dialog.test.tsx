@@ -81,13 +81,13 @@ describe('dismissMeasureInvite', () => {
     const cursor = new Date('2026-12-01T08:00:00Z');
     await box.put(
       'ui_preferences',
-      new UiPreferences({ tileOrder: ['hr'], lastWearablesSync: cursor }),
+      new UiPreferences({ dashboardTileOrder: ['hr'], lastWearableSyncTime: cursor }),
     );
     await dismissMeasureInvite(new UiPreferencesStore(box));
     expect(box.get('ui_preferences')).toMatchObject({
-      firstMeasurementCardDismissed: true,
-      tileOrder: ['hr'],
-      lastWearablesSync: cursor,
+      homeCardDismissed: true,
+      dashboardTileOrder: ['hr'],
+      lastWearableSyncTime: cursor,
     });
   });
 });

@@ -191,7 +191,7 @@ describe('stand-in box before the real box is open', () => {
     storage.registerBoxes(locator);
     const prefs = locator.get(BoxTokens.uiPreferencesBox);
     expect(prefs).toBeInstanceOf(InMemoryBox);
-    const dismissed = new UiPreferences({ firstMeasurementCardDismissed: true });
+    const dismissed = new UiPreferences({ homeCardDismissed: true });
     expect(await prefs.put('ui_preferences', dismissed).then(() => prefs.length)).toBe(1);
     const counts = locator.get(BoxTokens.guestModeSettingsBox);
     expect(await counts.add({} as never)).toBe(0);
@@ -208,7 +208,7 @@ describe('stand-in box before the real box is open', () => {
     const reopened = setUp(files);
     await reopened.storage.registerTypeAdapters();
     const box = reopened.store.box<UiPreferences>('uiPreferencesBox');
-    expect(box.get('ui_preferences')?.firstMeasurementCardDismissed).toBe(true);
+    expect(box.get('ui_preferences')?.homeCardDismissed).toBe(true);
     expect(box.length).toBe(2);
     expect(reopened.store.box('guestModeSettingsBox').length).toBe(0);
   });

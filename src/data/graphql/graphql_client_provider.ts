@@ -7,7 +7,7 @@ import {
   type OperationVariables,
 } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { Kind, parse } from 'graphql';
+import { type ASTNode, Kind, parse } from 'graphql';
 
 import { appErrorReporter } from '@/app/analytics/error_reporting';
 import { AppConfig } from '@/app/app_config';
@@ -66,8 +66,24 @@ function getOperationName(document: DocumentNode): string | undefined {
   return undefined;
 }
 
+// Documents given as text are parsed once and sent as that very text, blanks and line breaks
+// included; documents built with `gql` are printed as usual.
+const textDocuments = new Map<string, DocumentNode>();
+
 function toDocument(document: GraphQLDocument): DocumentNode {
-  return typeof document === 'string' ? parse(document) : document;
+  if (typeof document !== 'string') return document;
+  let parsed = textDocuments.get(document);
+  if (!parsed) {
+    parsed = parse(document);
+    textDocuments.set(document, parsed);
+  }
+  return parsed;
+}
+
+/** The request text of a document: a text document as it was given, any other one printed. */
+export function printRequestDocument(node: ASTNode, originalPrint: (ast: ASTNode) => string) {
+  const source = node.kind === Kind.DOCUMENT ? node.loc?.source.body : undefined;
+  return source !== undefined && textDocuments.has(source) ? source : originalPrint(node);
 }
 
 /** The runners other services use; tests give a fake in its place. */
@@ -226,6 +242,7 @@ export class GraphQLClientProvider implements GraphQLRunner {
       uri: this.endpoint(),
       headers: { 'Content-Type': 'application/json' },
       fetch: this.http.fetch,
+      print: printRequestDocument,
     });
   }
 

@@ -74,8 +74,8 @@ describe('AppSettingsStore', () => {
 
 describe('UiPreferencesStore', () => {
   const stored = new UiPreferences({
-    tileOrder: ['bp', 'custom_steps'],
-    lastWearablesSync: new Date(2026, 0, 30, 22),
+    dashboardTileOrder: ['bp', 'custom_steps'],
+    lastWearableSyncTime: new Date(2026, 0, 30, 22),
   });
 
   it('changes one field and keeps the tile order and the sync cursor', async () => {
@@ -83,18 +83,51 @@ describe('UiPreferencesStore', () => {
     const store = new UiPreferencesStore(storage.getBoxOrFallback('uiPreferencesBox'));
     expect(await store.readUiPreferences()).toBeUndefined();
     await store.writeUiPreferences(stored);
-    await store.updateUiPreferences((p) => p.copyWith({ firstMeasurementCardDismissed: true }));
+    await store.updateUiPreferences((p) => p.copyWith({ homeCardDismissed: true }));
     const read = await store.readUiPreferences();
-    expect(read?.firstMeasurementCardDismissed).toBe(true);
-    expect(read?.tileOrder).toEqual(['bp', 'custom_steps']);
-    expect(read?.lastWearablesSync).toEqual(stored.lastWearablesSync);
+    expect(read?.homeCardDismissed).toBe(true);
+    expect(read?.dashboardTileOrder).toEqual(['bp', 'custom_steps']);
+    expect(read?.lastWearableSyncTime).toEqual(stored.lastWearableSyncTime);
   });
 
   it('starts from a new record when none is stored', async () => {
     const { storage } = await openStorage();
     const store = new UiPreferencesStore(storage.getBoxOrFallback('uiPreferencesBox'));
-    const next = await store.updateUiPreferences((p) => p.copyWith({ tileOrder: ['hrv'] }));
-    expect(valueEquals(next, new UiPreferences({ tileOrder: ['hrv'] }))).toBe(true);
+    const next = await store.updateUiPreferences((p) =>
+      p.copyWith({ dashboardTileOrder: ['hrv'] }),
+    );
+    expect(valueEquals(next, new UiPreferences({ dashboardTileOrder: ['hrv'] }))).toBe(true);
+  });
+
+  it('reads defaults without a record; each setter changes its own field only', async () => {
+    const { storage } = await openStorage();
+    const store = new UiPreferencesStore(storage.getBoxOrFallback('uiPreferencesBox'));
+    expect(await store.readTileOrder()).toBeUndefined();
+    expect(await store.readHomeCardDismissed()).toBe(false);
+    expect(await store.readWearableSyncCursor()).toBeUndefined();
+
+    const cursor = new Date(2026, 2, 29, 1, 30);
+    await store.saveLastWearableSyncTime(cursor);
+    expect(
+      valueEquals(
+        await store.readUiPreferences(),
+        new UiPreferences({ lastWearableSyncTime: cursor }),
+      ),
+    ).toBe(true);
+
+    // Two setters close together keep each other's field.
+    await Promise.all([
+      store.storeTileOrder(['hrv', 'custom_weight']),
+      store.setHomeCardDismissed(),
+    ]);
+    expect(await store.readTileOrder()).toEqual(['hrv', 'custom_weight']);
+    expect(await store.readHomeCardDismissed()).toBe(true);
+    expect(await store.readWearableSyncCursor()).toEqual(cursor);
+
+    await store.clearUiPreferences();
+    expect(await store.readTileOrder()).toBeUndefined();
+    expect(await store.readHomeCardDismissed()).toBe(false);
+    expect(await store.readWearableSyncCursor()).toBeUndefined();
   });
 
   it('writes nothing after a read failure, so the other fields are not reset', async () => {
@@ -113,7 +146,7 @@ describe('UiPreferencesStore', () => {
     const store = new UiPreferencesStore(flaky);
     expect(await store.readUiPreferences()).toBeUndefined();
     await expect(
-      store.updateUiPreferences((p) => p.copyWith({ firstMeasurementCardDismissed: true })),
+      store.updateUiPreferences((p) => p.copyWith({ homeCardDismissed: true })),
     ).rejects.toThrow('disk error');
     failing = false;
     expect(valueEquals(await store.readUiPreferences(), stored)).toBe(true);

@@ -44,8 +44,51 @@ export class UiPreferencesStore {
     return next;
   }
 
-  /** Empties the box. */
+  /** Empties the box (sign-out), so the next account starts from the defaults. */
   async clear(): Promise<void> {
     await this.box.clear();
   }
+
+  clearUiPreferences(): Promise<void> {
+    return this.clear();
+  }
+
+  // The field setters each change one field and keep the other two.
+
+  /** Stores the diary's tile order. */
+  async storeTileOrder(order: readonly string[]): Promise<void> {
+    await this.updateUiPreferences((p) => copyUiPreferences(p, { dashboardTileOrder: [...order] }));
+  }
+
+  /** Marks the home page's start-measurement card as closed; it stays closed. */
+  async setHomeCardDismissed(): Promise<void> {
+    await this.updateUiPreferences((p) => copyUiPreferences(p, { homeCardDismissed: true }));
+  }
+
+  /** Stores the wearables sync cursor. */
+  async saveLastWearableSyncTime(time: Date): Promise<void> {
+    await this.updateUiPreferences((p) => copyUiPreferences(p, { lastWearableSyncTime: time }));
+  }
+
+  // The field readers give the field's default when no record is stored or it cannot be read.
+
+  async readTileOrder(): Promise<readonly string[] | undefined> {
+    return (await this.readUiPreferences())?.dashboardTileOrder;
+  }
+
+  async readHomeCardDismissed(): Promise<boolean> {
+    return (await this.readUiPreferences())?.homeCardDismissed ?? false;
+  }
+
+  async readWearableSyncCursor(): Promise<Date | undefined> {
+    return (await this.readUiPreferences())?.lastWearableSyncTime;
+  }
+}
+
+/** A copy with the given fields replaced; a field given as none keeps its value. */
+export function copyUiPreferences(
+  preferences: UiPreferences,
+  changes: Parameters<UiPreferences['copyWith']>[0],
+): UiPreferences {
+  return preferences.copyWith(changes);
 }

@@ -201,9 +201,9 @@ describe('box record formats', () => {
       'a UiPreferences',
       uiPreferencesAdapter as TypeAdapter<unknown>,
       new UiPreferences({
-        tileOrder: ['bp', 'custom_steps'],
-        firstMeasurementCardDismissed: true,
-        lastWearablesSync: new Date(2026, 0, 30, 23, 59, 59, 999),
+        dashboardTileOrder: ['bp', 'custom_steps'],
+        homeCardDismissed: true,
+        lastWearableSyncTime: new Date(2026, 0, 30, 23, 59, 59, 999),
       }),
     ],
     ['an empty UiPreferences', uiPreferencesAdapter as TypeAdapter<unknown>, new UiPreferences()],
@@ -247,7 +247,7 @@ describe('box record formats', () => {
     expect(reminder.type).toBe('test');
 
     const prefs = decode(handMade(15, [[0, (w) => w.writeTextList(['bp'])]])) as UiPreferences;
-    expect(prefs.firstMeasurementCardDismissed).toBe(false);
+    expect(prefs.homeCardDismissed).toBe(false);
   });
 
   it('reads numbers leniently: whole-number fields take the whole part', () => {

@@ -181,16 +181,16 @@ export function customMeasurementFromEntry(e: CustomMeasurementEntry): CustomMea
 
 export interface UiPreferencesFields {
   /** The dashboard's tile keys in display order. */
-  tileOrder?: readonly string[];
-  firstMeasurementCardDismissed: boolean;
+  dashboardTileOrder?: readonly string[];
+  homeCardDismissed: boolean;
   /** Time of the last wearables sync (the sync cursor). */
-  lastWearablesSync?: Date;
+  lastWearableSyncTime?: Date;
 }
 
 const UI_SPECS: readonly FieldSpec<UiPreferencesFields>[] = [
-  { index: 0, name: 'tileOrder', kind: 'textList' },
-  { index: 1, name: 'firstMeasurementCardDismissed', kind: 'flag', whenMissing: () => false },
-  { index: 2, name: 'lastWearablesSync', kind: 'dateTime' },
+  { index: 0, name: 'dashboardTileOrder', kind: 'textList' },
+  { index: 1, name: 'homeCardDismissed', kind: 'flag', whenMissing: () => false },
+  { index: 2, name: 'lastWearableSyncTime', kind: 'dateTime' },
 ];
 const UI_NAMES = namesOf(UI_SPECS);
 
@@ -198,7 +198,7 @@ const UI_NAMES = namesOf(UI_SPECS);
 export interface UiPreferences extends Readonly<UiPreferencesFields> {}
 export class UiPreferences extends BoxRecord<UiPreferencesFields> {
   constructor(fields: Partial<UiPreferencesFields> = {}) {
-    super({ firstMeasurementCardDismissed: false, ...fields });
+    super({ homeCardDismissed: false, ...fields });
   }
 
   protected fieldNames() {

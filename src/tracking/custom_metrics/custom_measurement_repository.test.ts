@@ -1,0 +1,166 @@
+import { BoxStorage } from '@/data/box/box_storage';
+import { BoxStore } from '@/data/box/box_store';
+import { FakeGraphQLRunner } from '@/data/graphql/fake_graphql_runner';
+import { OfflineError } from '@/data/graphql/network_errors';
+import { CustomMeasurement, customMeasurementToJson } from '@/data/records/custom_measurement';
+import type { JsonMap } from '@/data/records/json_fields';
+import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
+import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
+import { MemoryFileFacility } from '@/platform/files/memory_files';
+import { FakeAuthGateway } from '@/platform/firebase/fake_auth_gateway';
+
+import {
+  CustomMeasurementRepository,
+  PENDING_CUSTOM_MEASUREMENTS,
+} from './custom_measurement_repository';
+import { CustomMeasurementStore } from './custom_measurement_store';
+
+const reading = (id: string, value: number, day = 3) =>
+  new CustomMeasurement({
+    id,
+    userId: 'user-1',
+    metricType: 'weight',
+    value,
+    timestamp: new Date(2026, 4, day, 8),
+  });
+
+async function setUp({ online = true } = {}) {
+  const storage = new BoxStorage(new BoxStore(new MemoryFileFacility()));
+  await storage.registerTypeAdapters();
+  await storage.openAllBoxes();
+  const store = new CustomMeasurementStore(() => storage.getBoxOrFallback('customMeasurementsBox'));
+  const server = new Map<string, CustomMeasurement>();
+  const client = new FakeGraphQLRunner()
+    .on('FetchCustomMeasurements', () => ({
+      custom_measurements: [...server.values()].map(customMeasurementToJson),
+    }))
+    .on('InsertCustomMeasurement', ({ variables }) => {
+      server.set(
+        variables.id as string,
+        reading(variables.id as string, variables.value as number),
+      );
+      return { insert_custom_measurements_one: { id: variables.id } };
+    })
+    .on('UpsertCustomMeasurements', ({ variables }) => {
+      for (const o of variables.objects as JsonMap[])
+        server.set(o.id as string, reading(o.id as string, o.value as number));
+      return { insert_custom_measurements: { affected_rows: 1 } };
+    });
+  const auth = new FakeAuthGateway();
+  const connectivity = new FakeConnectivityService(online);
+  const preferences = new InMemoryDevicePreferences();
+  let ids = 0;
+  const repository = new CustomMeasurementRepository({
+    client,
+    auth,
+    connectivity,
+    store,
+    preferences,
+    newId: () => `id-${++ids}`,
+  });
+  return { repository, store, server, client, auth, connectivity, preferences };
+}
+
+const ids = (list: readonly CustomMeasurement[]) => list.map((r) => r.id).sort();
+
+describe('CustomMeasurementRepository', () => {
+  it('gives nothing and stores nothing with nobody signed in', async () => {
+    const { repository, auth, client, store } = await setUp();
+    auth.user = null;
+    expect(await repository.getCustomMeasurements()).toEqual([]);
+    await repository.addCustomMeasurement(reading('', 70));
+    expect(client.calls).toEqual([]);
+    expect(store.readStoredCustomMeasurements()).toEqual([]);
+  });
+
+  it('reads the server when the device is empty, and the device first once it has readings', async () => {
+    const { repository, server, client, connectivity } = await setUp({ online: false });
+    server.set('a', reading('a', 70));
+    // Empty and offline: nothing, and nothing held, so the next read tries again.
+    expect(await repository.getCustomMeasurements()).toEqual([]);
+    connectivity.online = true;
+    expect(ids(await repository.getCustomMeasurements())).toEqual(['a']);
+
+    // A fresh repository over the same device answers from the box at once; the refresh it
+    // starts makes the server's newer row visible to the next read only.
+    const second = new CustomMeasurementRepository({
+      client,
+      auth: new FakeAuthGateway(),
+      connectivity,
+      store: (repository as unknown as { store: CustomMeasurementStore }).store,
+      preferences: new InMemoryDevicePreferences(),
+    });
+    server.set('b', reading('b', 71));
+    expect(ids(await second.getCustomMeasurements())).toEqual(['a']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await second.refreshFromServer('user-1');
+    expect(ids(await second.getCustomMeasurements())).toEqual(['a', 'b']);
+  });
+
+  it('keeps a reading that could not be sent and uploads it once with the next refresh', async () => {
+    const { repository, server, client, store, preferences, connectivity } = await setUp();
+    const insert = client.answerOf('InsertCustomMeasurement');
+    client.on('InsertCustomMeasurement', () => {
+      throw new OfflineError();
+    });
+    await repository.addCustomMeasurement(reading('', 70));
+    connectivity.online = false;
+    await repository.addCustomMeasurement(reading('', 71, 4));
+    expect(server.size).toBe(0);
+    expect(ids(store.readStoredCustomMeasurements())).toEqual(['id-1', 'id-2']);
+    expect(JSON.parse((await preferences.getString(PENDING_CUSTOM_MEASUREMENTS))!).ids).toEqual([
+      'id-1',
+      'id-2',
+    ]);
+
+    client.on('InsertCustomMeasurement', insert);
+    connectivity.online = true;
+    await repository.refreshFromServer('user-1');
+    expect(ids([...server.values()])).toEqual(['id-1', 'id-2']);
+    expect(client.callsOf('UpsertCustomMeasurements')).toHaveLength(1);
+    expect(ids(store.readStoredCustomMeasurements())).toEqual(['id-1', 'id-2']);
+    expect(await preferences.getString(PENDING_CUSTOM_MEASUREMENTS)).toBeNull();
+
+    // Nothing is waiting any more: the next refresh sends nothing, and readings the server
+    // no longer has leave the device.
+    server.delete('id-1');
+    await repository.refreshFromServer('user-1');
+    expect(client.callsOf('UpsertCustomMeasurements')).toHaveLength(1);
+    expect(ids(store.readStoredCustomMeasurements())).toEqual(['id-2']);
+  });
+
+  it('keeps a reading saved while a refresh is fetching', async () => {
+    const { repository, client, store } = await setUp();
+    const fetchRows = client.answerOf('FetchCustomMeasurements');
+    let release!: () => void;
+    client.on('FetchCustomMeasurements', async (call) => {
+      const rows = await fetchRows(call);
+      await new Promise<void>((resolve) => (release = resolve));
+      return rows;
+    });
+    const refresh = repository.refreshFromServer('user-1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await repository.addCustomMeasurement(reading('', 70));
+    release();
+    await refresh;
+    expect(ids(store.readStoredCustomMeasurements())).toEqual(['id-1']);
+    expect(ids(await repository.getCustomMeasurements())).toEqual(['id-1']);
+  });
+
+  it('upserts only online and with something to send; a failure leaves the device as it was', async () => {
+    const { repository, client, store, connectivity } = await setUp({ online: false });
+    expect(await repository.upsertCustomMeasurements([reading('x', 1)])).toBe(false);
+    connectivity.online = true;
+    expect(await repository.upsertCustomMeasurements([])).toBe(false);
+    expect(client.calls).toEqual([]);
+    expect(store.readStoredCustomMeasurements()).toEqual([]);
+
+    client.on('UpsertCustomMeasurements', () => {
+      throw new Error('constraint-violation');
+    });
+    await expect(repository.upsertCustomMeasurements([reading('x', 1)])).rejects.toThrow(
+      'constraint-violation',
+    );
+    expect(store.readStoredCustomMeasurements()).toEqual([]);
+  });
+});
