@@ -188,7 +188,7 @@ function ConfirmDialogView({
 }: {
   context: ScreenContext;
   title: string;
-  message: string;
+  message: React.ReactNode;
   cancelLabel: string;
   confirmLabel: string;
 }): React.JSX.Element {
@@ -207,7 +207,8 @@ function MaterialDialogCard({
   children,
 }: {
   title: string;
-  message: string;
+  /** A text, or content of its own. */
+  message: React.ReactNode;
   children: React.ReactNode;
 }): React.JSX.Element {
   const textStyles = useAppTextStyles();
@@ -222,9 +223,13 @@ function MaterialDialogCard({
           {title}
         </AppText>
         <ScrollView style={styles.materialContent}>
-          <AppText textStyle={textStyles.size16Regular} style={{ color: KitColors.darkText }}>
-            {message}
-          </AppText>
+          {typeof message === 'string' ? (
+            <AppText textStyle={textStyles.size16Regular} style={{ color: KitColors.darkText }}>
+              {message}
+            </AppText>
+          ) : (
+            message
+          )}
         </ScrollView>
         <View style={styles.actions}>{children}</View>
       </View>
@@ -248,11 +253,14 @@ function TextAction({ label, onPress }: { label: string; onPress: () => void }):
   );
 }
 
-/** A yes/no question: true for confirm, false for cancel, undefined when dismissed. */
+/**
+ * A yes/no question: true for confirm, false for cancel, undefined when dismissed. The message
+ * is a text, or content of its own (a row with an icon, for example).
+ */
 export async function showConfirmDialog(
   context: ScreenContext,
   title: string,
-  message: string,
+  message: React.ReactNode,
   cancelLabel: string,
   confirmLabel: string,
 ): Promise<boolean | undefined> {
