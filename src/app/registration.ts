@@ -18,6 +18,7 @@ import {
 import { AppInitializerListToken, AppInitializerToken } from '@/app/startup/startup_tokens';
 import { registerAccountServices } from '@/account/account_registration';
 import { BiometricGate } from '@/account/biometric/biometric_gate';
+import { AccountDeletionService } from '@/account/deletion/account_deletion';
 import { registerBiometricServices } from '@/account/biometric/biometric_registration';
 import { SessionCubit } from '@/app/session/session_cubit';
 import { SplashCubit } from '@/app/splash/splash_cubit';
@@ -31,7 +32,7 @@ import {
   StorageInitializer,
   storedAppSettingsAdapter,
 } from '@/data/box';
-import { registerDataServices } from '@/data/repositories/data_registration';
+import { ProfileAnalyticsToken, registerDataServices } from '@/data/repositories/data_registration';
 import { MeasurementRepository } from '@/data/repositories/measurement_repository';
 import { ProfileRepository } from '@/data/repositories/profile_repository';
 import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
@@ -113,6 +114,8 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
     l.get(StateObserverInitializer),
   ]);
 
+  // The profile keeps the analytics people properties (age, sex, two risk factors) in step.
+  locator.registerLazySingleton(ProfileAnalyticsToken, (l) => l.get(AnalyticsService));
   // The backend client, remote flags and messages, profile and measurement stores and
   // repositories, over the Firebase authentication gateway.
   registerDataServices(locator, { authGateway: () => createFirebaseAuthGateway() });
@@ -173,6 +176,7 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
         ],
         packageInfo: l.get(PackageInfoService),
         reportError: reporter(l),
+        accountDeletion: l.get(AccountDeletionService),
         wearableSync: null,
       }),
   );

@@ -201,3 +201,25 @@ describe('failures never reach the caller', () => {
     expect(reported).toHaveLength(2);
   });
 });
+
+describe('people properties of the profile', () => {
+  it('the first property identifies the signed-in user, then sets it; absent values are not sent', async () => {
+    const { service, product } = setup(ann);
+    await service.setAnalyticsPeopleProperty('age', 40);
+    await service.setAnalyticsPeopleProperty('sex', undefined);
+    await service.setAnalyticsPeopleProperty('diabetes', false);
+    expect(product.calls).toEqual([
+      { op: 'setServerUrl', url: 'https://eu.example.invalid' },
+      { op: 'identify', id: 'uid-ann' },
+      { op: 'people', properties: { name: 'Ann', email: 'ann@example.invalid' } },
+      { op: 'people', properties: { age: 40 } },
+      { op: 'people', properties: { diabetes: false } },
+    ]);
+  });
+
+  it('with nobody signed in no property is set on the anonymous profile', async () => {
+    const { service, product } = setup(null);
+    await service.setAnalyticsPeopleProperty('currentSmoker', true);
+    expect(product.calls.filter((c) => c.op === 'people')).toEqual([]);
+  });
+});

@@ -49,6 +49,13 @@ export function firebaseParams(params: AnalyticsParams): FirebaseEventParams {
   return out;
 }
 
+function peoplePropertyValue(value: unknown): string | number | boolean {
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return value;
+  }
+  return String(value);
+}
+
 /**
  * The one logging call of the app: each event goes to product analytics (unless marked
  * Firebase-only) and to Firebase Analytics. Neither back end's failure reaches the caller: it
@@ -118,6 +125,24 @@ export class AnalyticsService {
     if (!this.client) return; // identified when the client is created
     try {
       await this.syncIdentity(await this.client);
+    } catch (e) {
+      this.report(e);
+    }
+  }
+
+  /**
+   * Sets one people property of the signed-in user (the profile keeps age, sex and two risk
+   * factors in step). Creating the client identifies the signed-in user first; with nobody
+   * identified nothing is set, so an anonymous profile never carries health values. An absent
+   * value is not sent. Failures are reported, never thrown.
+   */
+  async setAnalyticsPeopleProperty(name: string, value: unknown): Promise<void> {
+    if (value === null || value === undefined) return;
+    try {
+      const client = await this.productClient();
+      await this.identityQueue;
+      if (this.identifiedId === null) return;
+      client.setPeopleProperties({ [name]: peoplePropertyValue(value) });
     } catch (e) {
       this.report(e);
     }

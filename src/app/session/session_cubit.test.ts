@@ -265,6 +265,51 @@ describe('signOut', () => {
   });
 });
 
+describe('deleteAccount', () => {
+  const prompt = { askForPassword: async () => undefined };
+
+  async function signedIn() {
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann'));
+    await h.session.startSession();
+    h.log.length = 0;
+    h.states.length = 0;
+    return h;
+  }
+
+  it('deleted: clears the device once, despite the user stream losing the user, and signs out', async () => {
+    const h = await signedIn();
+    await h.session.deleteAccount(prompt);
+    await flush();
+    expect(h.deletion.prompts).toEqual([prompt]);
+    expect(h.log.filter((l) => l === 'auth signOut')).toHaveLength(1);
+    expect(h.log.filter((l) => l.startsWith('clear '))).toHaveLength(6);
+    expect(kinds(h.states)).toEqual(['Loading', 'SignedOut']);
+    // A deletion is no sign-out: only the analytics user is forgotten.
+    expect(h.product.tracked()).not.toContain('log_out_user');
+  });
+
+  it('failed: the error state, then ready again with the account it still has; nothing cleared', async () => {
+    const h = await signedIn();
+    const wrongPassword = new Error('wrong-password');
+    h.deletion.outcome = { kind: 'failed', error: wrongPassword };
+    await h.session.deleteAccount(prompt);
+    expect(h.log).toEqual([]);
+    expect(kinds(h.states)).toEqual(['Loading', 'Error', 'Ready']);
+    expect((h.states[1] as SessionErrorState).error).toBe(wrongPassword);
+    expect(lastReady(h.states).user).toEqual(userA);
+    expect(lastReady(h.states).profile?.displayName).toBe('Ann');
+  });
+
+  it('kept (re-authentication dismissed): ready again, never left loading', async () => {
+    const h = await signedIn();
+    h.deletion.outcome = { kind: 'kept' };
+    await h.session.deleteAccount(prompt);
+    expect(kinds(h.states)).toEqual(['Loading', 'Ready']);
+    expect(lastReady(h.states).user).toEqual(userA);
+  });
+});
+
 describe('biometric lock setting', () => {
   it('saves the flag, logs set_biometrics and publishes the reloaded profile', async () => {
     const h = makeSession({ user: userA });

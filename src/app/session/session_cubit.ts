@@ -15,10 +15,13 @@ import { Cubit, safeEmit } from '@/platform/state';
 import { firstAuthState } from './current_user';
 import type {
   ClearableBox,
+  SessionAccountDeletion,
   ClearableStore,
+  DeletionPrompt,
   ReportErrorFn,
   SessionBackendClient,
   SessionBiometricGate,
+  SessionDeletionOutcome,
   SessionFeatureFlags,
   SessionMeasurementCache,
   SessionProfileSource,
@@ -54,6 +57,8 @@ export interface SessionCubitDeps {
   readonly userDataBoxes: readonly ClearableBox[];
   readonly packageInfo: PackageInfoService;
   readonly reportError: ReportErrorFn;
+  /** Deletes the signed-in account, re-authenticating through the prompt when asked to. */
+  readonly accountDeletion: SessionAccountDeletion;
   /** The wearables sync started after a successful start; none until it is built. */
   readonly wearableSync?: SessionWearableSync | null;
   readonly delay?: (ms: number) => Promise<void>;
@@ -93,6 +98,8 @@ export class SessionCubit extends Cubit<SessionState> {
   private startRun: Promise<void> | null = null;
   private startFinished = false;
   private signOutRun: Promise<void> | null = null;
+  private deletionRun: Promise<void> | null = null;
+  private deleting = false;
   /** Bumped on every change of user and sign-out: work begun before then is stale. */
   private generation = 0;
   private readyOfStart: SessionReadyState | null = null;
@@ -268,6 +275,11 @@ export class SessionCubit extends Cubit<SessionState> {
       this.user = next;
       return;
     }
+    if (this.deleting && !next) {
+      // The deleted account leaves the user stream; the deletion clears the device itself.
+      this.user = null;
+      return;
+    }
     const held = this.user;
     if (next && next.uid !== held?.uid) {
       void this.reloadSessionForUser(next);
@@ -332,6 +344,57 @@ export class SessionCubit extends Cubit<SessionState> {
     await this.step('reset the analytics user', () => this.deps.analytics.resetUser());
     if (leftBehind.length > 0) {
       // Not a success: the user's data is still on the device. A new sign-out tries again.
+      safeEmit(this, new SessionErrorState(new LocalDataNotClearedError(leftBehind)));
+      return;
+    }
+    safeEmit(this, new SessionSignedOutState());
+  }
+
+  /**
+   * Deletes the signed-in account. Deleted: the user's data is cleared from the device and the
+   * session is signed out. Failed: the error state, then ready again with what it held, so
+   * the app goes on with the account it still has. Kept (re-authentication dismissed or not
+   * possible): ready again. A call while one runs shares it.
+   */
+  deleteAccount(prompt: DeletionPrompt): Promise<void> {
+    this.deletionRun ??= this.runDeletion(prompt).finally(() => {
+      this.deletionRun = null;
+    });
+    return this.deletionRun;
+  }
+
+  private async runDeletion(prompt: DeletionPrompt): Promise<void> {
+    safeEmit(this, new SessionLoadingState());
+    let outcome: SessionDeletionOutcome;
+    this.deleting = true;
+    try {
+      outcome = await this.deps.accountDeletion.deleteAccount(prompt);
+    } catch (error) {
+      this.report(error);
+      outcome = { kind: 'failed', error };
+    } finally {
+      this.deleting = false;
+    }
+    if (outcome.kind === 'deleted') {
+      await this.endDeletedSession();
+      return;
+    }
+    if (outcome.kind === 'failed') safeEmit(this, new SessionErrorState(outcome.error));
+    const user = this.user ?? this.deps.auth.currentUser();
+    this.user = user;
+    safeEmit(this, new SessionReadyState(this.profileFor(user), user));
+  }
+
+  /** The account is gone: its data leaves the device, as at a sign-out, and nobody is held. */
+  private async endDeletedSession(): Promise<void> {
+    this.generation++;
+    this.user = null;
+    this.profile = null;
+    this.profileOwner = null;
+    this.deps.biometricGate.reset();
+    const leftBehind = await this.clearLocalUserData();
+    await this.step('reset the analytics user', () => this.deps.analytics.resetUser());
+    if (leftBehind.length > 0) {
       safeEmit(this, new SessionErrorState(new LocalDataNotClearedError(leftBehind)));
       return;
     }

@@ -1,4 +1,5 @@
 import type { ReportErrorFn } from '@/app/analytics/error_reporting';
+import type { ReauthenticationPrompt as DeletionPrompt } from '@/account/deletion/account_deletion';
 import type { ProfileRecord, UserProfile } from '@/data/records';
 
 // What the session needs of the services it is built from, one small interface each, so that
@@ -49,3 +50,16 @@ export interface SessionBiometricGate {
 }
 
 export type { ReportErrorFn };
+
+/** How an account deletion ended. */
+export type SessionDeletionOutcome =
+  | { readonly kind: 'deleted' }
+  | { readonly kind: 'kept' }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+/** The deletion of the signed-in account; the prompt asks for the password again when needed. */
+export interface SessionAccountDeletion {
+  deleteAccount(prompt: DeletionPrompt): Promise<SessionDeletionOutcome>;
+}
+
+export type { DeletionPrompt };

@@ -3,6 +3,7 @@ import { Mixpanel } from 'mixpanel-react-native';
 import { devLog, LogTags } from '@/app/dev_log';
 
 import type {
+  PeopleProperties,
   ProductAnalyticsClient,
   ProductAnalyticsSettings,
   ProductEventParams,
@@ -20,7 +21,7 @@ class MixpanelClient implements ProductAnalyticsClient {
     return this.mixpanel.identify(distinctId);
   }
 
-  setPeopleProperties(properties: Readonly<Record<string, string>>): void {
+  setPeopleProperties(properties: PeopleProperties): void {
     this.mixpanel.getPeople().set({ ...properties });
   }
 

@@ -1,4 +1,5 @@
 import type {
+  PeopleProperties,
   ProductAnalyticsClient,
   ProductAnalyticsSettings,
   ProductEventParams,
@@ -8,7 +9,7 @@ import { ProductAnalyticsService } from './product_analytics_service';
 export type FakeProductCall =
   | { op: 'setServerUrl'; url: string }
   | { op: 'identify'; id: string }
-  | { op: 'people'; properties: Record<string, string> }
+  | { op: 'people'; properties: PeopleProperties }
   | { op: 'track'; name: string; params?: ProductEventParams }
   | { op: 'reset' };
 

@@ -2,6 +2,9 @@
 export type ProductEventValue = string | number | boolean | null | undefined;
 export type ProductEventParams = Readonly<Record<string, ProductEventValue>>;
 
+/** People properties of the identified user: texts, numbers and truth values. */
+export type PeopleProperties = Readonly<Record<string, string | number | boolean>>;
+
 /** How the product-analytics client is set up; the token and server address are build settings. */
 export interface ProductAnalyticsSettings {
   readonly token: string;
@@ -16,7 +19,7 @@ export interface ProductAnalyticsClient {
   setServerUrl(url: string): void;
   identify(distinctId: string): Promise<void>;
   /** Sets people properties of the identified user. */
-  setPeopleProperties(properties: Readonly<Record<string, string>>): void;
+  setPeopleProperties(properties: PeopleProperties): void;
   track(eventName: string, params?: ProductEventParams): void;
   /** Forgets the identified user: later events go to a fresh anonymous id. */
   reset(): void;

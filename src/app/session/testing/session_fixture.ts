@@ -13,7 +13,13 @@ import { FakePackageInfoService } from '@/platform/package_info/fake_package_inf
 import { FakeProductAnalyticsService } from '@/platform/product_analytics/fake_product_analytics';
 
 import { SessionCubit } from '../session_cubit';
-import type { ClearableBox, SessionProfileSource } from '../session_dependencies';
+import type {
+  ClearableBox,
+  DeletionPrompt,
+  SessionAccountDeletion,
+  SessionDeletionOutcome,
+  SessionProfileSource,
+} from '../session_dependencies';
 import type { SessionState } from '../session_state';
 
 export const userA: AuthUser = { uid: 'user-a', email: 'a@example.invalid', displayName: 'A' };
@@ -90,6 +96,21 @@ export class FakeBox implements ClearableBox {
   }
 }
 
+/**
+ * The account deletion: answers `outcome`; a deleted account leaves the auth service's user
+ * stream the way Firebase does, before the deletion completes.
+ */
+export class FakeAccountDeletion implements SessionAccountDeletion {
+  outcome: SessionDeletionOutcome = { kind: 'deleted' };
+  readonly prompts: DeletionPrompt[] = [];
+  constructor(private readonly auth: FakeAuthGateway) {}
+  async deleteAccount(prompt: DeletionPrompt): Promise<SessionDeletionOutcome> {
+    this.prompts.push(prompt);
+    if (this.outcome.kind === 'deleted') this.auth.setUser(null);
+    return this.outcome;
+  }
+}
+
 export const USER_DATA_BOX_NAMES = [
   'measurementModelBox',
   'reminderBox',
@@ -126,6 +147,7 @@ export function makeSession(options: { user?: AuthUser | null } = {}) {
     currentUser: () => null,
   });
   const boxes = USER_DATA_BOX_NAMES.map((name) => new FakeBox(name, log));
+  const deletion = new FakeAccountDeletion(auth);
   const session = new SessionCubit({
     auth,
     profiles,
@@ -147,6 +169,7 @@ export function makeSession(options: { user?: AuthUser | null } = {}) {
     userDataBoxes: boxes,
     packageInfo: new FakePackageInfoService({ version: '2.0.1', buildNumber: '9' }),
     reportError,
+    accountDeletion: deletion,
   });
   const states: SessionState[] = [];
   session.subscribe((s) => states.push(s));
@@ -159,6 +182,7 @@ export function makeSession(options: { user?: AuthUser | null } = {}) {
     product,
     firebase,
     boxes,
+    deletion,
     log,
     reported,
     states,
