@@ -23,6 +23,7 @@ import { registerBiometricServices } from '@/account/biometric/biometric_registr
 import { SessionCubit } from '@/app/session/session_cubit';
 import { SplashCubit } from '@/app/splash/splash_cubit';
 import { registerGoalServices } from '@/account/goals/goals_registration';
+import { registerProfileServices } from '@/account/profile/profile_registration';
 import {
   BOX_OPENERS,
   type Box,
@@ -181,8 +182,9 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
       }),
   );
 
-  // Onboarding goal choice and the dashboard's home view.
+  // Onboarding goal choice, the profile page and the dashboard's home view.
   registerGoalServices(locator);
+  registerProfileServices(locator);
   registerHomeServices(locator);
   registerHistoryServices(locator);
 

@@ -147,6 +147,7 @@ export interface AppLocalizations {
   readonly completeProfileForWellnessData: string;
   readonly copyLink: string;
   readonly countryLabel: string;
+  readonly selectCountry: string;
   readonly currentSmoker: string;
   readonly diabetes: string;
   readonly diabetesLabel: string;

@@ -202,6 +202,7 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
     'أكمل ملفك الشخصي للحصول على بيانات عافية أفضل';
   override readonly copyLink = 'نسخ الرابط';
   override readonly countryLabel = 'البلد';
+  override readonly selectCountry = 'اختر البلد';
   override readonly currentSmoker = 'مدخّن حاليًا';
   override readonly diabetes = 'السكري';
   override readonly diabetesLabel = 'السكري';

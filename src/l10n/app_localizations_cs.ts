@@ -202,6 +202,7 @@ export class AppLocalizationsCzech extends AppLocalizationsEnglish {
     'Doplňte svůj profil pro přesnější údaje o pohodě';
   override readonly copyLink = 'Kopírovat odkaz';
   override readonly countryLabel = 'Země';
+  override readonly selectCountry = 'Vyberte zemi';
   override readonly currentSmoker = 'Aktivní kuřák';
   override readonly diabetes = 'Cukrovka';
   override readonly diabetesLabel = 'Cukrovka';

@@ -207,6 +207,7 @@ export class AppLocalizationsGerman extends AppLocalizationsEnglish {
     'Vervollständigen Sie Ihr Profil für bessere Wellness-Daten';
   override readonly copyLink = 'Link kopieren';
   override readonly countryLabel = 'Land';
+  override readonly selectCountry = 'Land auswählen';
   override readonly currentSmoker = 'Aktuell Raucher/in';
   override readonly diabetes = 'Diabetes';
   override readonly diabetesLabel = 'Diabetes';

@@ -206,6 +206,7 @@ export class AppLocalizationsEnglish implements AppLocalizations {
     'Complete your profile for better wellness data';
   readonly copyLink: string = 'Copy Link';
   readonly countryLabel: string = 'Country';
+  readonly selectCountry: string = 'Select Country';
   readonly currentSmoker: string = 'Current smoker';
   readonly diabetes: string = 'Diabetes';
   readonly diabetesLabel: string = 'Diabetes';

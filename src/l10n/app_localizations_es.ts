@@ -205,6 +205,7 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
     'Complete su perfil para obtener mejores datos de bienestar';
   override readonly copyLink = 'Copiar enlace';
   override readonly countryLabel = 'País';
+  override readonly selectCountry = 'Seleccionar país';
   override readonly currentSmoker = 'Fumador actual';
   override readonly diabetes = 'Diabetes';
   override readonly diabetesLabel = 'Diabetes';

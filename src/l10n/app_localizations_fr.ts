@@ -207,6 +207,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     'Complétez votre profil pour des données de bien-être plus précises';
   override readonly copyLink = 'Copier le lien';
   override readonly countryLabel = 'Pays';
+  override readonly selectCountry = 'Sélectionner un pays';
   override readonly currentSmoker = 'Fumeur actuel';
   override readonly diabetes = 'Diabète';
   override readonly diabetesLabel = 'Diabète';

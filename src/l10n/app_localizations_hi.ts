@@ -202,6 +202,7 @@ export class AppLocalizationsHindi extends AppLocalizationsEnglish {
   override readonly completeProfileForWellnessData = 'बेहतर वेलनेस डेटा के लिए अपनी प्रोफ़ाइल पूरी करें';
   override readonly copyLink = 'लिंक कॉपी करें';
   override readonly countryLabel = 'देश';
+  override readonly selectCountry = 'देश चुनें';
   override readonly currentSmoker = 'वर्तमान में धूम्रपान करते हैं';
   override readonly diabetes = 'मधुमेह';
   override readonly diabetesLabel = 'मधुमेह';

@@ -205,6 +205,7 @@ export class AppLocalizationsItalian extends AppLocalizationsEnglish {
     'Completa il tuo profilo per avere dati sul benessere più accurati';
   override readonly copyLink = 'Copia link';
   override readonly countryLabel = 'Paese';
+  override readonly selectCountry = 'Seleziona il paese';
   override readonly currentSmoker = 'Fumatore attuale';
   override readonly diabetes = 'Diabete';
   override readonly diabetesLabel = 'Diabete';

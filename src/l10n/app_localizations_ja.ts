@@ -205,6 +205,7 @@ export class AppLocalizationsJapanese extends AppLocalizationsEnglish {
     'プロフィールを完成させると、ウェルネスデータがより充実します';
   override readonly copyLink = 'リンクをコピー';
   override readonly countryLabel = '国';
+  override readonly selectCountry = '国を選択';
   override readonly currentSmoker = '現在喫煙している';
   override readonly diabetes = '糖尿病';
   override readonly diabetesLabel = '糖尿病';

@@ -199,6 +199,7 @@ export class AppLocalizationsKorean extends AppLocalizationsEnglish {
     '프로필을 완성하면 더 나은 웰니스 데이터를 받을 수 있습니다';
   override readonly copyLink = '링크 복사';
   override readonly countryLabel = '국가';
+  override readonly selectCountry = '국가 선택';
   override readonly currentSmoker = '현재 흡연자';
   override readonly diabetes = '당뇨병';
   override readonly diabetesLabel = '당뇨병';

@@ -205,6 +205,7 @@ export class AppLocalizationsPolish extends AppLocalizationsEnglish {
     'Uzupełnij profil, aby uzyskać lepsze dane o samopoczuciu';
   override readonly copyLink = 'Kopiuj link';
   override readonly countryLabel = 'Kraj';
+  override readonly selectCountry = 'Wybierz kraj';
   override readonly currentSmoker = 'Obecnie palę';
   override readonly diabetes = 'Cukrzyca';
   override readonly diabetesLabel = 'Cukrzyca';

@@ -207,6 +207,7 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
     'Complete seu perfil para ter dados de bem-estar melhores';
   override readonly copyLink = 'Copiar link';
   override readonly countryLabel = 'País';
+  override readonly selectCountry = 'Selecionar país';
   override readonly currentSmoker = 'Fumante atual';
   override readonly diabetes = 'Diabetes';
   override readonly diabetesLabel = 'Diabetes';

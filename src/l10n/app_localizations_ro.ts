@@ -209,6 +209,7 @@ export class AppLocalizationsRomanian extends AppLocalizationsEnglish {
     'Completați-vă profilul pentru date mai bune despre starea de bine';
   override readonly copyLink = 'Copiați linkul';
   override readonly countryLabel = 'Țară';
+  override readonly selectCountry = 'Selectați țara';
   override readonly currentSmoker = 'Fumător în prezent';
   override readonly diabetes = 'Diabet';
   override readonly diabetesLabel = 'Diabet';

@@ -198,6 +198,7 @@ export class AppLocalizationsThai extends AppLocalizationsEnglish {
   override readonly completeProfileForWellnessData = 'กรอกโปรไฟล์ให้ครบเพื่อข้อมูลสุขภาวะที่ดีขึ้น';
   override readonly copyLink = 'คัดลอกลิงก์';
   override readonly countryLabel = 'ประเทศ';
+  override readonly selectCountry = 'เลือกประเทศ';
   override readonly currentSmoker = 'สูบบุหรี่อยู่ในปัจจุบัน';
   override readonly diabetes = 'โรคเบาหวาน';
   override readonly diabetesLabel = 'โรคเบาหวาน';

@@ -199,6 +199,7 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
   override readonly completeProfileForWellnessData: string = '完善个人资料，获取更准确的健康数据';
   override readonly copyLink: string = '复制链接';
   override readonly countryLabel: string = '国家/地区';
+  override readonly selectCountry: string = '选择国家/地区';
   override readonly currentSmoker: string = '目前吸烟';
   override readonly diabetes: string = '糖尿病';
   override readonly diabetesLabel: string = '糖尿病';

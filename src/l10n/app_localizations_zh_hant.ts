@@ -197,6 +197,7 @@ export class AppLocalizationsChineseTraditional extends AppLocalizationsChinese 
   override readonly completeProfileForWellnessData = '完善個人資料，取得更準確的健康資料';
   override readonly copyLink = '複製連結';
   override readonly countryLabel = '國家/地區';
+  override readonly selectCountry = '選擇國家/地區';
   override readonly currentSmoker = '目前吸菸';
   override readonly diabetes = '糖尿病';
   override readonly diabetesLabel = '糖尿病';

@@ -9,6 +9,7 @@ import type { AppRouteName } from './routes';
 import { CreateAccountPage } from '@/account/create_account/create_account_page';
 import { LoginPage } from '@/account/login/login_page';
 import { PasswordResetPage } from '@/account/password_reset/password_reset_page';
+import { ProfilePage } from '@/account/profile/profile_page';
 import { SplashPage } from '@/app/splash/splash_page';
 import { SelectGoalsPage } from '@/account/goals/select_goals_page';
 import { StartSelectGoalsPage } from '@/account/goals/start_select_goals_page';
@@ -84,4 +85,5 @@ export const appPages: AppPages = {
   AddMeasurementRoute: ManualReadingPage,
   StartSelectGoalsRoute: StartSelectGoalsPage,
   SelectGoalsRoute: SelectGoalsPage,
+  ProfileRoute: ProfilePage,
 };

@@ -15,6 +15,11 @@ export interface LabeledDropdownProps<T> {
   value?: T;
   onChange: (choice: T) => void;
   labelOf: (choice: T) => string;
+  /** The field's width; 80 % of the screen by default. */
+  width?: number;
+  /** Shown while nothing is chosen; the localized "Select" by default. */
+  emptyText?: string;
+  testID?: string;
 }
 
 /** A labelled choice field: a bordered box that opens the list of choices. */
@@ -24,11 +29,14 @@ export function LabeledDropdown<T>({
   value,
   onChange,
   labelOf,
+  width,
+  emptyText,
+  testID,
 }: LabeledDropdownProps<T>): React.JSX.Element {
   const context = useScreenContext();
   const textStyles = useAppTextStyles();
   const [current, setCurrent] = useState<T | undefined>(value);
-  const hint = localizedTextsOf(context).selectLabel;
+  const hint = emptyText ?? localizedTextsOf(context).selectLabel;
   const shown = current === undefined ? hint : labelOf(current);
 
   const open = () => {
@@ -77,7 +85,8 @@ export function LabeledDropdown<T>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: shown }}
-        style={[styles.box, { width: context.media.width * 0.8 }]}
+        style={[styles.box, { width: width ?? context.media.width * 0.8 }]}
+        testID={testID}
       >
         <AppText
           textStyle={textStyles.size16Regular}
