@@ -38,8 +38,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     storeAppId: env('VANTOR_STORE_APP_ID', androidPackage),
     sentryDsn: env('VANTOR_SENTRY_DSN', ''),
     clarityProjectId: env('VANTOR_CLARITY_PROJECT_ID', ''),
-    wearablesBaseUrl: env('VANTOR_WEARABLES_BASE_URL', 'http://127.0.0.1:8787/wearables'),
-    wearablesApiKey: env('VANTOR_WEARABLES_API_KEY', ''),
+    // The wearables REST service (scheme and host; the client adds /api/v1) and its API key,
+    // by default the local stand-in's (devserver/wearables).
+    wearablesBaseUrl: env('VANTOR_WEARABLES_BASE_URL', 'http://127.0.0.1:8788'),
+    wearablesApiKey: env('VANTOR_WEARABLES_API_KEY', 'dev0c1d2e3f405162738495a6b7c8d9e0f1'),
     googleWebClientId: env('VANTOR_GOOGLE_WEB_CLIENT_ID', ''),
     firebase: {
       apiKey: env('VANTOR_FIREBASE_API_KEY', 'demo-api-key'),

@@ -7,6 +7,9 @@ export interface DevserverInfo {
   projectId: string;
   apiKey: string;
   claimsKey: string;
+  /** The wearables service stand-in (scheme and host; its API is under /api/v1). */
+  wearablesUrl: string;
+  wearablesApiKey: string;
 }
 
 export interface TestUser {

@@ -10,9 +10,11 @@ import { emulatorAdmin } from './emulator_admin.mjs';
 import { openDatabase, readSeed } from './database.mjs';
 import { startGraphqlServer } from './graphql_server.mjs';
 import { portSetting } from './ports.mjs';
+import { DEFAULT_WEARABLES_API_KEY, startWearablesServer } from './wearables/wearables_server.mjs';
 
 export const DEFAULT_GRAPHQL_PORT = 8787;
 export const DEFAULT_AUTH_PORT = 9099;
+export const DEFAULT_WEARABLES_PORT = 8788;
 
 async function createDemoUser({ authUrl, apiKey, seed, log }) {
   const password = process.env.VANTOR_DEVSERVER_DEMO_PASSWORD;
@@ -35,9 +37,10 @@ async function createDemoUser({ authUrl, apiKey, seed, log }) {
  * environment variable, then to the default):
  *   port      GraphQL port, VANTOR_DEVSERVER_PORT, 8787 (0 = a free port)
  *   authPort  Auth emulator port, VANTOR_AUTH_EMULATOR_PORT, 9099 (0 = a free port)
+ *   wearablesPort  wearables service port, VANTOR_WEARABLES_PORT, 8788 (0 = a free port)
  *   quiet     no log lines (VANTOR_DEVSERVER_QUIET=1)
  * Resolves with { url, graphqlUrl, authEmulatorHost, authEmulatorUrl, projectId, apiKey,
- * claimsKey, stop }.
+ * claimsKey, wearablesUrl, wearablesApiKey, stop }.
  */
 export async function startDevserver(options = {}) {
   const quiet = options.quiet ?? process.env.VANTOR_DEVSERVER_QUIET === '1';
@@ -52,10 +55,14 @@ export async function startDevserver(options = {}) {
       'VANTOR_AUTH_EMULATOR_PORT',
       DEFAULT_AUTH_PORT,
     );
+  const wearablesPort =
+    options.wearablesPort ??
+    portSetting(process.env.VANTOR_WEARABLES_PORT, 'VANTOR_WEARABLES_PORT', DEFAULT_WEARABLES_PORT);
   // The same settings the app is built with (app.config.ts), so both sides agree.
   const projectId = process.env.VANTOR_FIREBASE_PROJECT_ID || 'demo-vantor';
   const apiKey = process.env.VANTOR_FIREBASE_API_KEY || 'demo-api-key';
   const claimsKey = process.env.VANTOR_GRAPHQL_CLAIMS_KEY || 'https://vantor.invalid/jwt/claims';
+  const wearablesApiKey = process.env.VANTOR_WEARABLES_API_KEY || DEFAULT_WEARABLES_API_KEY;
   const seed = options.seed ?? readSeed();
 
   const stops = [];
@@ -71,7 +78,7 @@ export async function startDevserver(options = {}) {
   };
 
   try {
-    const [emulator, db] = await Promise.all([
+    const [emulator, db, wearables] = await Promise.all([
       startAuthEmulator({ port: authPort, projectId }).then((e) => {
         stops.push(e.stop);
         return e;
@@ -79,6 +86,14 @@ export async function startDevserver(options = {}) {
       openDatabase({ seed }).then((d) => {
         stops.push(() => d.close());
         return d;
+      }),
+      startWearablesServer({
+        port: wearablesPort,
+        apiKey: wearablesApiKey,
+        log: (line) => log(`[wearables] ${line}`),
+      }).then((w) => {
+        stops.push(w.close);
+        return w;
       }),
     ]);
 
@@ -97,6 +112,7 @@ export async function startDevserver(options = {}) {
     await createDemoUser({ authUrl: emulator.url, apiKey, seed, log });
     log(`GraphQL endpoint: ${graphql.url}/v1/graphql`);
     log(`Auth emulator: ${emulator.host} (project ${projectId})`);
+    log(`Wearables service: ${wearables.apiUrl}`);
 
     return {
       url: graphql.url,
@@ -106,6 +122,8 @@ export async function startDevserver(options = {}) {
       projectId,
       apiKey,
       claimsKey,
+      wearablesUrl: wearables.url,
+      wearablesApiKey,
       stop,
     };
   } catch (e) {

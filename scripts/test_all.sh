@@ -43,7 +43,7 @@ fi
 # tests, and is stopped on exit.
 start_devserver() {
   local info="$out_dir/devserver.json"
-  VANTOR_DEVSERVER_PORT=0 VANTOR_AUTH_EMULATOR_PORT=0 VANTOR_DEVSERVER_QUIET=1 \
+  VANTOR_DEVSERVER_PORT=0 VANTOR_AUTH_EMULATOR_PORT=0 VANTOR_WEARABLES_PORT=0 VANTOR_DEVSERVER_QUIET=1 \
     node devserver/start.mjs --info-file "$info" --exit-with-parent &
   devserver_pid=$!
   for _ in $(seq 1 600); do
@@ -67,6 +67,7 @@ if [ -n "${VANTOR_DEVSERVER_INFO:-}" ]; then
   web_env=(
     "VANTOR_BACKEND_HOST=$(devserver_field url)"
     "VANTOR_AUTH_EMULATOR_HOST=$(devserver_field authEmulatorHost)"
+    "VANTOR_WEARABLES_BASE_URL=$(devserver_field wearablesUrl)"
   )
 fi
 

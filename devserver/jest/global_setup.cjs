@@ -19,6 +19,7 @@ module.exports = async function startDevserverForTests() {
         ...process.env,
         VANTOR_DEVSERVER_PORT: '0',
         VANTOR_AUTH_EMULATOR_PORT: '0',
+        VANTOR_WEARABLES_PORT: '0',
         VANTOR_DEVSERVER_QUIET: '1',
       },
       stdio: ['ignore', 'ignore', 'inherit'],
