@@ -1,0 +1,12 @@
+import { setDevLogSink } from '@/app/dev_log';
+
+/** Collects the developer log from now on; `stopDevLogCapture` drops it again. */
+export function captureDevLog(): string[] {
+  const lines: string[] = [];
+  setDevLogSink((line) => lines.push(line));
+  return lines;
+}
+
+export function stopDevLogCapture(): void {
+  setDevLogSink(() => undefined);
+}
