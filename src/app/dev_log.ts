@@ -1,6 +1,7 @@
 /**
  * The developer log. Each area has its fixed tag ("[OW] ", "[OW Sync] ", "[OW-SDK] ",
- * "[OW API] ", "FCM: "). Never pass a token, password, key or a whole health record.
+ * "[OW API] ", "FCM: "; the wearables plug-in's own lines "[OpenWearablesSDK] "). Never pass a
+ * token, password, key or a whole health record.
  */
 export const LogTags = {
   app: '[OW] ',
@@ -8,6 +9,7 @@ export const LogTags = {
   sdk: '[OW-SDK] ',
   api: '[OW API] ',
   fcm: 'FCM: ',
+  plugin: '[OpenWearablesSDK] ',
 } as const;
 
 export type LogTag = (typeof LogTags)[keyof typeof LogTags];

@@ -69,3 +69,14 @@ export class NativeModuleBinaryMessenger extends BinaryMessenger {
     this.module.reply(replyId, reply === null ? null : bytesToBase64(reply));
   }
 }
+
+let shared: NativeModuleBinaryMessenger | null = null;
+
+/**
+ * The app's one messenger to native code. Every channel goes through it: a second instance
+ * would also answer each message native code sends, and native code takes one reply only.
+ */
+export function sharedNativeBinaryMessenger(): BinaryMessenger {
+  shared ??= new NativeModuleBinaryMessenger();
+  return shared;
+}
