@@ -64,6 +64,7 @@ const sampleArgs: { [K in MethodKey]: Parameters<AppLocalizations[K]> } = {
   importFrom: [s('source')],
   noHealthDataFound: [s('dataType'), s('source')],
   notSupportedByHealthConnect: [s('dataType')],
+  providerConnected: [s('provider')],
   providerDataSynced: [s('provider')],
   providerDisconnected: [s('provider')],
   syncFailed: [s('provider')],

@@ -502,6 +502,7 @@ export interface AppLocalizations {
   readonly noProvidersAvailable: string;
   readonly notConnected: string;
   notSupportedByHealthConnect(dataType: string): string;
+  providerConnected(provider: string): string;
   providerDataSynced(provider: string): string;
   providerDisconnected(provider: string): string;
   readonly providersLoadFailed: string;

@@ -665,6 +665,9 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `${dataType} غير مدعوم في Health Connect`;
   }
+  override providerConnected(provider: string): string {
+    return `تم ربط ${provider} بنجاح`;
+  }
   override providerDataSynced(provider: string): string {
     return `تمت مزامنة بيانات ${provider} بنجاح`;
   }

@@ -674,6 +674,9 @@ export class AppLocalizationsCzech extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `Health Connect nepodporuje tento typ dat: ${dataType}`;
   }
+  override providerConnected(provider: string): string {
+    return `${provider} byl úspěšně připojen`;
+  }
   override providerDataSynced(provider: string): string {
     return `Data ze služby ${provider} byla úspěšně synchronizována`;
   }

@@ -690,6 +690,9 @@ export class AppLocalizationsGerman extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `${dataType} wird von Health Connect nicht unterstützt`;
   }
+  override providerConnected(provider: string): string {
+    return `${provider} erfolgreich verbunden`;
+  }
   override providerDataSynced(provider: string): string {
     return `Daten von ${provider} erfolgreich synchronisiert`;
   }

@@ -686,6 +686,9 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   notSupportedByHealthConnect(dataType: string): string {
     return `${dataType} is not supported by Health Connect`;
   }
+  providerConnected(provider: string): string {
+    return `${provider} connected successfully`;
+  }
   providerDataSynced(provider: string): string {
     return `${provider} data synced successfully`;
   }

@@ -685,6 +685,9 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `Health Connect no admite ${dataType}`;
   }
+  override providerConnected(provider: string): string {
+    return `${provider} conectado correctamente`;
+  }
   override providerDataSynced(provider: string): string {
     return `Datos de ${provider} sincronizados correctamente`;
   }

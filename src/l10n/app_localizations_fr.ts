@@ -691,6 +691,9 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `${dataType} n'est pas pris en charge par Health Connect`;
   }
+  override providerConnected(provider: string): string {
+    return `${provider} connecté avec succès`;
+  }
   override providerDataSynced(provider: string): string {
     return `Données de ${provider} synchronisées avec succès`;
   }

@@ -670,6 +670,9 @@ export class AppLocalizationsHindi extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `${dataType} Health Connect में समर्थित नहीं है`;
   }
+  override providerConnected(provider: string): string {
+    return `${provider} सफलतापूर्वक कनेक्ट हो गया`;
+  }
   override providerDataSynced(provider: string): string {
     return `${provider} का डेटा सफलतापूर्वक सिंक हो गया`;
   }

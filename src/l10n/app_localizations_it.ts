@@ -690,6 +690,9 @@ export class AppLocalizationsItalian extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `${dataType} non è supportato da Health Connect`;
   }
+  override providerConnected(provider: string): string {
+    return `${provider} collegato correttamente`;
+  }
   override providerDataSynced(provider: string): string {
     return `Dati di ${provider} sincronizzati correttamente`;
   }

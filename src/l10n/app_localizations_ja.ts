@@ -674,6 +674,9 @@ export class AppLocalizationsJapanese extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `${dataType}はHealth Connectに対応していません`;
   }
+  override providerConnected(provider: string): string {
+    return `${provider} に接続しました`;
+  }
   override providerDataSynced(provider: string): string {
     return `${provider}のデータを同期しました`;
   }

@@ -664,6 +664,9 @@ export class AppLocalizationsKorean extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `${dataType}은(는) Health Connect에서 지원되지 않습니다`;
   }
+  override providerConnected(provider: string): string {
+    return `${provider} 연결에 성공했습니다`;
+  }
   override providerDataSynced(provider: string): string {
     return `${provider} 데이터를 동기화했습니다`;
   }

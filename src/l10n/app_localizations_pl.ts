@@ -685,6 +685,9 @@ export class AppLocalizationsPolish extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `Health Connect nie obsługuje tego typu danych: ${dataType}`;
   }
+  override providerConnected(provider: string): string {
+    return `Połączono z ${provider}`;
+  }
   override providerDataSynced(provider: string): string {
     return `Zsynchronizowano dane z ${provider}`;
   }

@@ -684,6 +684,9 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `${dataType} não é compatível com o Health Connect`;
   }
+  override providerConnected(provider: string): string {
+    return `${provider} conectado com sucesso`;
+  }
   override providerDataSynced(provider: string): string {
     return `Dados de ${provider} sincronizados com sucesso`;
   }

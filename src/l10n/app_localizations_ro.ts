@@ -692,6 +692,9 @@ export class AppLocalizationsRomanian extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `Health Connect nu acceptă acest tip de date: ${dataType}`;
   }
+  override providerConnected(provider: string): string {
+    return `${provider} a fost conectat cu succes`;
+  }
   override providerDataSynced(provider: string): string {
     return `Datele din ${provider} au fost sincronizate cu succes`;
   }

@@ -654,6 +654,9 @@ export class AppLocalizationsThai extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `Health Connect ไม่รองรับ ${dataType}`;
   }
+  override providerConnected(provider: string): string {
+    return `เชื่อมต่อ ${provider} สำเร็จแล้ว`;
+  }
   override providerDataSynced(provider: string): string {
     return `ซิงค์ข้อมูล ${provider} เรียบร้อยแล้ว`;
   }

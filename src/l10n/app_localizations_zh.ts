@@ -649,6 +649,9 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
   override notSupportedByHealthConnect(dataType: string): string {
     return `Health Connect 不支持${dataType}`;
   }
+  override providerConnected(provider: string): string {
+    return `已成功连接 ${provider}`;
+  }
   override providerDataSynced(provider: string): string {
     return `${provider} 数据同步成功`;
   }

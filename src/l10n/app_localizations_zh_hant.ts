@@ -645,6 +645,9 @@ export class AppLocalizationsChineseTraditional extends AppLocalizationsChinese 
   override notSupportedByHealthConnect(dataType: string): string {
     return `Health Connect 不支援${dataType}`;
   }
+  override providerConnected(provider: string): string {
+    return `已成功連接 ${provider}`;
+  }
   override providerDataSynced(provider: string): string {
     return `${provider} 資料同步成功`;
   }
