@@ -66,7 +66,11 @@ describe('the wearables service stand-in through the client', () => {
       undefined,
     ]);
 
-    await client.syncProviderData('garmin', user.id, new Date(Date.now() - 86_400_000).toISOString());
+    await client.syncProviderData(
+      'garmin',
+      user.id,
+      new Date(Date.now() - 86_400_000).toISOString(),
+    );
     await client.syncHistoricalData('garmin', user.id);
     expect((await client.getUserConnections(user.id))[0].lastSyncedAt).toBeInstanceOf(Date);
 
@@ -99,11 +103,7 @@ describe('the wearables service stand-in through the client', () => {
         422,
         'query → start_date: Input should be a valid date in the format YYYY-MM-DD',
       ],
-      [
-        client.createUser('not-an-address', 'x'),
-        422,
-        'body → email: Enter a valid e-mail address',
-      ],
+      [client.createUser('not-an-address', 'x'), 422, 'body → email: Enter a valid e-mail address'],
       [client.deleteConnection('garmin', user.id), 404, 'Connection not found'],
       [clientWithKey('wrong').getAvailableProviders(), 401, 'Invalid or missing API key'],
     ];
