@@ -14,6 +14,7 @@ import {
   zonePlotRect,
 } from './chart_geometry';
 import type { ChartSample, TimeChartData, ZonePoint } from './chart_model';
+import { metricLinePaint, riskGaugeGeometry } from './metric_line_chart_paint';
 import { paintTimeChart } from './time_chart_paint';
 
 // A 236 × 120 chart: the plot runs from x 16 to 216 (200 wide) and y 0 to 100.
@@ -176,5 +177,39 @@ describe('time chart painting', () => {
     const paint = paintTimeChart(chart([1000], 1000), { width: 236, height: 120 })!;
     const tooltip = paint.tooltip!;
     expect(tooltip.x + tooltip.width).toBe(216);
+  });
+});
+
+describe('single-metric line', () => {
+  const size = { width: 200, height: 120 };
+  const point = (day: number, value: number) => ({ time: new Date(2027, 0, day), value });
+
+  it('draws a single reading as one point in the middle', () => {
+    const paint = metricLinePaint([point(1, 70)], 70, 70, size)!;
+    expect(paint.points).toEqual([{ x: 100, y: 50 }]);
+    expect(paint.grid.map((g) => g.label)).toEqual(['70', '70', '70', '70', '70', '70']);
+    expect(paint.dateLabels.map((l) => l.index)).toEqual([0]);
+  });
+
+  it('spreads points by time, on the centre line when they share one', () => {
+    const spread = metricLinePaint([point(1, 60), point(3, 80), point(5, 70)], 60, 80, size)!;
+    expect(spread.points).toEqual([
+      { x: 0, y: 100 },
+      { x: 100, y: 0 },
+      { x: 200, y: 50 },
+    ]);
+    const sameTime = metricLinePaint([point(2, 60), point(2, 80)], 60, 80, size)!;
+    expect(sameTime.points.map((p) => p.x)).toEqual([100, 100]);
+  });
+
+  it('labels every date below four points, else the first, the middle and the last', () => {
+    const five = [1, 2, 3, 4, 5].map((d) => point(d, d));
+    expect(metricLinePaint(five, 1, 5, size)!.dateLabels.map((l) => l.index)).toEqual([0, 2, 4]);
+    expect(metricLinePaint([], 0, 1, size)).toBeUndefined();
+  });
+
+  it('fills the whole gauge for a value above its maximum', () => {
+    expect(riskGaugeGeometry(30, 20, 100)).toEqual({ s: 5, v: 100 });
+    expect(riskGaugeGeometry(5, 0, 100).s).toBe(1);
   });
 });
