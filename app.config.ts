@@ -26,7 +26,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-splash-screen', 'expo-localization', 'expo-notifications'],
+  // Right-to-left languages lay the app out mirrored from the first start.
+  plugins: [
+    'expo-splash-screen',
+    ['expo-localization', { supportsRTL: true }],
+    'expo-notifications',
+  ],
   extra: {
     backendHost: env('VANTOR_BACKEND_HOST', 'http://127.0.0.1:8787'),
     // The key under which the backend's GraphQL engine expects its claims in the ID token.

@@ -66,9 +66,12 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that collects uncaught errors and console errors. */
-export async function openPage(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * A phone-sized page that collects uncaught errors and console errors. `locale` sets the
+ * browser's language (the app follows it), for example "ar" for the right-to-left layout.
+ */
+export async function openPage(browser, url, { locale } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));

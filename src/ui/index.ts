@@ -2,6 +2,7 @@ export * from './app_text';
 export * from './is_value_present';
 export * from './keyboard_dismiss_area';
 export * from './kit';
+export * from './layout_direction';
 export * from './overlays/dialogs';
 export * from './overlays/overlay_controller';
 export * from './overlays/overlay_host';

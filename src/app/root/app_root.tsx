@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,9 +16,14 @@ import { SessionCubit } from '@/app/session/session_cubit';
 import { SessionSignedOutState, type SessionState } from '@/app/session/session_state';
 import { devLog, LogTags } from '@/app/dev_log';
 import { AppThemeProvider, buildNavigationColors } from '@/app/theme';
-import { LocalizationsProvider, useAppLocalizations } from '@/l10n/localizations_provider';
+import {
+  LocalizationsProvider,
+  useAppLocale,
+  useAppLocalizations,
+} from '@/l10n/localizations_provider';
 import type { ServiceLocator } from '@/platform/service_locator';
 import { CubitValueProvider, useCubit, useCubitListener } from '@/platform/state';
+import { LayoutDirectionRoot } from '@/ui/layout_direction';
 import { OverlayController } from '@/ui/overlays/overlay_controller';
 import { OverlayHost } from '@/ui/overlays/overlay_host';
 import { ScreenWidthTextScale } from '@/ui/screen_width_text_scale';
@@ -98,6 +103,7 @@ export function AppRoot({
 }): React.JSX.Element {
   const { locator } = useServiceLocatorHolder();
   const texts = useAppLocalizations();
+  const locale = useAppLocale();
   // Made once for the life of the app, like the overlay layer.
   const [router] = useState(() => {
     const made = givenRouter ?? new NavigationAppRouter();
@@ -120,7 +126,8 @@ export function AppRoot({
             router={router}
             overlays={overlays}
           >
-            <View style={styles.fill} testID="app-root">
+            {/* Everything drawn, pages and overlays, mirrors for a right-to-left language. */}
+            <LayoutDirectionRoot locale={locale} style={styles.fill} testID="app-root">
               <RouteObserverProvider observer={sharedRouteObserver}>
                 <AppNavigator
                   router={router}
@@ -130,7 +137,7 @@ export function AppRoot({
                 />
               </RouteObserverProvider>
               <OverlayHost controller={overlays} />
-            </View>
+            </LayoutDirectionRoot>
           </ScreenContextProvider>
         </SafeAreaView>
       </SafeAreaProvider>

@@ -29,6 +29,7 @@ export function AppTopBar({ title, onBack }: AppTopBarProps): React.JSX.Element 
           accessibilityLabel={localizedTextsOf(context).back}
           hitSlop={6}
           style={styles.back}
+          testID="top-bar-back"
         >
           <ArrowLeftIcon size={22} color={KitColors.white} />
         </Pressable>
@@ -37,6 +38,7 @@ export function AppTopBar({ title, onBack }: AppTopBarProps): React.JSX.Element 
           style={styles.title}
           accessibilityRole="header"
           numberOfLines={1}
+          testID="top-bar-title"
         >
           {title}
         </AppText>

@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   column: { gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  synced: { color: KitColors.statusGrey, marginLeft: 14 },
+  synced: { color: KitColors.statusGrey, marginStart: 14 },
 });

@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
   button: { padding: 4 },
   sheet: {
     backgroundColor: KitColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     overflow: 'hidden',
   },
   header: {
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeCorner: { position: 'absolute', top: 0, right: 0 },
+  closeCorner: { position: 'absolute', top: 0, end: 0 },
   content: { padding: 20, gap: 14 },
   centred: { textAlign: 'center', color: KitColors.darkText },
   justified: { textAlign: 'justify', color: KitColors.darkText },

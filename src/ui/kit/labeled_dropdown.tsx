@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
   },
   menu: {
     backgroundColor: KitColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
     maxHeight: '60%',
     paddingVertical: 8,
   },

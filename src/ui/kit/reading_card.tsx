@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: KitColors.darkText },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   chipText: { color: KitColors.white },
-  subtitle: { color: KitColors.subtitleGrey, marginLeft: BADGE + GAP },
+  subtitle: { color: KitColors.subtitleGrey, marginStart: BADGE + GAP },
 });

@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   emptyIcon: { width: ICON_SIZE, height: ICON_SIZE },
-  children: { paddingLeft: 16, paddingTop: 8, gap: 8 },
+  children: { paddingStart: 16, paddingTop: 8, gap: 8 },
 });
