@@ -184,8 +184,8 @@ const styles = StyleSheet.create({
   value: { flex: 1, color: KitColors.darkText },
   sheet: {
     backgroundColor: KitColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
     paddingTop: 12,
   },
   header: {

@@ -1,6 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
-import Send from 'lucide-react-native/icons/send';
+import SendIcon from 'lucide-react-native/icons/send';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,8 +9,12 @@ import { KitColors, withOpacity } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { useCubitState } from '@/platform/state';
 import { AppText } from '@/ui/app_text';
+import { mirroredInRtl } from '@/ui/kit/directional_icon';
 
 import type { MetricSuggestionCubit } from './metric_suggestion_cubit';
+
+// The paper plane points along the reading direction.
+const Send = mirroredInRtl(SendIcon);
 
 const FADE_MS = 250;
 

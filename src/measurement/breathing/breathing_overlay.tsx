@@ -103,7 +103,7 @@ export function BreathingOverlay({
   return (
     <View
       pointerEvents="none"
-      style={[styles.column, { top: context.media.height * 0.3, left: 0, right: 0 }]}
+      style={[styles.column, { top: context.media.height * 0.3, start: 0, end: 0 }]}
       testID="breathing-overlay"
     >
       <AppText

@@ -258,8 +258,8 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   errorBox: {
     position: 'absolute',
-    left: 16,
-    right: 16,
+    start: 16,
+    end: 16,
     bottom: 24,
     flexDirection: 'row',
     alignItems: 'center',

@@ -152,8 +152,8 @@ function bodyStyle(base: Parameters<typeof withSize>[0]) {
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: KitColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     overflow: 'hidden',
   },
   picture: { flex: 3, overflow: 'hidden' },

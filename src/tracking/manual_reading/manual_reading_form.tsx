@@ -275,8 +275,8 @@ const styles = StyleSheet.create({
   input: {
     borderBottomWidth: 1,
     borderColor: '#000000',
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
+    borderTopStartRadius: 4,
+    borderTopEndRadius: 4,
     textAlign: 'center',
     fontSize: 24,
     fontWeight: '700',
