@@ -330,6 +330,8 @@ export interface AppLocalizations {
   readonly dashboardMetricLimitInfo: string;
   readonly dataSecureFillAllFields: string;
   readonly deleteReadingQuestion: string;
+  readonly editReading: string;
+  readonly reportNeedsBpReadings: string;
   readonly diastolicGrade1Explanation: string;
   readonly diastolicGrade2Explanation: string;
   readonly diastolicHighNormalExplanation: string;

@@ -429,6 +429,8 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields =
     'بياناتك آمنة ولن تُشارَك أبدًا مع أطراف ثالثة. للحصول على أدق الرؤى، ننصحك بملء جميع الحقول.';
   override readonly deleteReadingQuestion = 'حذف القراءة؟';
+  override readonly editReading = 'تعديل القراءة';
+  override readonly reportNeedsBpReadings = 'أضف قراءة لضغط الدم قبل تصدير التقرير.';
   override readonly diastolicGrade1Explanation = `يبدو أنك قد تكون مصابًا بارتفاع ضغط الدم الانبساطي من الدرجة الأولى (ضغط دم انبساطي أعلى من 90 mmHg). ${grade1Advice(' وضغط الدم الانقباضي لديك')}`;
   override readonly diastolicGrade2Explanation = `يبدو أنك قد تكون مصابًا بارتفاع ضغط الدم الانبساطي من الدرجة الثانية (ضغط دم انبساطي أعلى من 100 mmHg)، وهو عامل خطر قوي للإصابة بأمراض القلب والأوعية الدموية والوفاة. ${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `ضغط دمك الانبساطي في الحد الأعلى من النطاق الطبيعي (≥ 85 mmHg)، وهو ما يُسمّى «الطبيعي المرتفع» وفقًا للإرشادات الدولية. يشير هذا إلى ميل نحو ارتفاع ضغط الدم واحتمال الإصابة بارتفاع ضغط الدم مستقبلًا (ضغط دم أعلى من 140/90 mmHg، أو أعلى من 135/85 mmHg عند قياسه في المنزل). راقب ضغط دمك بانتظام وحاول إعادته إلى النطاق الطبيعي (أقل من 130/85 mmHg) باتباع نظام غذائي أكثر توازنًا وصحة، وممارسة النشاط البدني بانتظام، وتقليل الكافيين والكحول، والحصول على قسط كافٍ من النوم الجيد أو تخفيف التوتر.\n\n${bpFluctuatesParagraph}`;

@@ -434,6 +434,8 @@ export class AppLocalizationsCzech extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields =
     'Vaše data jsou v bezpečí a nikdy nebudou sdílena s třetími stranami. Pro co nejpřesnější přehledy doporučujeme vyplnit všechna pole.';
   override readonly deleteReadingQuestion = 'Smazat měření?';
+  override readonly editReading = 'Upravit měření';
+  override readonly reportNeedsBpReadings = 'Před exportem zprávy přidejte měření krevního tlaku.';
   override readonly diastolicGrade1Explanation = `Zdá se, že můžete mít diastolickou hypertenzi 1. stupně (diastolický tlak nad 90 mmHg). ${grade1Advice(' a na vašem systolickém tlaku')}`;
   override readonly diastolicGrade2Explanation = `Zdá se, že můžete mít diastolickou hypertenzi 2. stupně (diastolický tlak nad 100 mmHg), což je silný rizikový faktor kardiovaskulárních onemocnění a úmrtí. ${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `Váš diastolický tlak je v horní části normálního rozmezí (≥ 85 mmHg), kterou mezinárodní doporučení označují jako vysoký normální tlak. To ukazuje na sklon k vysokému krevnímu tlaku a možnou budoucí hypertenzi (krevní tlak nad 140/90 mmHg, nebo nad 135/85 mmHg při měření doma). Pravidelně sledujte svůj krevní tlak a snažte se ho dostat do normálního rozmezí (pod 130/85 mmHg) vyváženější a zdravější stravou, pravidelnou pohybovou aktivitou, omezením kofeinu a alkoholu, dostatkem kvalitního spánku nebo menším stresem.\n\n${bpFluctuatesParagraph}`;

@@ -447,6 +447,9 @@ export class AppLocalizationsGerman extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields =
     'Ihre Daten sind sicher und werden niemals an Dritte weitergegeben. Für möglichst genaue Einblicke empfehlen wir, alle Felder auszufüllen.';
   override readonly deleteReadingQuestion = 'Messung löschen?';
+  override readonly editReading = 'Messung bearbeiten';
+  override readonly reportNeedsBpReadings =
+    'Fügen Sie vor dem Export des Berichts eine Blutdruckmessung hinzu.';
   override readonly diastolicGrade1Explanation = `Es sieht so aus, als könnten Sie eine diastolische Hypertonie Grad 1 haben (diastolischer Blutdruck über 90 mmHg). ${grade1Advice(' sowie Ihrem systolischen Blutdruck')}`;
   override readonly diastolicGrade2Explanation = `Es sieht so aus, als könnten Sie eine diastolische Hypertonie Grad 2 haben (diastolischer Blutdruck über 100 mmHg). Dies ist ein starker Risikofaktor für Herz-Kreislauf-Erkrankungen und Sterblichkeit. ${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `Ihr diastolischer Blutdruck liegt im oberen Normalbereich (≥ 85 mmHg), der nach den internationalen Leitlinien als hochnormal bezeichnet wird. Das deutet auf eine Neigung zu erhöhtem Blutdruck und eine mögliche künftige Hypertonie hin (Blutdruck über 140/90 mmHg bzw. über 135/85 mmHg bei Messung zu Hause). Messen Sie Ihren Blutdruck regelmäßig und versuchen Sie, ihn durch eine ausgewogenere und gesündere Ernährung, regelmäßige körperliche Aktivität, weniger Koffein und Alkohol, ausreichend erholsamen Schlaf oder weniger Stress in den Normalbereich (unter 130/85 mmHg) zu bringen.\n\n${bpFluctuatesParagraph}`;

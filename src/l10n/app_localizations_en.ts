@@ -445,6 +445,9 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   readonly dataSecureFillAllFields: string =
     'Your data is secure and will never be shared with third parties. For the most accurate insights, we recommend filling out all fields.';
   readonly deleteReadingQuestion: string = 'Delete reading?';
+  readonly editReading: string = 'Edit reading';
+  readonly reportNeedsBpReadings: string =
+    'Add a blood pressure reading before exporting the report.';
   readonly diastolicGrade1Explanation: string = `It appears you may have grade 1 diastolic hypertension (diastolic blood pressure greater than 90 mm Hg). ${grade1Advice(' and your systolic blood pressure')}`;
   readonly diastolicGrade2Explanation: string = `It appears you may have grade 2 diastolic hypertension (diastolic blood pressure greater than 100 mm Hg), which is a strong risk factor for cardiovascular diseases and mortality. ${grade2Advice}`;
   readonly diastolicHighNormalExplanation: string = `Your diastolic blood pressure is in the upper normal range (≥ 85 mm Hg), which is referred to as high-normal, according to the international guidelines. This suggests a tendency towards high blood pressure and a possible future hypertension (blood pressure above 140/90 mm Hg, or above 135/85 mm Hg when measured at home). Monitor your blood pressure regularly and try to bring it into the normal range (below 130/85 mm Hg) with a more balanced and healthy diet, regular physical activity, less caffeine and alcohol, enough good-quality sleep or less stress.\n\n${bpFluctuatesParagraph}`;

@@ -443,6 +443,9 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields =
     'Sus datos están protegidos y nunca se compartirán con terceros. Para obtener los análisis más precisos, le recomendamos rellenar todos los campos.';
   override readonly deleteReadingQuestion = '¿Eliminar la medición?';
+  override readonly editReading = 'Editar medición';
+  override readonly reportNeedsBpReadings =
+    'Añade una medición de presión arterial antes de exportar el informe.';
   override readonly diastolicGrade1Explanation = `Parece que podría tener hipertensión diastólica de grado 1 (presión diastólica superior a 90 mmHg). ${grade1Advice(' y su presión sistólica')}`;
   override readonly diastolicGrade2Explanation = `Parece que podría tener hipertensión diastólica de grado 2 (presión diastólica superior a 100 mmHg), un importante factor de riesgo de enfermedades cardiovasculares y mortalidad. ${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `Su presión diastólica está en la parte alta del rango normal (≥ 85 mmHg), lo que se denomina normal-alta según las guías internacionales. Esto indica una tendencia a la presión arterial alta y una posible hipertensión futura (presión arterial superior a 140/90 mmHg, o a 135/85 mmHg si se mide en casa). Vigile su presión arterial con regularidad e intente llevarla al rango normal (por debajo de 130/85 mmHg) con una alimentación más equilibrada y saludable, actividad física regular, menos cafeína y alcohol, un sueño suficiente y de buena calidad o menos estrés.\n\n${bpFluctuatesParagraph}`;

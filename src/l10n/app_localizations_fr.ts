@@ -449,6 +449,9 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields =
     'Vos données sont sécurisées et ne seront jamais communiquées à des tiers. Pour des analyses aussi précises que possible, nous vous recommandons de remplir tous les champs.';
   override readonly deleteReadingQuestion = 'Supprimer la mesure ?';
+  override readonly editReading = 'Modifier la mesure';
+  override readonly reportNeedsBpReadings =
+    'Ajoutez une mesure de tension artérielle avant d’exporter le rapport.';
   override readonly diastolicGrade1Explanation = `Il semble que vous puissiez avoir une hypertension diastolique de grade 1 (tension diastolique supérieure à 90 mmHg). ${grade1Advice(' ainsi que votre tension systolique')}`;
   override readonly diastolicGrade2Explanation = `Il semble que vous puissiez avoir une hypertension diastolique de grade 2 (tension diastolique supérieure à 100 mmHg), un facteur de risque important de maladies cardiovasculaires et de mortalité. ${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `Votre tension diastolique se situe dans la partie haute de la plage normale (≥ 85 mmHg), appelée normale haute selon les recommandations internationales. Cela suggère une tendance à l'hypertension et une possible hypertension future (tension supérieure à 140/90 mmHg, ou à 135/85 mmHg lorsqu'elle est mesurée à domicile). Surveillez régulièrement votre tension et essayez de la ramener dans la plage normale (moins de 130/85 mmHg) grâce à une alimentation plus équilibrée et plus saine, une activité physique régulière, moins de caféine et d'alcool, un sommeil suffisant et de bonne qualité ou moins de stress.\n\n${bpFluctuatesParagraph}`;

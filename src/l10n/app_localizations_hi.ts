@@ -432,6 +432,8 @@ export class AppLocalizationsHindi extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields =
     'आपका डेटा सुरक्षित है और इसे कभी भी तीसरे पक्ष के साथ साझा नहीं किया जाएगा। सबसे सटीक जानकारी के लिए, हम सभी फ़ील्ड भरने की सलाह देते हैं।';
   override readonly deleteReadingQuestion = 'रीडिंग हटाएँ?';
+  override readonly editReading = 'रीडिंग संपादित करें';
+  override readonly reportNeedsBpReadings = 'रिपोर्ट निर्यात करने से पहले रक्तचाप की एक रीडिंग जोड़ें।';
   override readonly diastolicGrade1Explanation = `ऐसा लगता है कि आपको ग्रेड 1 डायस्टोलिक उच्च रक्तचाप हो सकता है (डायस्टोलिक रक्तचाप 90 mmHg से अधिक)। ${grade1Advice(' और आपके सिस्टोलिक रक्तचाप')}`;
   override readonly diastolicGrade2Explanation = `ऐसा लगता है कि आपको ग्रेड 2 डायस्टोलिक उच्च रक्तचाप हो सकता है (डायस्टोलिक रक्तचाप 100 mmHg से अधिक), जो हृदय-संवहनी रोगों और मृत्यु दर का एक प्रबल जोखिम कारक है। ${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `आपका डायस्टोलिक रक्तचाप सामान्य सीमा के ऊपरी हिस्से में है (≥ 85 mmHg), जिसे अंतरराष्ट्रीय दिशानिर्देशों के अनुसार उच्च-सामान्य कहा जाता है। यह उच्च रक्तचाप की ओर झुकाव और भविष्य में संभावित उच्च रक्तचाप (140/90 mmHg से अधिक रक्तचाप, या घर पर मापने पर 135/85 mmHg से अधिक) दर्शाता है। नियमित रूप से अपने रक्तचाप पर नज़र रखें और अधिक संतुलित और स्वस्थ आहार, नियमित शारीरिक गतिविधि, कम कैफ़ीन और शराब, पर्याप्त अच्छी नींद या कम तनाव के ज़रिए उसे सामान्य सीमा (130/85 mmHg से कम) में लाने की कोशिश करें।\n\n${bpFluctuatesParagraph}`;

@@ -447,6 +447,9 @@ export class AppLocalizationsItalian extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields =
     'I tuoi dati sono al sicuro e non saranno mai condivisi con terzi. Per analisi più precise, ti consigliamo di compilare tutti i campi.';
   override readonly deleteReadingQuestion = 'Eliminare la misurazione?';
+  override readonly editReading = 'Modifica misurazione';
+  override readonly reportNeedsBpReadings =
+    'Aggiungi una misurazione della pressione prima di esportare il report.';
   override readonly diastolicGrade1Explanation = `Sembra che tu possa avere un'ipertensione diastolica di grado 1 (pressione diastolica superiore a 90 mmHg). ${grade1Advice(' e della tua pressione sistolica')}`;
   override readonly diastolicGrade2Explanation = `Sembra che tu possa avere un'ipertensione diastolica di grado 2 (pressione diastolica superiore a 100 mmHg), un forte fattore di rischio di malattie cardiovascolari e mortalità. ${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `La tua pressione diastolica è nella parte alta dell'intervallo normale (≥ 85 mmHg), definita normale-alta dalle linee guida internazionali. Questo indica una tendenza alla pressione alta e una possibile ipertensione futura (pressione arteriosa superiore a 140/90 mmHg, o superiore a 135/85 mmHg se misurata a casa). Tieni regolarmente sotto controllo la pressione arteriosa e cerca di riportarla nell'intervallo normale (sotto 130/85 mmHg) con un'alimentazione più equilibrata e sana, attività fisica regolare, meno caffeina e alcol, un sonno sufficiente e di buona qualità o meno stress.\n\n${bpFluctuatesParagraph}`;

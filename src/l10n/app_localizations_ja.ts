@@ -436,6 +436,9 @@ export class AppLocalizationsJapanese extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields =
     'あなたのデータは安全に保護され、第三者と共有されることはありません。最も正確なインサイトを得るために、すべての項目の入力をおすすめします。';
   override readonly deleteReadingQuestion = '測定値を削除しますか？';
+  override readonly editReading = '測定値を編集';
+  override readonly reportNeedsBpReadings =
+    'レポートを書き出す前に血圧の測定値を追加してください。';
   override readonly diastolicGrade1Explanation = `I度の拡張期高血圧（拡張期血圧が90 mmHgを超える）の可能性があります。${grade1Advice('や収縮期血圧')}`;
   override readonly diastolicGrade2Explanation = `II度の拡張期高血圧（拡張期血圧が100 mmHgを超える）の可能性があります。これは心血管疾患や死亡の強い危険因子です。${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `あなたの拡張期血圧は正常範囲の上限（85 mmHg以上）にあり、国際的なガイドラインでは正常高値と呼ばれます。これは血圧が高くなる傾向を示しており、将来、高血圧（140/90 mmHg超、家庭で測定した場合は135/85 mmHg超）になる可能性があります。血圧を定期的に測定し、よりバランスのとれた健康的な食事、定期的な運動、カフェインとアルコールを控えること、質のよい十分な睡眠、ストレスの軽減によって、正常域（130/85 mmHg未満）に下げるよう努めてください。\n\n${bpFluctuatesParagraph}`;

@@ -427,6 +427,8 @@ export class AppLocalizationsKorean extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields =
     '회원님의 데이터는 안전하게 보호되며 절대 제3자와 공유되지 않습니다. 가장 정확한 인사이트를 위해 모든 항목을 입력하시기를 권장합니다.';
   override readonly deleteReadingQuestion = '측정값을 삭제하시겠습니까?';
+  override readonly editReading = '측정값 편집';
+  override readonly reportNeedsBpReadings = '보고서를 내보내기 전에 혈압 측정값을 추가하세요.';
   override readonly diastolicGrade1Explanation = `1기 이완기 고혈압(이완기 혈압 90 mmHg 초과)일 수 있습니다. ${grade1Advice(' 및 수축기 혈압')}`;
   override readonly diastolicGrade2Explanation = `2기 이완기 고혈압(이완기 혈압 100 mmHg 초과)일 수 있으며, 이는 심혈관 질환과 사망의 강력한 위험 요인입니다. ${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `회원님의 이완기 혈압은 정상 범위의 상단(85 mmHg 이상)에 있으며, 국제 지침에서는 이를 높은 정상이라고 합니다. 이는 혈압이 높아지는 경향과 향후 고혈압(혈압 140/90 mmHg 초과, 가정에서 측정한 경우 135/85 mmHg 초과)의 가능성을 시사합니다. 혈압을 정기적으로 확인하고, 보다 균형 잡히고 건강한 식단, 규칙적인 신체 활동, 카페인과 알코올 줄이기, 충분하고 질 좋은 수면, 스트레스 줄이기를 통해 정상 범위(130/85 mmHg 미만)로 낮추도록 노력하세요.\n\n${bpFluctuatesParagraph}`;

@@ -441,6 +441,8 @@ export class AppLocalizationsPolish extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields =
     'Twoje dane są bezpieczne i nigdy nie zostaną udostępnione osobom trzecim. Aby uzyskać najdokładniejsze analizy, zalecamy wypełnienie wszystkich pól.';
   override readonly deleteReadingQuestion = 'Usunąć pomiar?';
+  override readonly editReading = 'Edytuj pomiar';
+  override readonly reportNeedsBpReadings = 'Przed eksportem raportu dodaj pomiar ciśnienia krwi.';
   override readonly diastolicGrade1Explanation = `Wygląda na to, że możesz mieć nadciśnienie rozkurczowe 1. stopnia (ciśnienie rozkurczowe powyżej 90 mmHg). ${grade1Advice(' oraz od twojego ciśnienia skurczowego')}`;
   override readonly diastolicGrade2Explanation = `Wygląda na to, że możesz mieć nadciśnienie rozkurczowe 2. stopnia (ciśnienie rozkurczowe powyżej 100 mmHg), które jest silnym czynnikiem ryzyka chorób sercowo-naczyniowych i zgonu. ${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `Twoje ciśnienie rozkurczowe mieści się w górnej części zakresu prawidłowego (≥ 85 mmHg), które według międzynarodowych wytycznych nazywa się wysokim prawidłowym. Wskazuje to na skłonność do wysokiego ciśnienia i możliwe nadciśnienie w przyszłości (ciśnienie krwi powyżej 140/90 mmHg albo powyżej 135/85 mmHg przy pomiarze w domu). Regularnie kontroluj ciśnienie krwi i staraj się obniżyć je do zakresu prawidłowego (poniżej 130/85 mmHg) dzięki bardziej zrównoważonej i zdrowej diecie, regularnej aktywności fizycznej, mniejszej ilości kofeiny i alkoholu, wystarczającej ilości dobrej jakości snu lub mniejszemu stresowi.\n\n${bpFluctuatesParagraph}`;

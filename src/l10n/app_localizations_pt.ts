@@ -444,6 +444,9 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields =
     'Seus dados estão seguros e nunca serão compartilhados com terceiros. Para obter as análises mais precisas, recomendamos preencher todos os campos.';
   override readonly deleteReadingQuestion = 'Excluir a medição?';
+  override readonly editReading = 'Editar medição';
+  override readonly reportNeedsBpReadings =
+    'Adicione uma medição de pressão arterial antes de exportar o relatório.';
   override readonly diastolicGrade1Explanation = `Parece que você pode ter hipertensão diastólica de grau 1 (pressão diastólica acima de 90 mmHg). ${grade1Advice(' e sua pressão sistólica')}`;
   override readonly diastolicGrade2Explanation = `Parece que você pode ter hipertensão diastólica de grau 2 (pressão diastólica acima de 100 mmHg), um forte fator de risco para doenças cardiovasculares e mortalidade. ${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `Sua pressão diastólica está na parte alta da faixa normal (≥ 85 mmHg), chamada de normal-alta pelas diretrizes internacionais. Isso indica uma tendência à pressão alta e uma possível hipertensão no futuro (pressão arterial acima de 140/90 mmHg, ou acima de 135/85 mmHg quando medida em casa). Acompanhe sua pressão arterial regularmente e tente trazê-la para a faixa normal (abaixo de 130/85 mmHg) com uma alimentação mais equilibrada e saudável, atividade física regular, menos cafeína e álcool, sono suficiente e de boa qualidade ou menos estresse.\n\n${bpFluctuatesParagraph}`;

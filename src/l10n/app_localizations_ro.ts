@@ -447,6 +447,9 @@ export class AppLocalizationsRomanian extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields =
     'Datele dvs. sunt în siguranță și nu vor fi niciodată partajate cu terți. Pentru cele mai precise analize, vă recomandăm să completați toate câmpurile.';
   override readonly deleteReadingQuestion = 'Ștergeți măsurătoarea?';
+  override readonly editReading = 'Editați măsurătoarea';
+  override readonly reportNeedsBpReadings =
+    'Adăugați o măsurătoare a tensiunii arteriale înainte de a exporta raportul.';
   override readonly diastolicGrade1Explanation = `Se pare că ați putea avea hipertensiune diastolică de gradul 1 (tensiune diastolică peste 90 mmHg). ${grade1Advice(' și de tensiunea dvs. sistolică')}`;
   override readonly diastolicGrade2Explanation = `Se pare că ați putea avea hipertensiune diastolică de gradul 2 (tensiune diastolică peste 100 mmHg), un factor de risc puternic pentru bolile cardiovasculare și mortalitate. ${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `Tensiunea dvs. diastolică se află în partea superioară a intervalului normal (≥ 85 mmHg), numită normal-înaltă de ghidurile internaționale. Aceasta indică o tendință spre tensiune arterială crescută și o posibilă hipertensiune în viitor (tensiune arterială peste 140/90 mmHg sau peste 135/85 mmHg la măsurarea acasă). Urmăriți-vă regulat tensiunea arterială și încercați să o aduceți în intervalul normal (sub 130/85 mmHg) printr-o alimentație mai echilibrată și mai sănătoasă, activitate fizică regulată, mai puțină cafeină și mai puțin alcool, suficient somn de bună calitate sau mai puțin stres.\n\n${bpFluctuatesParagraph}`;

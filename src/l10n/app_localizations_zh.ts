@@ -418,6 +418,8 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
   override readonly dataSecureFillAllFields: string =
     '您的数据是安全的，绝不会与第三方共享。为获得最准确的洞察，我们建议您填写所有字段。';
   override readonly deleteReadingQuestion: string = '删除读数？';
+  override readonly editReading: string = '编辑读数';
+  override readonly reportNeedsBpReadings: string = '导出报告前，请先添加一条血压读数。';
   override readonly diastolicGrade1Explanation: string = `您可能患有 1 级舒张期高血压（舒张压高于 90 mmHg）。${grade1Advice('以及您的收缩压')}`;
   override readonly diastolicGrade2Explanation: string = `您可能患有 2 级舒张期高血压（舒张压高于 100 mmHg），这是心血管疾病和死亡的重要危险因素。${grade2Advice}`;
   override readonly diastolicHighNormalExplanation: string = `您的舒张压处于正常范围的上限（≥ 85 mmHg），根据国际指南，这被称为正常高值。这提示您有血压升高的倾向，将来可能发展为高血压（血压高于 140/90 mmHg，居家测量时高于 135/85 mmHg）。请定期监测血压，并通过更均衡、更健康的饮食、规律的体育活动、减少咖啡因和酒精、充足的优质睡眠或减轻压力，努力将其降至正常范围（低于 130/85 mmHg）。\n\n${bpFluctuatesParagraph}`;

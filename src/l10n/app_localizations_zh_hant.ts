@@ -416,6 +416,8 @@ export class AppLocalizationsChineseTraditional extends AppLocalizationsChinese 
   override readonly dataSecureFillAllFields =
     '您的資料是安全的，絕不會與第三方共享。為獲得最準確的洞察，我們建議您填寫所有欄位。';
   override readonly deleteReadingQuestion = '刪除讀數？';
+  override readonly editReading = '編輯讀數';
+  override readonly reportNeedsBpReadings = '匯出報告前，請先新增一筆血壓讀數。';
   override readonly diastolicGrade1Explanation = `您可能患有 1 級舒張期高血壓（舒張壓高於 90 mmHg）。${grade1Advice('以及您的收縮壓')}`;
   override readonly diastolicGrade2Explanation = `您可能患有 2 級舒張期高血壓（舒張壓高於 100 mmHg），這是心血管疾病和死亡的重要危險因素。${grade2Advice}`;
   override readonly diastolicHighNormalExplanation = `您的舒張壓處於正常範圍的上限（≥ 85 mmHg），根據國際指南，這被稱為正常高值。這提示您有血壓升高的傾向，將來可能發展為高血壓（血壓高於 140/90 mmHg，居家測量時高於 135/85 mmHg）。請定期監測血壓，並透過更均衡、更健康的飲食、規律的身體活動、減少咖啡因和酒精、充足的優質睡眠或減輕壓力，努力將其降至正常範圍（低於 130/85 mmHg）。\n\n${bpFluctuatesParagraph}`;

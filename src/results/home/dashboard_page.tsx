@@ -14,6 +14,8 @@ import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provid
 import { AppText } from '@/ui/app_text';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
 
+import { MeasurementHistoryCubit } from '@/results/history/measurement_history_cubit';
+
 import { HomeBottomBar } from './home_bottom_bar';
 import { HomeCubit, HomeLoadedState } from './home_cubit';
 import { LatestReadingCard } from './latest_reading_card';
@@ -31,7 +33,11 @@ export function DashboardPage({ view }: { view?: DashboardView }): React.JSX.Ele
   return (
     <PageCubitProvider
       locator={locator}
-      cubits={[pageCubit(HomeCubit, { start: (c) => c.loadDashboardData() })]}
+      cubits={[
+        pageCubit(HomeCubit, { start: (c) => c.loadDashboardData() }),
+        // The history's list and delete, shared by the calendar and cards of every view.
+        pageCubit(MeasurementHistoryCubit, { start: (c) => c.loadMeasurementHistory() }),
+      ]}
     >
       <View style={styles.page} testID={`dashboard-${shown}`}>
         <View style={styles.body}>

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { reportError } from '@/app/analytics/error_reporting';
+import { MeasurementRecord } from '@/data/records/measurement_record';
+import { CubitValueProvider } from '@/platform/state';
+import { renderInResultsScreen } from '@/results/testing/results_screen';
+
+import { MeasurementCalendarSection } from './measurement_calendar_section';
+import { MeasurementHistoryCubit } from './measurement_history_cubit';
+
+jest.mock('@/app/analytics/error_reporting', () => ({ reportError: jest.fn() }));
+
+const at = (day: number, hour: number, sys: number, dia: number, id: number) =>
+  new MeasurementRecord({
+    id,
+    takenAt: new Date(2027, 2, day, hour),
+    bpSystolic: sys,
+    bpDiastolic: dia,
+  });
+
+const readings = [at(3, 8, 120, 80, 1), at(5, 8, 118, 76, 2), at(5, 19, 152, 96, 3)];
+
+function show(deleteMeasurement = jest.fn(async () => {})) {
+  const repository = {
+    deleteMeasurement,
+    syncMeasurements: jest.fn(async () => readings.slice(0, 2)),
+  };
+  const history = new MeasurementHistoryCubit(repository);
+  const reload = jest.fn();
+  const rendered = renderInResultsScreen(
+    <CubitValueProvider type={MeasurementHistoryCubit} value={history}>
+      <MeasurementCalendarSection measurements={readings} onReadingDeleted={reload} />
+    </CubitValueProvider>,
+  );
+  return { ...rendered, deleteMeasurement, reload };
+}
+
+async function confirmDelete() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('reading-delete'));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  });
+}
+
+describe('MeasurementCalendarSection', () => {
+  it('opens on the newest day, marks days by their worst reading and shows its later reading', () => {
+    show();
+    expect(screen.getByTestId('calendar-marker-2027-03-05')).toHaveStyle({
+      width: 15,
+      borderColor: '#EF6C00',
+    });
+    expect(screen.getByTestId('calendar-marker-2027-03-03')).toHaveStyle({ width: 10 });
+    screen.getByTestId('selected-day-card');
+    screen.getByText(
+      new Date(2027, 2, 5).toLocaleDateString(undefined, {
+        year: 'numeric',
+        month: 'short',
+        day: 'numeric',
+      }),
+    );
+  });
+
+  it('follows the picked day, and shows no card for a day without readings', () => {
+    show();
+    fireEvent.press(screen.getByTestId('calendar-day-2027-03-03'));
+    screen.getByTestId('selected-day-card');
+    fireEvent.press(screen.getByTestId('calendar-day-2027-03-04'));
+    expect(screen.queryByTestId('selected-day-card')).toBeNull();
+  });
+
+  it('opens the cuff-reading page with the shown reading to correct it', () => {
+    const { screen: parts } = show();
+    fireEvent.press(screen.getByTestId('selected-day-edit'));
+    expect(parts.router.stack.at(-1)).toMatchObject({
+      name: 'AddMeasurementRoute',
+      args: { measurement: readings[2] },
+    });
+  });
+
+  it('deletes the shown reading after confirmation, logs it and reloads the lists', async () => {
+    const { deleteMeasurement, reload, screen: parts } = show();
+    await confirmDelete();
+    expect(deleteMeasurement).toHaveBeenCalledWith(readings[2]);
+    expect(parts.logged).toContain('measurement_delete');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failing reload and shows nothing', async () => {
+    const { reload } = show();
+    reload.mockRejectedValueOnce(new Error('offline'));
+    await confirmDelete();
+    expect(reportError).toHaveBeenCalled();
+    expect(screen.queryByText('offline')).toBeNull();
+  });
+});
