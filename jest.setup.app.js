@@ -56,3 +56,9 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 
 // Gesture handlers' native module does not exist under jest; the package ships a setup for it.
 require('react-native-gesture-handler/jestSetup');
+
+// The permissions library's native module does not exist under jest: exact alarms allowed.
+jest.mock('react-native-permissions', () => ({
+  canScheduleExactAlarms: jest.fn(async () => true),
+  openSettings: jest.fn(async () => {}),
+}));

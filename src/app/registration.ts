@@ -57,6 +57,7 @@ import { registerHistoryServices } from '@/results/history/history_registration'
 import { registerHomeServices } from '@/results/home/home_registration';
 import { registerNotificationServices } from '@/tracking/push/notification_registration';
 import { registerTrackingServices } from '@/tracking/tracking_registration';
+import { registerReminderServices } from '@/tracking/reminders/reminder_registration';
 import type { ServiceLocator, ServiceToken } from '@/platform/service_locator';
 
 function reporter(locator: ServiceLocator) {
@@ -186,6 +187,8 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
   registerGoalServices(locator);
   registerProfileServices(locator);
   registerHomeServices(locator);
+  // Reminders, their weekly notifications and the root's state holder.
+  registerReminderServices(locator);
   registerHistoryServices(locator);
 
   return locator;

@@ -22,6 +22,12 @@ async function signedInRoot() {
 }
 
 describe('app root', () => {
+  it('offers the first-run reminders once per root', async () => {
+    const root = await signedInRoot();
+    await act(async () => {});
+    expect(await root.reminderPreferences.getString('firstTimeRun')).toBe('false');
+  });
+
   it('signing out from deep in the stack leaves the login page as the only page', async () => {
     const root = await signedInRoot();
     expect(root.stack()).toEqual(['DashboardRoute', 'SettingsRoute', 'ReminderRoute']);

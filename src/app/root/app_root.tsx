@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import { CubitValueProvider, useCubit, useCubitListener } from '@/platform/state
 import { LayoutDirectionRoot } from '@/ui/layout_direction';
 import { OverlayController } from '@/ui/overlays/overlay_controller';
 import { OverlayHost } from '@/ui/overlays/overlay_host';
+import { ReminderCubit } from '@/tracking/reminders/reminder_cubit';
 import { ScreenWidthTextScale } from '@/ui/screen_width_text_scale';
 
 import { ServiceLocatorHolderProvider, useServiceLocatorHolder } from './service_locator_holder';
@@ -50,24 +51,26 @@ function wrapPage(page: React.JSX.Element, route: AppRoute): React.JSX.Element {
 }
 
 /**
- * The root of the screen tree that the start runs: the service locator, the session (looked
- * up here, once: it lives as long as the process), the theme with the text styles and fonts,
- * the localizations and then the app itself. The reminders' state holder joins these
- * providers once reminders are built.
+ * The root of the screen tree that the start runs: the service locator, the session and the
+ * reminders' state holder (each looked up here, once: they live as long as the process), the
+ * theme with the text styles and fonts, the localizations and then the app itself.
  */
 export function buildRootView(
   locator: ServiceLocator,
   options: { router?: NavigationAppRouter; overlays?: OverlayController } = {},
 ): React.JSX.Element {
   const session = locator.get(SessionCubit);
+  const reminders = locator.get(ReminderCubit);
   return (
     <ServiceLocatorHolderProvider locator={locator}>
       <CubitValueProvider type={SessionCubit} value={session}>
-        <AppThemeProvider>
-          <LocalizationsProvider>
-            <AppRoot router={options.router} overlays={options.overlays} />
-          </LocalizationsProvider>
-        </AppThemeProvider>
+        <CubitValueProvider type={ReminderCubit} value={reminders}>
+          <AppThemeProvider>
+            <LocalizationsProvider>
+              <AppRoot router={options.router} overlays={options.overlays} />
+            </LocalizationsProvider>
+          </AppThemeProvider>
+        </CubitValueProvider>
       </CubitValueProvider>
     </ServiceLocatorHolderProvider>
   );
@@ -112,6 +115,11 @@ export function AppRoot({
     return made;
   });
   const [overlays] = useState(() => givenOverlays ?? new OverlayController());
+  const reminders = useCubit(ReminderCubit);
+  // The first run of the app offers its default reminders (the holder does it once).
+  useEffect(() => {
+    void reminders.ensureDefaultReminders();
+  }, [reminders]);
   const session = useCubit(SessionCubit);
   useCubitListener(session, (state) => onRootSessionState(router, overlays, state));
 

@@ -63,7 +63,7 @@ async function rowsOnServer(owner: TestUser) {
     token: owner.idToken,
     query: 'query { reminder { id type repeated_weekdays time is_enabled drug_name } }',
   });
-  return body.data.reminder;
+  return body.data?.reminder;
 }
 
 it('inserts, reads, updates and deletes with the exact documents', async () => {
@@ -94,7 +94,7 @@ it('inserts, reads, updates and deletes with the exact documents', async () => {
     },
   ]);
 
-  // Another user sees none of it and cannot delete it.
+  // Another user sees none of it.
   const other = await signUpTestUser(info);
   expect(await rowsOnServer(other)).toEqual([]);
 

@@ -10,6 +10,7 @@ import { SplashCubit } from '@/app/splash/splash_cubit';
 import { ServiceLocator } from '@/platform/service_locator';
 import { FakeSessionReplayService } from '@/platform/session_replay/fake_session_replay';
 import { HomeCubit } from '@/results/home/home_cubit';
+import { registerReminderTestDoubles } from '@/tracking/reminders/testing/reminder_doubles';
 import { OverlayController } from '@/ui/overlays/overlay_controller';
 
 import { buildRootView } from '../app_root';
@@ -44,10 +45,21 @@ export function renderRoot(
         profileRepository: { getProfile: async () => null },
       }),
   );
+  const reminderPreferences = registerReminderTestDoubles(locator);
   setUp(locator);
   const router = new NavigationAppRouter();
   const overlays = new OverlayController();
   const view = render(buildRootView(locator, { router, overlays }));
   const stack = () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [];
-  return { ...session, locator, router, overlays, view, stack, released, replay };
+  return {
+    ...session,
+    locator,
+    router,
+    overlays,
+    view,
+    stack,
+    released,
+    replay,
+    reminderPreferences,
+  };
 }

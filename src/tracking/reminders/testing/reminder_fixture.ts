@@ -1,5 +1,6 @@
 // A reminders stack for tests: a real box in memory, the scheduling on a recording facility
 // with a fixed clock and zone, and a backend table held in memory behind the fake runner.
+import type { AnalyticsEvent } from '@/app/analytics/analytics_events';
 import {
   BoxStore,
   createTypeAdapters,
@@ -14,9 +15,11 @@ import { AppLocalizationsEnglish } from '@/l10n';
 import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
 import { MemoryFileFacility } from '@/platform/files/memory_files';
 import { FakeLocalNotifications } from '@/platform/notifications/fake_local_notifications';
+import { FakeRuntimePermissions } from '@/platform/permissions/runtime_permissions';
 import { FixedTimeZoneLookup } from '@/platform/time_zone/time_zone_lookup';
 import { LocalNotificationUtils } from '@/tracking/push/local_notification_utils';
 
+import { ReminderCubit } from '../reminder_cubit';
 import { ReminderLocalStore } from '../reminder_local_store';
 import { reminderNotificationsOver } from '../reminder_notifications';
 import { ReminderRemoteSource } from '../reminder_remote_source';
@@ -135,3 +138,23 @@ export async function reminderFixture(now = '2026-03-23T08:00:00Z', zone = 'Euro
 }
 
 export type ReminderFixture = Awaited<ReturnType<typeof reminderFixture>>;
+
+/** A reminders state holder over the fixture, with its own permissions, events and reports. */
+export function reminderCubitFor(f: ReminderFixture) {
+  const permissions = new FakeRuntimePermissions();
+  const events: AnalyticsEvent[] = [];
+  const reports: string[] = [];
+  const cubit = new ReminderCubit({
+    addReminder: f.add,
+    loadReminders: f.load,
+    updateReminder: f.update,
+    deleteReminder: f.remove,
+    localStore: f.local,
+    analytics: { log: async (event) => void events.push(event) },
+    permissions,
+    preferences: f.preferences,
+    syncState: f.syncState,
+    reportError: (error) => void reports.push(String(error)),
+  });
+  return { cubit, permissions, events, reports };
+}
