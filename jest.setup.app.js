@@ -62,3 +62,15 @@ jest.mock('react-native-permissions', () => ({
   canScheduleExactAlarms: jest.fn(async () => true),
   openSettings: jest.fn(async () => {}),
 }));
+
+// Push messaging's native module does not exist under jest: a service that never delivers.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'token'),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  requestPermission: jest.fn(async () => 1),
+  subscribeToTopic: jest.fn(async () => {}),
+  unsubscribeFromTopic: jest.fn(async () => {}),
+  setBackgroundMessageHandler: jest.fn(),
+}));

@@ -56,6 +56,7 @@ import { PackageInfoService } from '@/platform/package_info/package_info_service
 import { registerHistoryServices } from '@/results/history/history_registration';
 import { registerHomeServices } from '@/results/home/home_registration';
 import { registerNotificationServices } from '@/tracking/push/notification_registration';
+import { PushInitializer } from '@/tracking/push/push_initializer';
 import { registerTrackingServices } from '@/tracking/tracking_registration';
 import { registerReminderServices } from '@/tracking/reminders/reminder_registration';
 import type { ServiceLocator, ServiceToken } from '@/platform/service_locator';
@@ -114,6 +115,7 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
     l.get(StorageInitializer),
     l.get(DeviceInfoInitializer),
     l.get(StateObserverInitializer),
+    l.get(PushInitializer),
   ]);
 
   // The profile keeps the analytics people properties (age, sex, two risk factors) in step.
