@@ -455,6 +455,14 @@ export interface AppLocalizations {
   readonly myMetrics: string;
   noMetricDataYet(metric: string): string;
   readonly noMetricsFound: string;
+  /** The title and hint of the entry page's metric picker. */
+  readonly selectMetricTitle: string;
+  /** The picker's error while no metric is chosen. */
+  readonly selectMetricRequired: string;
+  /** The metrics view's switch between the interactive and the compact charts. */
+  readonly chartPreferenceLabel: string;
+  /** A custom metric's chart card without points. */
+  readonly noDataAvailable: string;
   readonly noNotificationPermission: string;
   readonly noReadingsCaps: string;
   readonly noteOptional: string;

@@ -584,6 +584,10 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
     return `لا توجد بيانات لـ ${metric} بعد`;
   }
   override readonly noMetricsFound = 'لم يتم العثور على مقاييس';
+  override readonly selectMetricTitle = 'اختر المقياس';
+  override readonly selectMetricRequired = 'يرجى اختيار مقياس';
+  override readonly chartPreferenceLabel = 'رسوم بيانية مبسّطة';
+  override readonly noDataAvailable = 'لا توجد بيانات متاحة';
   override readonly noNotificationPermission = 'لا توجد أذونات للإشعارات';
   override readonly noReadingsCaps = 'لا توجد قراءات';
   override readonly noteOptional = 'ملاحظة (اختيارية)';

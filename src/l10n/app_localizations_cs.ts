@@ -592,6 +592,10 @@ export class AppLocalizationsCzech extends AppLocalizationsEnglish {
     return `Zatím žádná data: ${metric}`;
   }
   override readonly noMetricsFound = 'Nebyly nalezeny žádné ukazatele';
+  override readonly selectMetricTitle = 'Vyberte ukazatel';
+  override readonly selectMetricRequired = 'Vyberte prosím ukazatel';
+  override readonly chartPreferenceLabel = 'Kompaktní grafy';
+  override readonly noDataAvailable = 'Nejsou k dispozici žádná data';
   override readonly noNotificationPermission = 'Chybí oprávnění k oznámením';
   override readonly noReadingsCaps = 'ŽÁDNÁ MĚŘENÍ';
   override readonly noteOptional = 'Poznámka (nepovinné)';

@@ -605,6 +605,10 @@ export class AppLocalizationsGerman extends AppLocalizationsEnglish {
     return `Noch keine Daten für ${metric}`;
   }
   override readonly noMetricsFound = 'Keine Werte gefunden';
+  override readonly selectMetricTitle = 'Wert auswählen';
+  override readonly selectMetricRequired = 'Bitte wählen Sie einen Wert aus';
+  override readonly chartPreferenceLabel = 'Kompakte Diagramme';
+  override readonly noDataAvailable = 'Keine Daten verfügbar';
   override readonly noNotificationPermission = 'Keine Berechtigung für Benachrichtigungen';
   override readonly noReadingsCaps = 'KEINE MESSUNGEN';
   override readonly noteOptional = 'Notiz (optional)';

@@ -602,6 +602,10 @@ export class AppLocalizationsEnglish implements AppLocalizations {
     return `No ${metric} data yet`;
   }
   readonly noMetricsFound: string = 'No metrics found';
+  readonly selectMetricTitle: string = 'Select metric';
+  readonly selectMetricRequired: string = 'Please select a metric';
+  readonly chartPreferenceLabel: string = 'Compact charts';
+  readonly noDataAvailable: string = 'No data available';
   readonly noNotificationPermission: string = 'No notification permissions';
   readonly noReadingsCaps: string = 'NO READINGS';
   readonly noteOptional: string = 'Note (Optional)';

@@ -602,6 +602,10 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
     return `Aún no hay datos de ${metric}`;
   }
   override readonly noMetricsFound = 'No se han encontrado indicadores';
+  override readonly selectMetricTitle = 'Seleccionar indicador';
+  override readonly selectMetricRequired = 'Selecciona un indicador';
+  override readonly chartPreferenceLabel = 'Gráficos compactos';
+  override readonly noDataAvailable = 'No hay datos disponibles';
   override readonly noNotificationPermission = 'Sin permisos de notificación';
   override readonly noReadingsCaps = 'SIN MEDICIONES';
   override readonly noteOptional = 'Nota (opcional)';

@@ -608,6 +608,10 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     return `Aucune donnée pour ${metric} pour l'instant`;
   }
   override readonly noMetricsFound = 'Aucun indicateur trouvé';
+  override readonly selectMetricTitle = 'Choisir un indicateur';
+  override readonly selectMetricRequired = 'Veuillez choisir un indicateur';
+  override readonly chartPreferenceLabel = 'Graphiques compacts';
+  override readonly noDataAvailable = 'Aucune donnée disponible';
   override readonly noNotificationPermission = 'Aucune autorisation de notification';
   override readonly noReadingsCaps = 'AUCUNE MESURE';
   override readonly noteOptional = 'Note (facultatif)';

@@ -587,6 +587,10 @@ export class AppLocalizationsHindi extends AppLocalizationsEnglish {
     return `अभी तक ${metric} का कोई डेटा नहीं`;
   }
   override readonly noMetricsFound = 'कोई मेट्रिक नहीं मिला';
+  override readonly selectMetricTitle = 'मेट्रिक चुनें';
+  override readonly selectMetricRequired = 'कृपया एक मेट्रिक चुनें';
+  override readonly chartPreferenceLabel = 'संक्षिप्त चार्ट';
+  override readonly noDataAvailable = 'कोई डेटा उपलब्ध नहीं है';
   override readonly noNotificationPermission = 'सूचनाओं की अनुमति नहीं है';
   override readonly noReadingsCaps = 'कोई रीडिंग नहीं';
   override readonly noteOptional = 'नोट (वैकल्पिक)';

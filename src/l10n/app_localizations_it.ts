@@ -606,6 +606,10 @@ export class AppLocalizationsItalian extends AppLocalizationsEnglish {
     return `Ancora nessun dato per ${metric}`;
   }
   override readonly noMetricsFound = 'Nessun parametro trovato';
+  override readonly selectMetricTitle = 'Seleziona il parametro';
+  override readonly selectMetricRequired = 'Seleziona un parametro';
+  override readonly chartPreferenceLabel = 'Grafici compatti';
+  override readonly noDataAvailable = 'Nessun dato disponibile';
   override readonly noNotificationPermission = 'Nessuna autorizzazione per le notifiche';
   override readonly noReadingsCaps = 'NESSUNA MISURAZIONE';
   override readonly noteOptional = 'Nota (facoltativa)';

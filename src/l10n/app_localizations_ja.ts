@@ -593,6 +593,10 @@ export class AppLocalizationsJapanese extends AppLocalizationsEnglish {
     return `${metric}のデータはまだありません`;
   }
   override readonly noMetricsFound = '指標が見つかりません';
+  override readonly selectMetricTitle = '指標を選択';
+  override readonly selectMetricRequired = '指標を選択してください';
+  override readonly chartPreferenceLabel = 'シンプルなグラフ';
+  override readonly noDataAvailable = '利用できるデータがありません';
   override readonly noNotificationPermission = '通知の許可がありません';
   override readonly noReadingsCaps = '測定値なし';
   override readonly noteOptional = 'メモ（任意）';

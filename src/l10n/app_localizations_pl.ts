@@ -601,6 +601,10 @@ export class AppLocalizationsPolish extends AppLocalizationsEnglish {
     return `Brak danych: ${metric}`;
   }
   override readonly noMetricsFound = 'Nie znaleziono parametrów';
+  override readonly selectMetricTitle = 'Wybierz parametr';
+  override readonly selectMetricRequired = 'Wybierz parametr z listy';
+  override readonly chartPreferenceLabel = 'Uproszczone wykresy';
+  override readonly noDataAvailable = 'Brak dostępnych danych';
   override readonly noNotificationPermission = 'Brak uprawnień do powiadomień';
   override readonly noReadingsCaps = 'BRAK POMIARÓW';
   override readonly noteOptional = 'Notatka (opcjonalnie)';

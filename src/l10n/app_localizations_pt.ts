@@ -602,6 +602,10 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
     return `Ainda não há dados de ${metric}`;
   }
   override readonly noMetricsFound = 'Nenhum indicador encontrado';
+  override readonly selectMetricTitle = 'Selecionar indicador';
+  override readonly selectMetricRequired = 'Selecione um indicador';
+  override readonly chartPreferenceLabel = 'Gráficos compactos';
+  override readonly noDataAvailable = 'Não há dados disponíveis';
   override readonly noNotificationPermission = 'Sem permissão para notificações';
   override readonly noReadingsCaps = 'NENHUMA MEDIÇÃO';
   override readonly noteOptional = 'Observação (opcional)';

@@ -608,6 +608,10 @@ export class AppLocalizationsRomanian extends AppLocalizationsEnglish {
     return `Încă nu există date: ${metric}`;
   }
   override readonly noMetricsFound = 'Nu s-au găsit indicatori';
+  override readonly selectMetricTitle = 'Selectați indicatorul';
+  override readonly selectMetricRequired = 'Vă rugăm să selectați un indicator';
+  override readonly chartPreferenceLabel = 'Grafice compacte';
+  override readonly noDataAvailable = 'Nu există date disponibile';
   override readonly noNotificationPermission = 'Nu există permisiuni pentru notificări';
   override readonly noReadingsCaps = 'NICIO MĂSURĂTOARE';
   override readonly noteOptional = 'Notă (opțional)';

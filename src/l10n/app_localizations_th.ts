@@ -574,6 +574,10 @@ export class AppLocalizationsThai extends AppLocalizationsEnglish {
     return `ยังไม่มีข้อมูล ${metric}`;
   }
   override readonly noMetricsFound = 'ไม่พบตัวชี้วัด';
+  override readonly selectMetricTitle = 'เลือกตัวชี้วัด';
+  override readonly selectMetricRequired = 'โปรดเลือกตัวชี้วัด';
+  override readonly chartPreferenceLabel = 'กราฟแบบย่อ';
+  override readonly noDataAvailable = 'ไม่มีข้อมูลที่ใช้ได้';
   override readonly noNotificationPermission = 'ไม่มีสิทธิ์การแจ้งเตือน';
   override readonly noReadingsCaps = 'ไม่มีผลการวัด';
   override readonly noteOptional = 'หมายเหตุ (ไม่บังคับ)';

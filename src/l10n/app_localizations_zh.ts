@@ -571,6 +571,10 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
     return `暂无${metric}数据`;
   }
   override readonly noMetricsFound: string = '未找到指标';
+  override readonly selectMetricTitle: string = '选择指标';
+  override readonly selectMetricRequired: string = '请选择一个指标';
+  override readonly chartPreferenceLabel: string = '简洁图表';
+  override readonly noDataAvailable: string = '暂无可用数据';
   override readonly noNotificationPermission: string = '没有通知权限';
   override readonly noReadingsCaps: string = '暂无读数';
   override readonly noteOptional: string = '备注（可选）';

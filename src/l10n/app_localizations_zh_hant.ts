@@ -566,6 +566,10 @@ export class AppLocalizationsChineseTraditional extends AppLocalizationsChinese 
     return `暫無${metric}資料`;
   }
   override readonly noMetricsFound = '未找到指標';
+  override readonly selectMetricTitle = '選擇指標';
+  override readonly selectMetricRequired = '請選擇一個指標';
+  override readonly chartPreferenceLabel = '簡潔圖表';
+  override readonly noDataAvailable = '暫無可用資料';
   override readonly noNotificationPermission = '沒有通知權限';
   override readonly noReadingsCaps = '暫無讀數';
   override readonly noteOptional = '備註（選填）';

@@ -20,6 +20,10 @@ export interface LabeledDropdownProps<T> {
   /** Shown while nothing is chosen; the localized "Select" by default. */
   emptyText?: string;
   testID?: string;
+  /** Drawn before a choice's label, in the list and in the field. */
+  leadingOf?: (choice: T) => React.ReactNode;
+  /** A field error shown under the box. */
+  error?: string;
 }
 
 /** A labelled choice field: a bordered box that opens the list of choices. */
@@ -32,6 +36,8 @@ export function LabeledDropdown<T>({
   width,
   emptyText,
   testID,
+  leadingOf,
+  error,
 }: LabeledDropdownProps<T>): React.JSX.Element {
   const context = useScreenContext();
   const textStyles = useAppTextStyles();
@@ -59,7 +65,12 @@ export function LabeledDropdown<T>({
                   pressed && { backgroundColor: KitColors.paleFill },
                 ]}
               >
-                <AppText textStyle={textStyles.size16Regular} style={{ color: KitColors.darkText }}>
+                {leadingOf?.(choice)}
+                <AppText
+                  textStyle={textStyles.size16Regular}
+                  style={styles.itemText}
+                  numberOfLines={1}
+                >
                   {labelOf(choice)}
                 </AppText>
               </Pressable>
@@ -85,9 +96,14 @@ export function LabeledDropdown<T>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: shown }}
-        style={[styles.box, { width: width ?? context.media.width * 0.8 }]}
+        style={[
+          styles.box,
+          { width: width ?? context.media.width * 0.8 },
+          error !== undefined && { borderColor: KitColors.statusRed },
+        ]}
         testID={testID}
       >
+        {current !== undefined && leadingOf?.(current)}
         <AppText
           textStyle={textStyles.size16Regular}
           style={{
@@ -100,6 +116,11 @@ export function LabeledDropdown<T>({
         </AppText>
         <ChevronDownIcon size={20} color={KitColors.iconGrey} />
       </Pressable>
+      {error !== undefined && (
+        <AppText textStyle={textStyles.size12} style={styles.error} accessibilityRole="alert">
+          {error}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -109,6 +130,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 8,
     borderWidth: 1,
     borderColor: KitColors.disabled,
     borderRadius: 8,
@@ -123,5 +145,13 @@ const styles = StyleSheet.create({
     maxHeight: '60%',
     paddingVertical: 8,
   },
-  item: { paddingHorizontal: 20, paddingVertical: 14 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  itemText: { color: KitColors.darkText, flexShrink: 1 },
+  error: { color: KitColors.statusRed },
 });

@@ -1,0 +1,192 @@
+// The state holder of the custom-metric entry page: the metric, what health sync can offer for
+// it, the save of a typed value, and the newest value a wearable synced.
+
+import { devLog, LogTags } from '@/app/dev_log';
+import { CustomMeasurement } from '@/data/records/custom_measurement';
+import { metricTypeKey, type MetricType } from '@/data/records/metric_type';
+import { userProfileToRecord } from '@/data/records/profile_conversions';
+import { copyProfileRecord, type ProfileRecord } from '@/data/records/profile_record';
+import type { UserProfile } from '@/data/records/user_profile';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { Cubit, safeEmit, ValueRecord } from '@/platform/state';
+
+import { isSyncedMeasurement, SYNCED_NOTE_PREFIX } from '../custom_measurement_repository';
+import { type CustomMetricSyncSource, providerDisplayName } from '../custom_metric_sync_source';
+
+/** What every state of the page carries. */
+export interface CustomMetricInfo {
+  readonly wearableIntegrationEnabled: boolean;
+  readonly metric: MetricType | undefined;
+  readonly busy: boolean;
+  readonly healthConnectSupported: boolean;
+  readonly connectedProviderName: string | undefined;
+  readonly providerNames: readonly string[];
+}
+
+const NO_INFO: CustomMetricInfo = {
+  wearableIntegrationEnabled: false,
+  metric: undefined,
+  busy: false,
+  healthConnectSupported: false,
+  connectedProviderName: undefined,
+  providerNames: [],
+};
+
+export abstract class CustomMetricState extends ValueRecord {
+  constructor(readonly info: CustomMetricInfo) {
+    super();
+  }
+  get metric(): MetricType | undefined {
+    return this.info.metric;
+  }
+  props(): readonly unknown[] {
+    return [{ ...this.info }];
+  }
+}
+
+export class CustomMetricLoaded extends CustomMetricState {}
+export class CustomMetricSaving extends CustomMetricState {}
+export class CustomMetricSaved extends CustomMetricState {}
+export class CustomMetricHistoryLoading extends CustomMetricState {}
+
+export class CustomMetricSaveFailed extends CustomMetricState {
+  constructor(
+    info: CustomMetricInfo,
+    readonly message: string,
+  ) {
+    super(info);
+  }
+  override props(): readonly unknown[] {
+    return [...super.props(), this.message];
+  }
+}
+
+export class CustomMetricHistoryLoaded extends CustomMetricState {
+  constructor(
+    info: CustomMetricInfo,
+    readonly value: number,
+    readonly time: Date,
+    readonly sourceName: string | undefined,
+  ) {
+    super(info);
+  }
+  override props(): readonly unknown[] {
+    return [...super.props(), this.value, this.time, this.sourceName];
+  }
+}
+
+export interface CustomMetricCubitDeps {
+  customMeasurements: {
+    addCustomMeasurement(reading: CustomMeasurement): Promise<void>;
+    getCustomMeasurementsOfMetric(metric: MetricType): Promise<readonly CustomMeasurement[]>;
+  };
+  profiles: {
+    getProfile(): Promise<UserProfile | null>;
+    persistUserProfile(record: ProfileRecord): Promise<void>;
+  };
+  sync: CustomMetricSyncSource;
+  /** The texts of the device language, for messages made outside any screen. */
+  deviceTexts: () => AppLocalizations;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class CustomMetricCubit extends Cubit<CustomMetricState> {
+  constructor(private readonly deps: CustomMetricCubitDeps) {
+    super(new CustomMetricLoaded(NO_INFO));
+  }
+
+  private get info(): CustomMetricInfo {
+    return this.state.info;
+  }
+
+  /** What health sync offers for the metric (none picked yet: nothing is supported). */
+  async loadCustomMetricSyncInfo(metric: MetricType | undefined): Promise<void> {
+    const { sync } = this.deps;
+    const [flag, connected, names, supported] = await Promise.all([
+      sync.isWearableIntegrationEnabled().catch(() => false),
+      sync.connectedProviderName().catch(() => undefined),
+      sync.availableProviderNames().catch((): readonly string[] => []),
+      metric === undefined ? false : sync.supportsHealthConnect(metric).catch(() => false),
+    ]);
+    safeEmit(
+      this,
+      new CustomMetricLoaded({
+        wearableIntegrationEnabled: flag,
+        metric,
+        busy: false,
+        healthConnectSupported: supported,
+        connectedProviderName: connected,
+        providerNames: names,
+      }),
+    );
+  }
+
+  /** A metric picked on the page: asks whether Health Connect serves it. */
+  async checkHealthConnectSupport(metric: MetricType): Promise<void> {
+    safeEmit(this, new CustomMetricLoaded({ ...this.info, metric, busy: true }));
+    const supported = await this.deps.sync.supportsHealthConnect(metric).catch(() => false);
+    if (this.info.metric !== metric) return;
+    safeEmit(
+      this,
+      new CustomMetricLoaded({ ...this.info, busy: false, healthConnectSupported: supported }),
+    );
+  }
+
+  /**
+   * Stores a typed value, then adds the metric to the profile's tracked metrics when it is not
+   * there yet. Every failure becomes the failed state with its text.
+   */
+  async saveCustomMeasurementEntry(
+    metric: MetricType,
+    note: string | undefined,
+    timestamp: Date,
+    value: number,
+  ): Promise<void> {
+    safeEmit(this, new CustomMetricSaving(this.info));
+    try {
+      await this.deps.customMeasurements.addCustomMeasurement(
+        new CustomMeasurement({ id: '', userId: '', metricType: metric, value, timestamp, note }),
+      );
+      const profile = await this.deps.profiles.getProfile();
+      const key = metricTypeKey(metric);
+      const tracked = profile?.trackedCustomMetrics ?? [];
+      if (profile && !tracked.includes(key)) {
+        const record = copyProfileRecord(userProfileToRecord(profile), {
+          trackedCustomMetrics: [...tracked, key],
+        });
+        await this.deps.profiles.persistUserProfile(record);
+      }
+      safeEmit(this, new CustomMetricSaved({ ...this.info, metric }));
+    } catch (error) {
+      devLog(LogTags.app, `custom metric: saving failed: ${describe(error)}`);
+      safeEmit(this, new CustomMetricSaveFailed(this.info, describe(error)));
+    }
+  }
+
+  /** The newest value a wearable or health store synced for the metric. */
+  async loadLatestSyncedValue(metric: MetricType): Promise<void> {
+    safeEmit(this, new CustomMetricHistoryLoading(this.info));
+    try {
+      const synced = (await this.deps.customMeasurements.getCustomMeasurementsOfMetric(metric))
+        .filter(isSyncedMeasurement)
+        .sort((a, b) => b.timestamp.getTime() - a.timestamp.getTime());
+      const newest = synced[0];
+      if (!newest) {
+        const words = metricTypeKey(metric).replaceAll('_', ' ');
+        const message = this.deps.deviceTexts().noHealthDataFound(words, 'wearable');
+        safeEmit(this, new CustomMetricSaveFailed(this.info, message));
+        return;
+      }
+      const source = providerDisplayName(newest.note!.slice(SYNCED_NOTE_PREFIX.length));
+      safeEmit(
+        this,
+        new CustomMetricHistoryLoaded(this.info, newest.value, newest.timestamp, source),
+      );
+    } catch (error) {
+      safeEmit(this, new CustomMetricSaveFailed(this.info, describe(error)));
+    }
+  }
+}
