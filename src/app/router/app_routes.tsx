@@ -17,6 +17,7 @@ import { DashboardPage } from '@/results/home/dashboard_page';
 import { MeasurePage } from '@/measurement/measure/measure_page';
 import { TakeFirstMeasurementPage } from '@/measurement/first_measurement/take_first_measurement_page';
 import { ManualReadingPage } from '@/tracking/manual_reading/manual_reading_page';
+import { AddCustomMeasurementPage } from '@/tracking/custom_metrics/entry/add_custom_measurement_page';
 
 import { PendingPage } from './pending_page';
 
@@ -86,4 +87,5 @@ export const appPages: AppPages = {
   StartSelectGoalsRoute: StartSelectGoalsPage,
   SelectGoalsRoute: SelectGoalsPage,
   ProfileRoute: ProfilePage,
+  AddCustomMeasurementRoute: AddCustomMeasurementPage,
 };

@@ -20,6 +20,8 @@ import Wind from 'lucide-react-native/icons/wind';
 import Zap from 'lucide-react-native/icons/zap';
 import HeartPulse from 'lucide-react-native/icons/heart-pulse';
 
+import React from 'react';
+
 import type { MetricType } from '@/data/records/metric_type';
 import type { KitIcon } from '@/ui/kit/kit_icons';
 
@@ -49,4 +51,17 @@ const ICONS: Readonly<Record<MetricType, KitIcon>> = {
 
 export function metricIcon(metric: MetricType): KitIcon {
   return ICONS[metric];
+}
+
+/** The metric's icon at a size in a colour. */
+export function MetricIcon({
+  metric,
+  size,
+  color,
+}: {
+  metric: MetricType;
+  size: number;
+  color: string;
+}): React.JSX.Element {
+  return React.createElement(ICONS[metric], { size, color });
 }
