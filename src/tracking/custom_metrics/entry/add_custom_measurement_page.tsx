@@ -126,14 +126,14 @@ function EntryBody({ routeMetric }: { routeMetric?: MetricType }) {
           <View style={styles.block}>
             <LabeledDropdown
               label={texts.selectMetricTitle}
-              hint={texts.selectMetricTitle}
+              emptyText={texts.selectMetricTitle}
               choices={pickerMetrics}
               value={metric}
               labelOf={(m) => customMetricLabel(m, texts)}
               leadingOf={(m) => <MetricIcon metric={m} size={20} color={metricAccentColor(m)} />}
               onChange={(m) => void cubit.checkHealthConnectSupport(m)}
               error={pickerError}
-              fullWidth
+              width={context.media.width - 32}
             />
           </View>
         )}
