@@ -13,6 +13,7 @@ import {
   readSdkMeasurementState,
 } from '@/measurement/sdk/orvane_sdk_native_api';
 import type { InitializationResult, MeasurementState, SdkEvent } from '@/measurement/sdk/sdk_enums';
+import { SdkOwnership } from '@/measurement/sdk/sdk_ownership';
 import type { SdkMeasurementResults } from '@/measurement/sdk/sdk_records';
 
 import { BroadcastStream, type StreamSubscription } from './broadcast_stream';
@@ -68,6 +69,8 @@ export interface MeasurementSessionServiceDeps {
    * handling of uncaught errors. They are logged in any case.
    */
   onBackgroundError?: (error: unknown) => void;
+  /** Who else holds the SDK (the health-risk service); the SDK is released when nobody does. */
+  ownership?: SdkOwnership;
 }
 
 export class MeasurementSessionService {
@@ -80,6 +83,8 @@ export class MeasurementSessionService {
   private readonly currentUserId: () => string | null | undefined;
   private readonly apiKey: () => string;
   private readonly onBackgroundError: (error: unknown) => void;
+  private readonly ownership: SdkOwnership;
+  private ownsSdk = false;
 
   constructor(deps: MeasurementSessionServiceDeps) {
     this.api = deps.api;
@@ -87,6 +92,7 @@ export class MeasurementSessionService {
     this.currentUserId = deps.currentUserId;
     this.apiKey = deps.apiKey ?? (() => AppConfig.values.sdkApiKey);
     this.onBackgroundError = deps.onBackgroundError ?? (() => {});
+    this.ownership = deps.ownership ?? new SdkOwnership();
   }
 
   /** True from the start of a session until it is stopped. */
@@ -106,6 +112,10 @@ export class MeasurementSessionService {
     profile: UserProfile | null | undefined,
   ): Promise<void> {
     this.isActive = true;
+    if (!this.ownsSdk) {
+      this.ownsSdk = true;
+      this.ownership.acquire('measurement');
+    }
     // A start over a running session must not leave its poll running beside the new one.
     this.cancelStatePoll();
     if (await this.api.isInitialized()) await this.api.deinitialize();
@@ -141,7 +151,10 @@ export class MeasurementSessionService {
     return this.api.setPrecisionMode('relaxed');
   }
 
-  /** Stops the measurement, the camera and the polling, and releases the SDK. */
+  /**
+   * Stops the measurement, the camera and the polling, and releases the SDK unless the
+   * health-risk service still holds it (it de-initialises it when it lets go).
+   */
   async stopSdkSession(): Promise<void> {
     try {
       await this.api.stopMeasurement();
@@ -150,8 +163,12 @@ export class MeasurementSessionService {
       // Even when the SDK refuses to stop, the poll must not run on.
       this.cancelStatePoll();
       this.isActive = false;
+      if (this.ownsSdk) {
+        this.ownsSdk = false;
+        this.ownership.release('measurement');
+      }
     }
-    await this.api.deinitialize();
+    if (this.ownership.isFree) await this.api.deinitialize();
   }
 
   /** The SDK's current risk factors as a new profile (see `profileFromRiskFactors`). */
