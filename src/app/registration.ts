@@ -44,6 +44,7 @@ import { registerMeasurementServices } from '@/measurement/measure/measure_regis
 import { createSdkMessenger } from '@/measurement/sdk/sdk_messenger';
 import { OrvaneSdkEventChannel } from '@/measurement/sdk/orvane_sdk_event_channel';
 import { OrvaneSdkNativeApi } from '@/measurement/sdk/orvane_sdk_native_api';
+import { SdkOwnership } from '@/measurement/sdk/sdk_ownership';
 import { MeasurementSessionService } from '@/measurement/session/measurement_session_service';
 import { AppUpdateService } from '@/platform/app_update/app_update_service';
 import { ConnectivityService } from '@/platform/connectivity/connectivity_service';
@@ -55,6 +56,7 @@ import { DeviceFileFacility } from '@/platform/files/device_files';
 import { PackageInfoService } from '@/platform/package_info/package_info_service';
 import { registerHistoryServices } from '@/results/history/history_registration';
 import { registerHomeServices } from '@/results/home/home_registration';
+import { registerHealthRiskServices } from '@/results/risks/risks_registration';
 import { registerNotificationServices } from '@/tracking/push/notification_registration';
 import { PushInitializer } from '@/tracking/push/push_initializer';
 import { registerTrackingServices } from '@/tracking/tracking_registration';
@@ -91,6 +93,9 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
       return user ? { id: user.uid, name: user.displayName, email: user.email } : null;
     },
   });
+  // The one SDK is shared by the measurement and the health risks; neither releases it under
+  // the other.
+  locator.registerLazySingleton(SdkOwnership, () => new SdkOwnership());
   locator.registerLazySingleton(MeasurementSessionService, (l) => {
     const messenger = createSdkMessenger();
     return new MeasurementSessionService({
@@ -98,6 +103,7 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
       eventChannel: new OrvaneSdkEventChannel(messenger, reporter(l)),
       currentUserId: () => l.get(AuthGateway).currentUser()?.uid ?? null,
       onBackgroundError: reporter(l),
+      ownership: l.get(SdkOwnership),
     });
   });
   locator.registerLazySingleton(ConnectivityService, () => new DeviceConnectivityService());
@@ -191,6 +197,7 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
   registerHomeServices(locator);
   // Reminders, their weekly notifications and the root's state holder.
   registerReminderServices(locator);
+  registerHealthRiskServices(locator);
   registerHistoryServices(locator);
 
   return locator;

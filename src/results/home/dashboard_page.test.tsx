@@ -10,6 +10,9 @@ import { valueEquals } from '@/platform/state';
 import { FakeRouter } from '@/ui/testing/fake_router';
 import { KitScreen, makeKitScreenParts } from '@/ui/testing/kit_screen';
 
+import { AppSettings } from '@/data/settings/app_settings';
+import { HealthRisksCubit } from '@/results/risks/health_risks_cubit';
+
 import { DashboardPage } from './dashboard_page';
 import { HomeCubit } from './home_cubit';
 
@@ -21,6 +24,28 @@ function renderDashboard(view: DashboardView | undefined, measurements: Measurem
       new HomeCubit({
         measurementRepository: { getRecentMeasurements: async () => measurements },
         profileRepository: { getProfile: async () => new UserProfile({ displayName: 'Ada' }) },
+        reportError: () => {},
+      }),
+  );
+  // The risk view over a profile that still lacks its age.
+  locator.registerFactory(
+    HealthRisksCubit,
+    () =>
+      new HealthRisksCubit({
+        calculator: {
+          prepareHealthRiskSdk: async () => {},
+          computeHealthRiskComparison: async () => {
+            throw new Error('not reached');
+          },
+          releaseHealthRiskSdk: async () => {},
+        },
+        analytics: { log: async () => {} },
+        profiles: { getProfile: async () => new UserProfile({ displayName: 'Ada' }) },
+        measurements: { getRecentMeasurements: async () => measurements },
+        appSettings: {
+          readAppSettings: async () => new AppSettings(),
+          writeAppSettings: async () => {},
+        },
         reportError: () => {},
       }),
   );

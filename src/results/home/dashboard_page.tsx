@@ -15,6 +15,7 @@ import { AppText } from '@/ui/app_text';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
 
 import { MeasurementHistoryCubit } from '@/results/history/measurement_history_cubit';
+import { HealthRisksView } from '@/results/risks/health_risks_view';
 
 import { HomeBottomBar } from './home_bottom_bar';
 import { HomeCubit, HomeLoadedState } from './home_cubit';
@@ -53,8 +54,9 @@ function DashboardBody({ view }: { view: DashboardView }): React.JSX.Element {
   switch (view) {
     case 'home':
       return <HomeView />;
-    case 'metrics':
     case 'risks':
+      return <HealthRisksView />;
+    case 'metrics':
     case 'learn':
       return <PendingView view={view} />;
   }

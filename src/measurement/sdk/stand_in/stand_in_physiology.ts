@@ -136,7 +136,12 @@ export function simulateMeasurementResults(input: StandInMeasurementInput): SdkM
 
 const sigmoid = (x: number): number => 1 / (1 + Math.exp(-x));
 
-/** Health risks for a set of risk factors, from simple point scores. */
+/**
+ * Stand-in data: health risks for a set of risk factors, from simple point scores that follow
+ * the inputs (older, higher pressure, smoking, diabetes, heavier or worse cholesterol all score
+ * higher). Like the real models, the score has cholesterol parts (points 5 and 6) only when
+ * both cholesterol values are given, and a BMI part (point 4) only when they are not.
+ */
 export function computeStandInHealthRisks(f: SdkRiskFactors): SdkHealthRisks {
   const age = f.age ?? 45;
   const sbp = f.systolicBp ?? 120;
@@ -209,9 +214,9 @@ export function computeStandInHealthRisks(f: SdkRiskFactors): SdkHealthRisks {
       score1: sbpPoints,
       score2: smokerPoints,
       score3: diabetesPoints,
-      score4: bmiPoints,
-      score5: cholPoints,
-      score6: hdlPoints,
+      score4: hasCholesterol ? null : bmiPoints,
+      score5: hasCholesterol ? cholPoints : null,
+      score6: hasCholesterol ? hdlPoints : null,
       score7: total,
     }),
     value12: round(100 * sigmoid((sbp - 135) / 8), 1),

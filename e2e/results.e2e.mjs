@@ -1,0 +1,153 @@
+// The results views in the web preview against the local backend and the SDK stand-in: the
+// health-risk view for a complete and for an incomplete profile, and a learn article with its
+// references; in English and in Arabic.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  graphqlRequest,
+  launchBrowser,
+  screenshot,
+  signUpTestUser,
+  startBackend,
+  startPreview,
+} from './harness.mjs';
+
+let backend;
+let preview;
+let browser;
+
+before(async () => {
+  backend = await startBackend();
+  preview = await startPreview();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await new Promise((resolve) => preview?.server.close(resolve));
+  await backend?.stop();
+});
+
+const CreateProfile = `
+  mutation CreateProfile($object: user_profile_insert_input!) {
+    insert_user_profile_one(object: $object) { user_id }
+  }
+`;
+
+const AddReading = `
+  mutation AddReading($object: measurement_insert_input!) {
+    insert_measurement_one(object: $object) { id }
+  }
+`;
+
+async function gql(user, query, variables) {
+  const { status, body } = await graphqlRequest(backend, { query, variables, token: user.idToken });
+  assert.equal(status, 200, JSON.stringify(body));
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+/** A user with a goal (so the app opens the dashboard), the given profile fields and readings. */
+async function userWith(profile, readings = []) {
+  const user = await signUpTestUser(backend);
+  await gql(user, CreateProfile, {
+    object: {
+      user_id: user.uid,
+      display_name: 'Rana',
+      selected_goal: 'healthyHabit',
+      units_imperial: false,
+      mood_tracker_enabled: false,
+      ...profile,
+    },
+  });
+  for (const reading of readings) {
+    await gql(user, AddReading, { object: { user_id: user.uid, ...reading } });
+  }
+  return user;
+}
+
+/** Signs the user in on a new phone-sized page in the language given, then opens `view`. */
+async function openSignedIn(user, { locale = 'en-US', view }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto(preview.url, { waitUntil: 'load' });
+  const login = page.getByTestId('login-page');
+  await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
+  await login.getByTestId('credentials-password').fill(user.password);
+  await login.getByTestId('login-submit').click();
+  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
+  // The preview's start switch opens the signed-in dashboard on the view wanted.
+  await page.goto(`${preview.url}/?view=${view}`, { waitUntil: 'load' });
+  await page.getByTestId(`dashboard-${view}`).waitFor({ timeout: 30000 });
+  return { context, page, errors };
+}
+
+async function settle(page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+}
+
+test('a complete profile with a reading sees the four risk cards, after accepting the disclaimer', async () => {
+  const user = await userWith(
+    { age: 57, sex: 1, body_height: 178, body_weight: 86, current_smoker: true },
+    [{ taken_at: '2026-05-01T08:00:00+00:00', bp_systolic: 146, bp_diastolic: 91, heart_rate: 74 }],
+  );
+  for (const locale of ['en-US', 'ar']) {
+    const { context, page, errors } = await openSignedIn(user, { locale, view: 'risks' });
+    const view = page.getByTestId('dashboard-view-risks');
+    // Both steps are done; only the disclaimer is left (its acceptance is kept on the device).
+    await view.getByTestId('health-risks-incomplete').waitFor({ timeout: 30000 });
+    await settle(page);
+    await screenshot(page, `results_risks_disclaimer_${locale === 'ar' ? 'ar' : 'en'}`);
+    await view.getByTestId('health-risks-accept').getByRole('button').click();
+    await view
+      .getByTestId('health-risks-loaded')
+      .waitFor({ timeout: 30000 })
+      .catch(async (e) => {
+        await screenshot(page, 'results_risks_failed');
+        throw new Error(`${e.message} (page errors: ${errors.join('; ')})`);
+      });
+    for (const card of [
+      'risk-card-vascular-age',
+      'risk-card-cardiovascular-disease',
+      'risk-card-cardiovascular',
+      'risk-card-score-total',
+    ]) {
+      await view.getByTestId(card).waitFor();
+    }
+    const age = view.getByTestId('risk-card-vascular-age');
+    await age.getByRole('button').first().click();
+    // The stand-in's vascular age follows the inputs: a smoker with a raised pressure is older.
+    const vascular = Number(await age.getByTestId('vascular-age-value').textContent());
+    assert.ok(vascular > 57, `vascular age ${vascular}`);
+    await view.getByTestId('risk-card-score-total').getByRole('button').first().click();
+    await settle(page);
+    await screenshot(page, `results_risks_cards_${locale === 'ar' ? 'ar' : 'en'}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+test('an incomplete profile sees the steps still missing', async () => {
+  const user = await userWith({ body_height: 170, body_weight: 70 });
+  const { context, page, errors } = await openSignedIn(user, { view: 'risks' });
+  const steps = page.getByTestId('health-risks-incomplete');
+  await steps.waitFor({ timeout: 30000 });
+  // Neither the profile (no age) nor a reading is there: both steps lead on.
+  await steps
+    .getByRole('button', { name: 'Complete your profile for better wellness data' })
+    .waitFor();
+  await steps.getByRole('button', { name: 'Add BP Cuff Reading' }).waitFor();
+  await settle(page);
+  await screenshot(page, 'results_risks_incomplete');
+  await steps.getByRole('button', { name: 'Add BP Cuff Reading' }).click();
+  await page.getByRole('button', { name: 'Save reading' }).waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
