@@ -55,6 +55,7 @@ import { createFirebaseAuthGateway } from '@/platform/firebase/default_auth_gate
 import { DeviceFileFacility } from '@/platform/files/device_files';
 import { PackageInfoService } from '@/platform/package_info/package_info_service';
 import { registerHistoryServices } from '@/results/history/history_registration';
+import { registerReportServices } from '@/results/report/report_registration';
 import { registerHomeServices } from '@/results/home/home_registration';
 import { registerHealthRiskServices } from '@/results/risks/risks_registration';
 import { registerNotificationServices } from '@/tracking/push/notification_registration';
@@ -199,6 +200,7 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
   registerReminderServices(locator);
   registerHealthRiskServices(locator);
   registerHistoryServices(locator);
+  registerReportServices(locator);
 
   return locator;
 }

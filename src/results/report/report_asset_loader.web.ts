@@ -1,0 +1,33 @@
+import { Asset } from 'expo-asset';
+
+import type { ReportAssets } from './report_assets';
+import { REPORT_ASSET_MODULES } from './report_assets';
+
+async function fetched(module: number): Promise<Response> {
+  const response = await fetch(Asset.fromModule(module).uri);
+  if (!response.ok) throw new Error(`Report asset answered ${response.status}`);
+  return response;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+/** The report's fonts and logo, served next to the page. */
+export async function loadReportAssets(): Promise<ReportAssets> {
+  const [light, semiBold, logo] = await Promise.all([
+    fetched(REPORT_ASSET_MODULES.lightFont),
+    fetched(REPORT_ASSET_MODULES.semiBoldFont),
+    fetched(REPORT_ASSET_MODULES.logo),
+  ]);
+  return {
+    lightFont: toBase64(new Uint8Array(await light.arrayBuffer())),
+    semiBoldFont: toBase64(new Uint8Array(await semiBold.arrayBuffer())),
+    logoSvg: await logo.text(),
+  };
+}

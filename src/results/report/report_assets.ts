@@ -1,0 +1,16 @@
+// What the health report needs besides its data: the two faces of its font (base64 TTF, as the
+// PDF builder's virtual file system takes them) and the logo's SVG text.
+
+export interface ReportAssets {
+  readonly lightFont: string;
+  readonly semiBoldFont: string;
+  readonly logoSvg: string;
+}
+
+export type ReportAssetLoader = () => Promise<ReportAssets>;
+
+export const REPORT_ASSET_MODULES = {
+  lightFont: require('../../../assets/fonts/HankenGrotesk-Light.ttf') as number,
+  semiBoldFont: require('../../../assets/fonts/HankenGrotesk-SemiBold.ttf') as number,
+  logo: require('../../../assets/logo_app_name.svg') as number,
+};
