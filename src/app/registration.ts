@@ -24,6 +24,8 @@ import { SessionCubit } from '@/app/session/session_cubit';
 import { SplashCubit } from '@/app/splash/splash_cubit';
 import { registerGoalServices } from '@/account/goals/goals_registration';
 import { registerProfileServices } from '@/account/profile/profile_registration';
+import { registerSettingsServices } from '@/account/settings/settings_registration';
+import { registerGuestModeServices } from '@/account/guest/guest_registration';
 import {
   BOX_OPENERS,
   type Box,
@@ -195,6 +197,8 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
   // Onboarding goal choice, the profile page and the dashboard's home view.
   registerGoalServices(locator);
   registerProfileServices(locator);
+  registerSettingsServices(locator);
+  registerGuestModeServices(locator);
   registerHomeServices(locator);
   // Reminders, their weekly notifications and the root's state holder.
   registerReminderServices(locator);

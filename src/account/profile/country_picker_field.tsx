@@ -50,7 +50,7 @@ export function CountryPickerField({
   };
   return (
     <View style={[styles.field, { width }]}>
-      <AppText textStyle={textStyles.size12} style={styles.caption}>
+      <AppText textStyle={textStyles.size14Medium} style={styles.caption}>
         {caption}
       </AppText>
       <Pressable
@@ -61,15 +61,15 @@ export function CountryPickerField({
         style={styles.box}
         testID="profile-country"
       >
-        <ChevronDownIcon size={18} color={KitColors.iconGrey} />
         <AppText
-          textStyle={textStyles.size14Medium}
+          textStyle={textStyles.size16Regular}
           style={styles.value}
           numberOfLines={1}
           testID="profile-country-name"
         >
           {name}
         </AppText>
+        <ChevronDownIcon size={20} color={KitColors.iconGrey} />
       </Pressable>
     </View>
   );
@@ -168,8 +168,8 @@ function CountryList({
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 4 },
-  caption: { color: '#000000' },
+  field: { gap: 6 },
+  caption: { color: KitColors.darkText },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -178,8 +178,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#0000001F',
     backgroundColor: KitColors.white,
-    paddingHorizontal: 8,
-    minHeight: 44,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
   },
   value: { flex: 1, color: KitColors.darkText },
   sheet: {

@@ -10,6 +10,9 @@ import { CreateAccountPage } from '@/account/create_account/create_account_page'
 import { LoginPage } from '@/account/login/login_page';
 import { PasswordResetPage } from '@/account/password_reset/password_reset_page';
 import { ProfilePage } from '@/account/profile/profile_page';
+import { SettingsPage } from '@/account/settings/settings_page';
+import { AppSettingsPage } from '@/account/app_settings/app_settings_page';
+import { GuestModePage } from '@/account/guest/guest_mode_page';
 import { SplashPage } from '@/app/splash/splash_page';
 import { SelectGoalsPage } from '@/account/goals/select_goals_page';
 import { StartSelectGoalsPage } from '@/account/goals/start_select_goals_page';
@@ -88,4 +91,7 @@ export const appPages: AppPages = {
   SelectGoalsRoute: SelectGoalsPage,
   ProfileRoute: ProfilePage,
   AddCustomMeasurementRoute: AddCustomMeasurementPage,
+  SettingsRoute: SettingsPage,
+  AppSettingsRoute: AppSettingsPage,
+  GuestModeRoute: GuestModePage,
 };
