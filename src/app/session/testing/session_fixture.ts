@@ -148,11 +148,12 @@ export function makeSession(options: { user?: AuthUser | null } = {}) {
   });
   const boxes = USER_DATA_BOX_NAMES.map((name) => new FakeBox(name, log));
   const deletion = new FakeAccountDeletion(auth);
+  const connectivity = new FakeConnectivityService();
   const session = new SessionCubit({
     auth,
     profiles,
     biometricGate: gate,
-    connectivity: new FakeConnectivityService(),
+    connectivity,
     analytics,
     measurements: { clearMeasurementCache: () => log.push('clearMeasurementCache') },
     backend: { resetGraphQLClient: () => log.push('resetGraphQLClient') },
@@ -181,7 +182,9 @@ export function makeSession(options: { user?: AuthUser | null } = {}) {
     gate,
     product,
     firebase,
+    analytics,
     boxes,
+    connectivity,
     deletion,
     log,
     reported,
