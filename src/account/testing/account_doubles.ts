@@ -9,6 +9,11 @@ import { FakeGoogleSignIn } from '../google_sign_in/google_sign_in';
 import { CreateAccountCubit } from '../create_account/create_account_cubit';
 import { LoginCubit } from '../login/login_cubit';
 import { PasswordResetCubit } from '../password_reset/password_reset_cubit';
+import { AppSettings } from '@/data/settings/app_settings';
+import { AppSettingsCubit } from '../app_settings/app_settings_cubit';
+import { GuestModeCubit } from '../guest/guest_mode_cubit';
+import { ProfileCubit } from '../profile/profile_cubit';
+import { SettingsCubit } from '../settings/settings_cubit';
 
 export class RecordingAnalytics implements AccountAnalytics {
   readonly events: { name: string; params?: AnalyticsParams; firebaseOnly?: boolean }[] = [];
@@ -103,5 +108,39 @@ export function registerAccountTestDoubles(
   locator.registerFactory(LoginCubit, () => loginCubitOf(doubles));
   locator.registerFactory(CreateAccountCubit, () => createAccountCubitOf(doubles));
   locator.registerFactory(PasswordResetCubit, () => new PasswordResetCubit(doubles.auth));
+  locator.registerFactory(ProfileCubit, () => new ProfileCubit(doubles.profiles));
+  const reportError = (e: unknown) => void doubles.reports.push(e);
+  locator.registerFactory(
+    SettingsCubit,
+    () =>
+      new SettingsCubit({
+        profiles: doubles.profiles,
+        measurements: { syncMeasurements: async () => [] },
+        currentUser: () => null,
+        biometrics: { isBiometricAuthAvailable: async () => false },
+        flags: { isFeatureEnabled: async () => false },
+        packageInfo: { getPackageInfo: async () => ({ version: '1.0.0', buildNumber: '1' }) },
+        reportError,
+      }),
+  );
+  locator.registerFactory(
+    AppSettingsCubit,
+    () =>
+      new AppSettingsCubit({
+        settings: { readAppSettings: async () => new AppSettings() },
+        profiles: doubles.profiles,
+        analytics: doubles.analytics,
+        reportError,
+      }),
+  );
+  locator.registerFactory(
+    GuestModeCubit,
+    () =>
+      new GuestModeCubit({
+        analytics: { log: async () => {} },
+        guestSettings: { readGuestScanCount: async () => 0 },
+        reportError,
+      }),
+  );
   return doubles;
 }
