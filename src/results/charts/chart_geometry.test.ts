@@ -14,7 +14,7 @@ import {
   zonePlotRect,
 } from './chart_geometry';
 import type { ChartSample, TimeChartData, ZonePoint } from './chart_model';
-import { metricLinePaint, riskGaugeGeometry } from './metric_line_chart_paint';
+import { metricLinePaint } from './metric_line_chart_paint';
 import { paintTimeChart } from './time_chart_paint';
 
 // A 236 × 120 chart: the plot runs from x 16 to 216 (200 wide) and y 0 to 100.
@@ -206,10 +206,5 @@ describe('single-metric line', () => {
     const five = [1, 2, 3, 4, 5].map((d) => point(d, d));
     expect(metricLinePaint(five, 1, 5, size)!.dateLabels.map((l) => l.index)).toEqual([0, 2, 4]);
     expect(metricLinePaint([], 0, 1, size)).toBeUndefined();
-  });
-
-  it('fills the whole gauge for a value above its maximum', () => {
-    expect(riskGaugeGeometry(30, 20, 100)).toEqual({ s: 5, v: 100 });
-    expect(riskGaugeGeometry(5, 0, 100).s).toBe(1);
   });
 });

@@ -1,18 +1,7 @@
-// The single-metric line, the risk gauge and the soft glow: small painters other screens use.
+// The single-metric line: points over time with an area under them.
 import { area, line } from 'd3-shape';
 import React from 'react';
-import Svg, {
-  Circle,
-  Defs,
-  Ellipse,
-  Line,
-  Path,
-  Polygon,
-  RadialGradient,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import type { Size } from './chart_geometry';
 import { CHART_LABEL_COLOUR, CHART_LABEL_SIZE } from './time_chart_paint';
@@ -141,73 +130,6 @@ export function MetricLineChartPainter({
           {shortDay(points[index].time)}
         </SvgText>
       ))}
-    </Svg>
-  );
-}
-
-export interface RiskGaugeProps {
-  value: number;
-  maximum: number;
-  colour: string;
-  marks?: readonly number[];
-  markColours?: readonly (string | undefined)[];
-  size: Size;
-}
-
-/** The risk scale's bar: filled up to the value, light grey after it, marks pointing down. */
-export function riskGaugeGeometry(value: number, maximum: number, width: number) {
-  const s = Number.isFinite(width / maximum) ? width / maximum : 1;
-  const v = Math.min(Math.max(value, 0), maximum) * s;
-  return { s, v };
-}
-
-export function RiskGaugePainter({
-  value,
-  maximum,
-  colour,
-  marks = [],
-  markColours,
-  size,
-}: RiskGaugeProps): React.JSX.Element {
-  const { s, v } = riskGaugeGeometry(value, maximum, size.width);
-  return (
-    <Svg width={size.width} height={size.height} style={{ overflow: 'visible' }}>
-      <Rect x={0} y={0} width={Math.max(v - 0.5, 0)} height={size.height} fill={colour} />
-      <Rect
-        x={v + 0.5}
-        y={0}
-        width={Math.max(size.width - v - 0.5, 0)}
-        height={size.height}
-        fill="#F0F0F0"
-      />
-      {marks.map((m, i) => {
-        const x = m * s;
-        return (
-          <Polygon
-            key={i}
-            points={`${x - 7},-12 ${x - 1},0 ${x + 5},-12`}
-            fill={markColours?.[i] ?? colour}
-          />
-        );
-      })}
-    </Svg>
-  );
-}
-
-/** A soft white glow from the top middle, behind a card's header. */
-export function SoftGlowPainter({ size }: { size: Size }): React.JSX.Element {
-  const rx = size.width * 0.94;
-  const ry = size.height * 0.9;
-  return (
-    <Svg width={size.width} height={size.height}>
-      <Defs>
-        <RadialGradient id="softGlow" cx="50%" cy="0%" r="120%" gradientUnits="objectBoundingBox">
-          <Stop offset="0" stopColor="#FCFCFD" stopOpacity={0} />
-          <Stop offset="0.4" stopColor="#FCFCFD" stopOpacity={0.3} />
-          <Stop offset="1" stopColor="#FCFCFD" stopOpacity={1} />
-        </RadialGradient>
-      </Defs>
-      <Ellipse cx={size.width / 2} cy={20} rx={rx} ry={ry} fill="url(#softGlow)" />
     </Svg>
   );
 }

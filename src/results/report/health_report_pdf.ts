@@ -8,24 +8,21 @@ import type { UserProfile } from '@/data/records/user_profile';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { StateError } from '@/platform/state';
 import { diastolicColor, systolicColor } from '@/results/categories';
+import type { HealthRiskSummary } from '@/results/risks/health_risk_summary';
+import { riskLevelColor } from '@/results/risks/risk_colors';
 import { formatReadingDate, formatReadingTime } from '@/tracking/manual_reading/reading_date_time';
 
 import { renderPdf } from './pdf_maker';
 import type { ReportAssets } from './report_assets';
 import { pressureChartSvg, REPORT_FONT, zoneChartSvg } from './report_charts_svg';
 
-/** One set of health indices, as the health-risk service gives them. */
-export interface ReportRiskSummary {
-  readonly scorePoints: readonly (number | undefined)[];
-  readonly vascularAge?: number;
-  readonly cardiovascularDiseaseRisks: readonly (number | undefined)[];
-}
-
-export interface ReportRiskComparison {
-  readonly user: ReportRiskSummary;
-  readonly reference: ReportRiskSummary;
-  readonly maximal: ReportRiskSummary;
-}
+/** The user's, the reference person's and the maximal indices, as far as the report reads them. */
+export type ReportRiskComparison = {
+  readonly [K in 'user' | 'reference' | 'maximal']: Pick<
+    HealthRiskSummary,
+    'scorePoints' | 'vascularAge' | 'cardiovascularDiseaseRisks'
+  >;
+};
 
 export interface HealthReportInput {
   readonly profile?: UserProfile;
@@ -60,16 +57,6 @@ export function reportPeriod(used: readonly MeasurementRecord[]): { start: Date;
   };
 }
 
-// Teal, amber, orange, deep orange, red: from the healthy reference up to the worst case.
-const RISK_COLOURS = ['#26A69A', '#FFB300', '#FF9800', '#FF5722', '#F44336'];
-
-/** The colour of a risk value between the reference and the maximum. */
-export function reportRiskColour(value: number, reference: number, maximum: number): string {
-  if (reference >= 0.9 * maximum || value < reference) return RISK_COLOURS[0];
-  const index = Math.floor(((value - reference) / (maximum - reference)) * 5);
-  return RISK_COLOURS[Math.min(RISK_COLOURS.length - 1, Math.max(0, index))];
-}
-
 interface RiskRow {
   label: string;
   value?: number;
@@ -94,7 +81,7 @@ function riskRow(row: RiskRow): Content {
           {
             text: value.toFixed(row.decimals),
             bold: true,
-            color: reportRiskColour(value, reference, maximum),
+            color: riskLevelColor(value, reference, maximum),
           },
           ` ${row.suffix}`,
         ],
