@@ -1,8 +1,9 @@
 import { MeasurementRecord, UserProfile } from '@/data/records';
 
 import { MemoryProfiles } from '../testing/account_doubles';
+import type { HealthRiskComparison } from '@/results/risks/health_risk_summary';
+
 import {
-  EMPTY_HEALTH_RISK_SUMMARY,
   SettingsCubit,
   SettingsLoadedSignal,
   SettingsLoadFailed,
@@ -11,6 +12,7 @@ import {
   WEARABLES_FLAG,
 } from './settings_cubit';
 
+const comparison = { score: 7 } as unknown as HealthRiskComparison;
 const reading = (systolic?: number) =>
   new MeasurementRecord({ takenAt: new Date('2025-03-01T08:00:00Z'), bpSystolic: systolic });
 
@@ -21,6 +23,7 @@ function setup(profile: UserProfile | null = new UserProfile({ displayName: 'Ann
   const reports: unknown[] = [];
   const flagsAsked: string[] = [];
   const risksAsked: (number | undefined)[] = [];
+  const sdk: string[] = [];
   let biometricQuestions = 0;
   const cubit = new SettingsCubit({
     profiles,
@@ -52,11 +55,13 @@ function setup(profile: UserProfile | null = new UserProfile({ displayName: 'Ann
       },
     },
     healthRisks: {
+      prepareHealthRiskSdk: async () => void sdk.push('prepare'),
       computeHealthRiskComparison: async (_p, systolic) => {
         risksAsked.push(systolic);
         if (failing.risks) throw failing.risks;
-        return { score: 7 };
+        return comparison;
       },
+      releaseHealthRiskSdk: async () => void sdk.push('release'),
     },
     reportError: (e) => void reports.push(e),
   });
@@ -69,6 +74,7 @@ function setup(profile: UserProfile | null = new UserProfile({ displayName: 'Ann
     reports,
     flagsAsked,
     risksAsked,
+    sdk,
     states,
     biometricQuestions: () => biometricQuestions,
   };
@@ -91,7 +97,8 @@ describe('SettingsCubit loading', () => {
     expect(s.snapshot.measurements).toHaveLength(3);
     expect(s.snapshot.hasBpReadings).toBe(true);
     expect(h.risksAsked).toEqual([128]);
-    expect(s.healthRiskSummary).toEqual({ score: 7 });
+    expect(s.healthRiskSummary).toBe(comparison);
+    expect(h.sdk).toEqual(['prepare', 'release']);
     expect(s.appVersion).toBe('2.3.0');
     expect(h.flagsAsked).toEqual([WEARABLES_FLAG]);
     expect([s.wearablesEnabled, s.unitsImperial, s.biometricLock, s.moodMonitoring]).toEqual([
@@ -120,7 +127,7 @@ describe('SettingsCubit loading', () => {
     ],
     ['biometrics', (s: SettingsLoadedSignal) => s.biometricsAvailable, false],
     ['flags', (s: SettingsLoadedSignal) => s.wearablesEnabled, false],
-    ['risks', (s: SettingsLoadedSignal) => s.healthRiskSummary, EMPTY_HEALTH_RISK_SUMMARY],
+    ['risks', (s: SettingsLoadedSignal) => s.healthRiskSummary, null],
     ['packageInfo', (s: SettingsLoadedSignal) => s.appVersion, ''],
   ])('%s failing on its own leaves only its own entry out', async (source, read, expected) => {
     const h = setup();
@@ -130,6 +137,10 @@ describe('SettingsCubit loading', () => {
     const s = loaded(h.cubit);
     expect(read(s)).toEqual(expected);
     expect(h.reports).toEqual([error]);
+    // The SDK is never left held.
+    expect(h.sdk.filter((c) => c === 'prepare').length).toBe(
+      h.sdk.filter((c) => c === 'release').length,
+    );
     // Everything else is there, the account group with it.
     expect(s.snapshot.user?.email).toBe('ann@example.invalid');
   });
@@ -140,7 +151,7 @@ describe('SettingsCubit loading', () => {
     const s = loaded(h.cubit);
     expect(s.snapshot.profile).toBeNull();
     expect(h.risksAsked).toEqual([]);
-    expect(s.healthRiskSummary).toBe(EMPTY_HEALTH_RISK_SUMMARY);
+    expect(s.healthRiskSummary).toBeNull();
   });
 
   it('asks for biometric availability only when the profile has no lock flag yet', async () => {

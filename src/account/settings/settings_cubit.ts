@@ -14,7 +14,8 @@ import type { PackageInfo } from '@/platform/package_info/package_info_service';
 import { Cubit, safeEmit, ValueRecord } from '@/platform/state';
 
 import type { AccountProfiles, AccountReportError } from '../account_services';
-import type { HealthRiskComparison, HealthRiskSummary } from './settings_services';
+import type { HealthRiskCalculator } from '@/results/risks/health_risk_calculator';
+import type { HealthRiskComparison } from '@/results/risks/health_risk_summary';
 
 export const WEARABLES_FLAG = 'werable_integration';
 
@@ -48,7 +49,8 @@ export class SettingsLoading extends SettingsState {
 export class SettingsLoadedSignal extends SettingsState {
   constructor(
     readonly snapshot: SettingsAccountSnapshot,
-    readonly healthRiskSummary: HealthRiskSummary,
+    /** None when no summary was computed (no profile, no reading, or the SDK failed). */
+    readonly healthRiskSummary: HealthRiskComparison | null,
     readonly appVersion: string,
     readonly biometricsAvailable: boolean,
     readonly unitsImperial: boolean,
@@ -104,19 +106,19 @@ export interface SettingsCubitDeps {
   flags: { isFeatureEnabled(name: string): Promise<boolean> };
   packageInfo: { getPackageInfo(): Promise<PackageInfo> };
   /** The health-risk summary for the report; none where the health-risk service is missing. */
-  healthRisks?: HealthRiskComparison | null;
+  healthRisks?: Pick<
+    HealthRiskCalculator,
+    'computeHealthRiskComparison' | 'prepareHealthRiskSdk' | 'releaseHealthRiskSdk'
+  > | null;
   reportError: AccountReportError;
 }
-
-/** The empty summary the report gets when none was computed. */
-export const EMPTY_HEALTH_RISK_SUMMARY: HealthRiskSummary = Object.freeze({});
 
 type SwitchName = 'unitsImperial' | 'biometricLock' | 'moodMonitoring';
 
 export class SettingsCubit extends Cubit<SettingsState> {
   private profile: UserProfile | null = null;
   private snapshot: SettingsAccountSnapshot | null = null;
-  private healthRiskSummary: HealthRiskSummary | null = null;
+  private healthRiskSummary: HealthRiskComparison | null = null;
   private biometricsAvailable = false;
   private unitsImperial = false;
   private biometricLock = false;
@@ -161,7 +163,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
         const risks = this.deps.healthRisks;
         if (risks) {
           this.healthRiskSummary = await this.secondary('health risks', null, () =>
-            risks.computeHealthRiskComparison(profile, systolic),
+            this.computeHealthRisks(risks, profile, systolic),
           );
         }
       }
@@ -172,6 +174,20 @@ export class SettingsCubit extends Cubit<SettingsState> {
     } catch (error) {
       this.report(error);
       safeEmit(this, new SettingsLoadFailed(error));
+    }
+  }
+
+  /** The SDK is held for the computation only and let go of at once. */
+  private async computeHealthRisks(
+    risks: NonNullable<SettingsCubitDeps['healthRisks']>,
+    profile: UserProfile,
+    systolic: number | undefined,
+  ): Promise<HealthRiskComparison> {
+    await risks.prepareHealthRiskSdk();
+    try {
+      return await risks.computeHealthRiskComparison(profile, systolic);
+    } finally {
+      risks.releaseHealthRiskSdk().catch((error: unknown) => this.report(error));
     }
   }
 
@@ -195,7 +211,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
     if (!this.snapshot) return null;
     return new SettingsLoadedSignal(
       this.snapshot,
-      this.healthRiskSummary ?? EMPTY_HEALTH_RISK_SUMMARY,
+      this.healthRiskSummary,
       this.packageInfo?.version ?? '',
       this.biometricsAvailable,
       this.unitsImperial,

@@ -13,7 +13,7 @@ import { KitScreen, makeKitScreenParts } from '@/ui/testing/kit_screen';
 import { MemoryProfiles } from '../testing/account_doubles';
 import { SettingsCubit } from './settings_cubit';
 import { SettingsPage } from './settings_page';
-import { HealthReportExportToken } from './settings_services';
+import { HealthReportExporter } from '@/results/report/report_export';
 
 interface Fixture {
   profile?: UserProfile | null;
@@ -47,9 +47,13 @@ async function renderPage({
         reportError: () => {},
       }),
   );
-  locator.registerLazySingleton(HealthReportExportToken, () => ({
-    exportHealthReport: async (_c, name) => void exported.push(name),
-  }));
+  locator.registerLazySingleton(
+    HealthReportExporter,
+    () =>
+      ({
+        exportHealthReport: async (_context: unknown, name: string) => void exported.push(name),
+      }) as unknown as HealthReportExporter,
+  );
   const router = new FakeRouter(new DashboardRoute());
   router.push(SettingsRoute);
   const parts = makeKitScreenParts({ locator, router });

@@ -41,6 +41,8 @@ import { AppSwitch } from '@/ui/kit/app_switch';
 import { AppTopBar } from '@/ui/kit/app_top_bar';
 import { PageBackground } from '@/ui/kit/page_background';
 import { OrvaneLogo } from '@/ui/kit/powered_by_row';
+import { compareTakenAtAscending } from '@/data/records';
+import { exportHealthReport } from '@/results/report/report_export';
 import { SettingsActionCard } from '@/ui/kit/settings_action_card';
 import { SettingsMenuTile } from '@/ui/kit/settings_menu_tile';
 import { showErrorToast } from '@/ui/overlays/dialogs';
@@ -65,7 +67,6 @@ import {
   confirmSignOut,
   showOfflineNotice,
 } from './settings_dialogs';
-import { HealthReportExportToken } from './settings_services';
 
 const USER_ICON = require('../../../assets/icon_user.svg') as number;
 const HEALTH_ICON = require('../../../assets/icon_health.svg') as number;
@@ -169,9 +170,6 @@ function SettingsList({ loaded }: { loaded: SettingsLoadedSignal }): React.JSX.E
   const mounted = useMounted();
   const { snapshot } = loaded;
   const profile = snapshot.profile;
-  const exporter = context.locator.isRegistered(HealthReportExportToken)
-    ? context.locator.get(HealthReportExportToken)
-    : null;
 
   const openThenReload = async (route: Parameters<ScreenContext['router']['pushForResult']>[0]) => {
     await context.router.pushForResult(route);
@@ -241,18 +239,22 @@ function SettingsList({ loaded }: { loaded: SettingsLoadedSignal }): React.JSX.E
           onPress={() => context.router.push(WearableProvidersRoute)}
         />
       ) : null}
-      {snapshot.hasBpReadings && exporter ? (
+      {snapshot.hasBpReadings ? (
         <SettingsMenuTile
           svgIcon={HEALTH_ICON}
           title={texts.healthReportTitle}
           badgeText={texts.newBadge}
           onPress={() =>
-            void exporter
-              .exportHealthReport(context, profile?.displayName ?? '', {
-                snapshot,
-                healthRiskSummary: loaded.healthRiskSummary,
-              })
-              .catch((error: unknown) => void showErrorToast(context, errorText(error)))
+            void exportHealthReport(
+              context,
+              profile?.displayName ?? '',
+              {
+                profile: profile ?? undefined,
+                measurements: [...snapshot.measurements].sort(compareTakenAtAscending),
+                risks: loaded.healthRiskSummary ?? undefined,
+              },
+              { isMounted: () => mounted.current },
+            )
           }
         />
       ) : null}

@@ -9,10 +9,10 @@ import { CrashReportingService } from '@/platform/crash_reporting/crash_reportin
 import { AuthGateway } from '@/platform/firebase/auth_gateway';
 import { PackageInfoService } from '@/platform/package_info/package_info_service';
 import type { ServiceLocator } from '@/platform/service_locator';
+import { HealthRiskCalculator } from '@/results/risks/health_risk_calculator';
 
 import { AppSettingsCubit } from '../app_settings/app_settings_cubit';
 import { SettingsCubit } from './settings_cubit';
-import { HealthRiskComparisonToken } from './settings_services';
 
 /** The state holders of the settings and app-settings pages, one per page. */
 export function registerSettingsServices(locator: ServiceLocator): void {
@@ -26,9 +26,7 @@ export function registerSettingsServices(locator: ServiceLocator): void {
         biometrics: l.get(BiometricLock),
         flags: l.get(RemoteFeatureFlags),
         packageInfo: l.get(PackageInfoService),
-        healthRisks: l.isRegistered(HealthRiskComparisonToken)
-          ? l.get(HealthRiskComparisonToken)
-          : null,
+        healthRisks: l.get(HealthRiskCalculator),
         reportError: errorReporterFor(l.get(CrashReportingService)),
       }),
   );
