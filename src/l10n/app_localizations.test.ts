@@ -123,7 +123,7 @@ describe('every language class', () => {
   it('covers the whole catalogue, each method with sample arguments', () => {
     const methods = allKeys.filter((key) => typeof english[key] === 'function');
     expect(methods.sort()).toEqual(Object.keys(sampleArgs).sort());
-    expect(allKeys).toHaveLength(515);
+    expect(allKeys).toHaveLength(518);
   });
 
   it.each(languageClasses)('%s gives a text for every message and keeps its arguments', (_, C) => {

@@ -478,6 +478,10 @@ export interface AppLocalizations {
   takeMedication(medicine: string): string;
   takeMedicine(medicine: string): string;
   readonly timeToMeasureBp: string;
+  /** The reminder editor's wheels and the list's delete action, for screen readers. */
+  readonly reminderHourLabel: string;
+  readonly reminderMinuteLabel: string;
+  readonly deleteLabel: string;
   timeToTakeMedicine(medicine: string): string;
   readonly triglyceridesLabel: string;
   readonly unit: string;

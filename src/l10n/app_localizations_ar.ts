@@ -611,6 +611,9 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
     return `تناول ${medicine}`;
   }
   override readonly timeToMeasureBp = 'حان وقت قياس ضغط دمك';
+  override readonly reminderHourLabel = 'ساعة';
+  override readonly reminderMinuteLabel = 'دقيقة';
+  override readonly deleteLabel = 'حذف';
   override timeToTakeMedicine(medicine: string): string {
     return `حان وقت تناول ${medicine}`;
   }

@@ -620,6 +620,9 @@ export class AppLocalizationsCzech extends AppLocalizationsEnglish {
     return `Užijte: ${medicine}`;
   }
   override readonly timeToMeasureBp = 'Je čas změřit si krevní tlak';
+  override readonly reminderHourLabel = 'Hodina';
+  override readonly reminderMinuteLabel = 'Minuta';
+  override readonly deleteLabel = 'Smazat';
   override timeToTakeMedicine(medicine: string): string {
     return `Je čas užít: ${medicine}`;
   }

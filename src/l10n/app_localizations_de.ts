@@ -634,6 +634,9 @@ export class AppLocalizationsGerman extends AppLocalizationsEnglish {
     return `${medicine} einnehmen`;
   }
   override readonly timeToMeasureBp = 'Es ist Zeit, Ihren Blutdruck zu messen';
+  override readonly reminderHourLabel = 'Stunde';
+  override readonly reminderMinuteLabel = 'Minute';
+  override readonly deleteLabel = 'Löschen';
   override timeToTakeMedicine(medicine: string): string {
     return `Es ist Zeit, ${medicine} einzunehmen`;
   }

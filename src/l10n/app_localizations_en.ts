@@ -631,6 +631,9 @@ export class AppLocalizationsEnglish implements AppLocalizations {
     return `Take ${medicine}`;
   }
   readonly timeToMeasureBp: string = "It's time to measure your blood pressure";
+  readonly reminderHourLabel: string = 'Hour';
+  readonly reminderMinuteLabel: string = 'Minute';
+  readonly deleteLabel: string = 'Delete';
   timeToTakeMedicine(medicine: string): string {
     return `It's time to take your ${medicine}`;
   }

@@ -631,6 +631,9 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
     return `Tomar ${medicine}`;
   }
   override readonly timeToMeasureBp = 'Es hora de medir su presión arterial';
+  override readonly reminderHourLabel = 'Hora';
+  override readonly reminderMinuteLabel = 'Minuto';
+  override readonly deleteLabel = 'Eliminar';
   override timeToTakeMedicine(medicine: string): string {
     return `Es hora de tomar su ${medicine}`;
   }

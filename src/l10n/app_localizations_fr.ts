@@ -637,6 +637,9 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     return `Prendre ${medicine}`;
   }
   override readonly timeToMeasureBp = "C'est l'heure de mesurer votre tension artérielle";
+  override readonly reminderHourLabel = 'Heure';
+  override readonly reminderMinuteLabel = 'Minute';
+  override readonly deleteLabel = 'Supprimer';
   override timeToTakeMedicine(medicine: string): string {
     return `C'est l'heure de prendre votre ${medicine}`;
   }

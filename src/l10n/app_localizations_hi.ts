@@ -615,6 +615,9 @@ export class AppLocalizationsHindi extends AppLocalizationsEnglish {
     return `${medicine} लें`;
   }
   override readonly timeToMeasureBp = 'अपना रक्तचाप मापने का समय हो गया है';
+  override readonly reminderHourLabel = 'घंटा';
+  override readonly reminderMinuteLabel = 'मिनट';
+  override readonly deleteLabel = 'हटाएँ';
   override timeToTakeMedicine(medicine: string): string {
     return `आपकी ${medicine} लेने का समय हो गया है`;
   }

@@ -636,6 +636,9 @@ export class AppLocalizationsItalian extends AppLocalizationsEnglish {
     return `Prendi ${medicine}`;
   }
   override readonly timeToMeasureBp = 'È ora di misurare la pressione arteriosa';
+  override readonly reminderHourLabel = 'Ora';
+  override readonly reminderMinuteLabel = 'Minuto';
+  override readonly deleteLabel = 'Elimina';
   override timeToTakeMedicine(medicine: string): string {
     return `È ora di prendere ${medicine}`;
   }

@@ -620,6 +620,9 @@ export class AppLocalizationsJapanese extends AppLocalizationsEnglish {
     return `${medicine}を服用`;
   }
   override readonly timeToMeasureBp = '血圧を測定する時間です';
+  override readonly reminderHourLabel = '時';
+  override readonly reminderMinuteLabel = '分';
+  override readonly deleteLabel = '削除';
   override timeToTakeMedicine(medicine: string): string {
     return `${medicine}を服用する時間です`;
   }

@@ -609,6 +609,9 @@ export class AppLocalizationsKorean extends AppLocalizationsEnglish {
     return `${medicine} 복용`;
   }
   override readonly timeToMeasureBp = '혈압을 측정할 시간입니다';
+  override readonly reminderHourLabel = '시';
+  override readonly reminderMinuteLabel = '분';
+  override readonly deleteLabel = '삭제';
   override timeToTakeMedicine(medicine: string): string {
     return `${medicine}을(를) 복용할 시간입니다`;
   }

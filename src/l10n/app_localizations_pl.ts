@@ -630,6 +630,9 @@ export class AppLocalizationsPolish extends AppLocalizationsEnglish {
     return `Przyjmij: ${medicine}`;
   }
   override readonly timeToMeasureBp = 'Czas zmierzyć ciśnienie krwi';
+  override readonly reminderHourLabel = 'Godzina';
+  override readonly reminderMinuteLabel = 'Minuta';
+  override readonly deleteLabel = 'Usuń';
   override timeToTakeMedicine(medicine: string): string {
     return `Czas przyjąć: ${medicine}`;
   }

@@ -631,6 +631,9 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
     return `Tomar ${medicine}`;
   }
   override readonly timeToMeasureBp = 'Está na hora de medir sua pressão arterial';
+  override readonly reminderHourLabel = 'Hora';
+  override readonly reminderMinuteLabel = 'Minuto';
+  override readonly deleteLabel = 'Excluir';
   override timeToTakeMedicine(medicine: string): string {
     return `Está na hora de tomar ${medicine}`;
   }

@@ -637,6 +637,9 @@ export class AppLocalizationsRomanian extends AppLocalizationsEnglish {
     return `Luați ${medicine}`;
   }
   override readonly timeToMeasureBp = 'Este timpul să vă măsurați tensiunea arterială';
+  override readonly reminderHourLabel = 'Oră';
+  override readonly reminderMinuteLabel = 'Minut';
+  override readonly deleteLabel = 'Șterge';
   override timeToTakeMedicine(medicine: string): string {
     return `Este timpul să luați ${medicine}`;
   }

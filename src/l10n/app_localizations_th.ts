@@ -601,6 +601,9 @@ export class AppLocalizationsThai extends AppLocalizationsEnglish {
     return `รับประทาน ${medicine}`;
   }
   override readonly timeToMeasureBp = 'ถึงเวลาวัดความดันโลหิตของคุณแล้ว';
+  override readonly reminderHourLabel = 'ชั่วโมง';
+  override readonly reminderMinuteLabel = 'นาที';
+  override readonly deleteLabel = 'ลบ';
   override timeToTakeMedicine(medicine: string): string {
     return `ถึงเวลารับประทาน ${medicine} แล้ว`;
   }

@@ -596,6 +596,9 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
     return `服用 ${medicine}`;
   }
   override readonly timeToMeasureBp: string = '该测量血压了';
+  override readonly reminderHourLabel: string = '小时';
+  override readonly reminderMinuteLabel: string = '分钟';
+  override readonly deleteLabel: string = '删除';
   override timeToTakeMedicine(medicine: string): string {
     return `该服用 ${medicine} 了`;
   }

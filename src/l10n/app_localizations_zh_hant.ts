@@ -593,6 +593,9 @@ export class AppLocalizationsChineseTraditional extends AppLocalizationsChinese 
     return `服用 ${medicine}`;
   }
   override readonly timeToMeasureBp = '該測量血壓了';
+  override readonly reminderHourLabel = '小時';
+  override readonly reminderMinuteLabel = '分鐘';
+  override readonly deleteLabel = '刪除';
   override timeToTakeMedicine(medicine: string): string {
     return `該服用 ${medicine} 了`;
   }

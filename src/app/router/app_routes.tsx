@@ -21,6 +21,7 @@ import { MeasurePage } from '@/measurement/measure/measure_page';
 import { TakeFirstMeasurementPage } from '@/measurement/first_measurement/take_first_measurement_page';
 import { ManualReadingPage } from '@/tracking/manual_reading/manual_reading_page';
 import { AddCustomMeasurementPage } from '@/tracking/custom_metrics/entry/add_custom_measurement_page';
+import { ReminderPage } from '@/tracking/reminders/reminder_page';
 
 import { PendingPage } from './pending_page';
 
@@ -94,4 +95,5 @@ export const appPages: AppPages = {
   SettingsRoute: SettingsPage,
   AppSettingsRoute: AppSettingsPage,
   GuestModeRoute: GuestModePage,
+  ReminderRoute: ReminderPage,
 };

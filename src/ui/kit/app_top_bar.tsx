@@ -14,10 +14,12 @@ export interface AppTopBarProps {
   title: string;
   /** Runs on the back button; by default it closes the top route. */
   onBack?: () => void;
+  /** A control at the end of the bar, such as an add button. */
+  action?: React.ReactNode;
 }
 
 /** The page's top bar: a rounded panel with the back button and the title. */
-export function AppTopBar({ title, onBack }: AppTopBarProps): React.JSX.Element {
+export function AppTopBar({ title, onBack, action }: AppTopBarProps): React.JSX.Element {
   const context = useScreenContext();
   const textStyles = useAppTextStyles();
   return (
@@ -42,6 +44,7 @@ export function AppTopBar({ title, onBack }: AppTopBarProps): React.JSX.Element 
         >
           {title}
         </AppText>
+        {action ? <View style={styles.action}>{action}</View> : null}
       </View>
     </View>
   );
@@ -59,4 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: KitColors.darkText, flexShrink: 1 },
+  action: { marginStart: 'auto' },
 });

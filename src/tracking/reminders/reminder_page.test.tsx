@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppLocalizationsGerman } from '@/l10n/app_localizations_de';
+import { localeFromCode } from '@/l10n/app_locale';
+import { LocalizationsProvider } from '@/l10n/localizations_provider';
+import { ServiceLocator } from '@/platform/service_locator';
+import { KitScreen, makeKitScreenParts } from '@/ui/testing/kit_screen';
+
+import { EXAMPLE_REMINDER } from './default_reminders';
+import { ReminderCubit } from './reminder_cubit';
+import { ReminderPage } from './reminder_page';
+import { reminderCubitFor, reminderFixture } from './testing/reminder_fixture';
+import { weekdayName } from './weekday_names';
+
+async function renderPage(language = 'en') {
+  const f = await reminderFixture();
+  const holder = reminderCubitFor(f);
+  const locator = new ServiceLocator();
+  locator.registerFactory(ReminderCubit, () => holder.cubit);
+  const parts = makeKitScreenParts({
+    locator,
+    ...(language === 'de' ? { texts: new AppLocalizationsGerman() } : {}),
+  });
+  render(
+    <LocalizationsProvider preferredLocales={[localeFromCode(language)]}>
+      <KitScreen parts={parts}>
+        <ReminderPage />
+      </KitScreen>
+    </LocalizationsProvider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('reminders-loading')).toBeNull());
+  return { f, ...holder, parts };
+}
+
+async function addAspirinOnMondayAndWednesday() {
+  fireEvent.press(screen.getByTestId('reminder-add'));
+  fireEvent.press(await screen.findByTestId('reminder-type-medicine'));
+  fireEvent.changeText(screen.getByTestId('reminder-drug-name'), 'Aspirin');
+  for (const day of [0, 2, 4, 5, 6]) fireEvent.press(screen.getByTestId(`reminder-weekday-${day}`));
+  fireEvent.press(screen.getByTestId('reminder-hour-wheel-8'));
+  fireEvent.press(screen.getByTestId('reminder-minute-wheel-15'));
+  await act(async () => fireEvent.press(screen.getByTestId('reminder-save')));
+}
+
+describe('ReminderPage', () => {
+  it('saves a new reminder switched off; switched on it is scheduled; an edit keeps it on', async () => {
+    const { f } = await renderPage();
+    await addAspirinOnMondayAndWednesday();
+    const tile = await screen.findByTestId('reminder-tile');
+    expect(within(tile).getByText('Take Aspirin')).toBeTruthy();
+    expect(within(tile).getByText('8:15')).toBeTruthy();
+    expect(within(tile).getByRole('switch')).not.toBeChecked();
+    expect(f.schedule()).toEqual({});
+
+    await act(async () => fireEvent.press(within(tile).getByRole('switch')));
+    await waitFor(() => expect(f.schedule()).toEqual({ "It's time to take your Aspirin": [1, 3] }));
+
+    // Edit: drop Wednesday. The reminder stays on and Wednesday stops firing.
+    fireEvent.press(screen.getByTestId('reminder-tile'));
+    fireEvent.press(await screen.findByTestId('reminder-weekday-3'));
+    await act(async () => fireEvent.press(screen.getByTestId('reminder-save')));
+    await waitFor(() => expect(f.schedule()).toEqual({ "It's time to take your Aspirin": [1] }));
+    const [stored] = await f.local.listStoredReminders();
+    expect([stored.isEnabled, [...(stored.weekdays ?? [])]]).toEqual([true, [1]]);
+    expect(f.table.rows.map((r) => r.repeated_weekdays)).toEqual([[1]]);
+  });
+
+  it('with notifications refused, Save shows the permission dialog and stores nothing', async () => {
+    const { f, permissions, parts } = await renderPage();
+    permissions.statuses.notification = 'permanentlyDenied';
+    await addAspirinOnMondayAndWednesday();
+    await waitFor(() => expect(parts.overlays.stack.map((e) => e.kind)).toEqual(['dialog']));
+    expect(screen.getByText('No notification permissions')).toBeTruthy();
+    expect(
+      screen.getByText('To set a reminder, it is necessary to grant permissions'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('SETTINGS'));
+    expect(permissions.settingsOpened).toBe(1);
+    expect(await f.local.listStoredReminders()).toEqual([]);
+    expect(f.table.rows).toEqual([]);
+  });
+
+  it('shows the example reminder for about a second, then it is gone for good', async () => {
+    const f = await reminderFixture();
+    await f.local.storeReminders([EXAMPLE_REMINDER]);
+    const holder = reminderCubitFor(f);
+    const locator = new ServiceLocator();
+    locator.registerFactory(ReminderCubit, () => holder.cubit);
+    render(
+      <LocalizationsProvider preferredLocales={[localeFromCode('en')]}>
+        <KitScreen parts={makeKitScreenParts({ locator })}>
+          <ReminderPage />
+        </KitScreen>
+      </LocalizationsProvider>,
+    );
+    expect(await screen.findByText('Example reminder')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Example reminder')).toBeNull(), {
+      timeout: 4000,
+    });
+    await waitFor(async () => expect(await f.local.listStoredReminders()).toEqual([]));
+    expect(holder.events.map((e) => e.name)).toContain('cancel_reminder');
+  });
+
+  it('lays the weekday chips out in the week of the language, each storing the day it names', async () => {
+    await renderPage('de');
+    fireEvent.press(screen.getByTestId('reminder-add'));
+    const chips = await screen.findAllByTestId(/^reminder-weekday-/);
+    expect(chips.map((c) => c.props.testID)).toEqual(
+      [1, 2, 3, 4, 5, 6, 0].map((d) => `reminder-weekday-${d}`),
+    );
+    const de = localeFromCode('de');
+    expect(chips.map((c) => c.props.accessibilityLabel)).toEqual(
+      [1, 2, 3, 4, 5, 6, 0].map((d) => weekdayName(de, d)),
+    );
+  });
+});
