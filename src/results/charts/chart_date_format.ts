@@ -1,34 +1,31 @@
-// Dates on chart axes and tooltips, in the screen's language. Formatters are made once per
-// language: axis labels are formatted on every frame of a pan.
+// Dates on chart axes and tooltips by the fixed patterns "MMM dd" and "MMM dd, HH:mm": the
+// month's short name in the screen's language, then the day (and time) as two digits. The month
+// names are looked up once per language; a label is then cheap enough to make on every frame.
 
-const dayFormats = new Map<string, Intl.DateTimeFormat>();
-const dayTimeFormats = new Map<string, Intl.DateTimeFormat>();
+const monthNames = new Map<string, readonly string[]>();
 
-function cached(
-  cache: Map<string, Intl.DateTimeFormat>,
-  locale: string,
-  options: Intl.DateTimeFormatOptions,
-): Intl.DateTimeFormat {
-  let format = cache.get(locale);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, options);
-    cache.set(locale, format);
+function shortMonths(locale: string): readonly string[] {
+  let names = monthNames.get(locale);
+  if (names === undefined) {
+    const format = new Intl.DateTimeFormat(locale, { month: 'short' });
+    names = Array.from({ length: 12 }, (_, m) => format.format(new Date(2000, m, 15)));
+    monthNames.set(locale, names);
   }
-  return format;
+  return names;
+}
+
+function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
 }
 
 /** "MMM dd", as in "Mar 05". */
 export function formatChartDay(date: Date | number, locale = 'en'): string {
-  return cached(dayFormats, locale, { month: 'short', day: '2-digit' }).format(date);
+  const d = typeof date === 'number' ? new Date(date) : date;
+  return `${shortMonths(locale)[d.getMonth()]} ${two(d.getDate())}`;
 }
 
 /** "MMM dd, HH:mm", as in "Mar 05, 14:05". */
 export function formatChartDayTime(date: Date | number, locale = 'en'): string {
-  return cached(dayTimeFormats, locale, {
-    month: 'short',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(date);
+  const d = typeof date === 'number' ? new Date(date) : date;
+  return `${formatChartDay(d, locale)}, ${two(d.getHours())}:${two(d.getMinutes())}`;
 }

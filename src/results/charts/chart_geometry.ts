@@ -71,17 +71,22 @@ export interface PlacedLabel {
 /**
  * The axis labels that are drawn: a label equal to the last drawn one is skipped, and one is
  * drawn only when the previous drawn label starts more than 1.2 of its own width before it.
+ * With `minWidth` (no label is narrower), a tick too close to the last drawn label is passed
+ * over without formatting its text, which gives the same labels for far less work.
  */
 export function thinAxisLabels(
   ticks: readonly number[],
   label: (value: number) => string,
   toPixel: (value: number) => number,
   widthOf: (text: string) => number,
+  minWidth = 0,
 ): PlacedLabel[] {
   const placed: PlacedLabel[] = [];
   let lastText: string | undefined;
   let lastLeft: number | undefined;
   for (const value of ticks) {
+    // left − 1.2 w = centre − 1.7 w: never more than centre − 1.7 minWidth.
+    if (lastLeft !== undefined && !(lastLeft < toPixel(value) - 1.7 * minWidth)) continue;
     const text = label(value);
     if (text === lastText) continue;
     const width = widthOf(text);
@@ -93,6 +98,18 @@ export function thinAxisLabels(
     lastLeft = left;
   }
   return placed;
+}
+
+/** The index of the first sample at or after x, in samples sorted by x. */
+export function firstIndexAtOrAfter(samples: readonly { x: number }[], x: number): number {
+  let low = 0;
+  let high = samples.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (samples[mid].x < x) low = mid + 1;
+    else high = mid;
+  }
+  return low;
 }
 
 export function withinAxis(axis: Bounds, x: number): boolean {

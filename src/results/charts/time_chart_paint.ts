@@ -9,6 +9,7 @@ import { mixTowardWhite } from '@/results/categories';
 import {
   axisTicks,
   estimateTextWidth,
+  firstIndexAtOrAfter,
   interactivePlotRect,
   type PlacedLabel,
   type PlotRect,
@@ -109,6 +110,18 @@ function samplesAt<P>(data: TimeChartData<P>, x: number): ChartSample<P>[] {
   return found;
 }
 
+const paleColours = new Map<string, string>();
+
+/** A dot's fill: its colour 60 % toward white, worked out once per colour. */
+function paleColour(colour: string): string {
+  let pale = paleColours.get(colour);
+  if (pale === undefined) {
+    pale = mixTowardWhite(colour, 0.6);
+    paleColours.set(colour, pale);
+  }
+  return pale;
+}
+
 export function paintTimeChart<P>(
   data: TimeChartData<P>,
   size: Size,
@@ -130,7 +143,14 @@ export function paintTimeChart<P>(
     xAxis.label,
     (v) => xScale(v),
     (text) => estimateTextWidth(text, labelSize),
+    estimateTextWidth('000', labelSize),
   );
+  // The sample loops map with the scales' coefficients directly: they run for every sample on
+  // every frame of a pan, and a scale call costs several times the arithmetic.
+  const kx = (rect.right - rect.left) / (xAxis.max - xAxis.min);
+  const ky = (rect.bottom - rect.top) / (yAxis.max - yAxis.min);
+  const px = (x: number) => Math.round((rect.left + (x - xAxis.min) * kx) * 10) / 10;
+  const py = (y: number) => Math.round((rect.bottom - (y - yAxis.min) * ky) * 10) / 10;
 
   const selected = data.selected;
   const selectionX =
@@ -140,16 +160,21 @@ export function paintTimeChart<P>(
   // after the first sample past it, which still carries the line to the plot's edge.
   const parts: string[] = [];
   for (const series of data.series) {
+    const samples = series.samples;
     let previous: { x: number; y: number } | undefined;
-    for (const sample of series.samples) {
-      const px = xScale(sample.x);
+    for (
+      let i = Math.max(0, firstIndexAtOrAfter(samples, xAxis.min) - 1);
+      i < samples.length;
+      i++
+    ) {
+      const sample = samples[i];
       if (sample.values.length >= 2) {
         if (sample.x >= xAxis.min) {
-          parts.push(`M${px},${yScale(sample.values[0])}V${yScale(sample.values[1])}`);
+          parts.push(`M${px(sample.x)},${py(sample.values[0])}V${py(sample.values[1])}`);
         }
         previous = undefined;
       } else if (sample.values.length === 1) {
-        const point = { x: px, y: yScale(sample.values[0]) };
+        const point = { x: px(sample.x), y: py(sample.values[0]) };
         if (previous !== undefined && sample.x >= xAxis.min) {
           parts.push(`M${previous.x},${previous.y}L${point.x},${point.y}`);
         }
@@ -162,18 +187,15 @@ export function paintTimeChart<P>(
   const dots: ChartDot[] = [];
   if (selected !== undefined) {
     for (const series of data.series) {
-      for (const sample of series.samples) {
-        if (!withinAxis(xAxis, sample.x)) continue;
+      const samples = series.samples;
+      for (let i = firstIndexAtOrAfter(samples, xAxis.min); i < samples.length; i++) {
+        const sample = samples[i];
+        if (sample.x > xAxis.max) break;
         const r = sample.x === selected.x ? 6 : 4;
-        sample.values.forEach((value, i) => {
-          const colour = sample.colours[i] ?? sample.colours[0] ?? SELECTION_LINE_COLOUR;
-          dots.push({
-            cx: xScale(sample.x),
-            cy: yScale(value),
-            r,
-            fill: mixTowardWhite(colour, 0.6),
-            stroke: colour,
-          });
+        const cx = px(sample.x);
+        sample.values.forEach((value, j) => {
+          const colour = sample.colours[j] ?? sample.colours[0] ?? SELECTION_LINE_COLOUR;
+          dots.push({ cx, cy: py(value), r, fill: paleColour(colour), stroke: colour });
         });
       }
     }

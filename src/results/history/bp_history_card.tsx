@@ -140,6 +140,13 @@ export interface BpTrendChartCardProps {
   onPointTapped: (takenAt: Date | undefined) => void;
 }
 
+// Module-level readers: the chart reuses its samples while the list and the readers stay the same.
+const bpColourOf = (r: MeasurementRecord, i: number) =>
+  i === 0 ? systolicColor(r.bpSystolic) : diastolicColor(r.bpDiastolic);
+/** A missing value is plotted as 0. */
+const bpValueOf = (r: MeasurementRecord, i: number) =>
+  i === 0 ? (r.bpSystolic ?? 0) : (r.bpDiastolic ?? 0);
+
 /** Systolic to diastolic as one bar per reading, each end in its category colour. */
 export function BpTrendChartCard({
   readings,
@@ -155,8 +162,8 @@ export function BpTrendChartCard({
     () =>
       buildTimeSeriesChart({
         entries: readings,
-        colourOf: (r, i) => (i === 0 ? systolicColor(r.bpSystolic) : diastolicColor(r.bpDiastolic)),
-        valueOf: (r, i) => (i === 0 ? (r.bpSystolic ?? 0) : (r.bpDiastolic ?? 0)),
+        colourOf: bpColourOf,
+        valueOf: bpValueOf,
         seriesCount: 2,
         unit: texts.millimetresOfMercury,
         window,

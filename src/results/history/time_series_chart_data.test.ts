@@ -112,7 +112,7 @@ describe('buildTimeSeriesChart', () => {
       formatChartDayTime(sample.payload),
       '119/0 mmHg',
     ]);
-    expect(formatChartDayTime(Date.UTC(2027, 2, 1, 8, 5), 'en-GB')).toMatch(/^01 Mar, 0\d:05$/);
+    expect(formatChartDayTime(new Date(2027, 2, 1, 8, 5))).toBe('Mar 01, 08:05');
     expect(lines[1][0]).toMatchObject({ colour: 'sys118.6', size: 12, weight: 500 });
   });
 

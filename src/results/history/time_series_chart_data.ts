@@ -171,27 +171,65 @@ export function timeSeriesTooltip(
   return lines;
 }
 
-export function buildTimeSeriesChart<E extends DatedEntry>(
-  options: TimeSeriesChartOptions<E>,
-): TimeSeriesChartData {
-  const { seriesCount, emojiMode = false, mood = false, locale } = options;
-  const sorted = [...options.entries].sort((a, b) => a.takenAt.getTime() - b.takenAt.getTime());
+interface SampleSet {
+  readonly samples: ChartSample<Date>[];
+  readonly min: number;
+  readonly max: number;
+}
+
+interface CachedSamples extends SampleSet {
+  readonly valueOf: unknown;
+  readonly colourOf: unknown;
+  readonly seriesCount: number;
+}
+
+// The samples depend on the entries and the readers only, not on the window: a pan or zoom over
+// the same list reuses them.
+const sampleCache = new WeakMap<readonly DatedEntry[], CachedSamples>();
+
+function samplesOf<E extends DatedEntry>(options: TimeSeriesChartOptions<E>): SampleSet {
+  const { entries, valueOf, colourOf, seriesCount } = options;
+  const cached = sampleCache.get(entries);
+  if (
+    cached &&
+    cached.valueOf === valueOf &&
+    cached.colourOf === colourOf &&
+    cached.seriesCount === seriesCount
+  ) {
+    return cached;
+  }
+  let ordered = true;
+  for (let i = 1; i < entries.length && ordered; i++) {
+    ordered = entries[i - 1].takenAt.getTime() <= entries[i].takenAt.getTime();
+  }
+  const sorted = ordered
+    ? entries
+    : [...entries].sort((a, b) => a.takenAt.getTime() - b.takenAt.getTime());
   let min = Infinity;
   let max = -Infinity;
   const samples: ChartSample<Date>[] = sorted.map((entry) => {
     const values: number[] = [];
     const colours: string[] = [];
     for (let i = 0; i < seriesCount; i++) {
-      const value = options.valueOf(entry, i);
+      const value = valueOf(entry, i);
       values.push(value);
-      colours.push(options.colourOf(entry, i));
+      colours.push(colourOf(entry, i));
       if (value < min) min = value;
       if (value > max) max = value;
     }
     return { x: entry.takenAt.getTime(), values, colours, payload: entry.takenAt };
   });
   if (samples.length === 0) min = max = 0;
+  const set = { samples, min, max, valueOf, colourOf, seriesCount };
+  sampleCache.set(entries, set);
+  return set;
+}
 
+export function buildTimeSeriesChart<E extends DatedEntry>(
+  options: TimeSeriesChartOptions<E>,
+): TimeSeriesChartData {
+  const { emojiMode = false, mood = false, locale } = options;
+  const { samples, min, max } = samplesOf(options);
   const yAxis: ChartAxis = emojiMode
     ? { min: -1, max: 1, interval: 1, label: (v) => emojiAxisLabel(v, mood) }
     : { ...timeSeriesYAxisBounds(min, max), label: (v) => String(Math.trunc(v)) };
