@@ -123,7 +123,9 @@ export const TABLES = [
       col('respiratory_rate', 'float8'),
       col('taken_at', 'timestamp', { notNull: true }),
       col('imported_at', 'timestamp'),
-      col('updated_at', 'timestamptz'),
+      // A new row carries its creation time, as a column with a default does: an edit made
+      // on a device later is then newer than the row, and the app's merge keeps it.
+      col('updated_at', 'timestamptz', { defaultSql: 'now()' }),
       col('heartbeat_start_location_sec', '_float8'),
       col('heartbeat_end_location_sec', '_float8'),
       col('heartbeat_duration_ms', '_float8'),

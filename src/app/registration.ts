@@ -131,7 +131,10 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
   locator.registerLazySingleton(ProfileAnalyticsToken, (l) => l.get(AnalyticsService));
   // The backend client, remote flags and messages, profile and measurement stores and
   // repositories, over the Firebase authentication gateway.
-  registerDataServices(locator, { authGateway: () => createFirebaseAuthGateway() });
+  registerDataServices(locator, {
+    authGateway: () => createFirebaseAuthGateway(),
+    openBox: (l, name) => l.get(BoxStorage).openBox(name),
+  });
 
   // The diary's custom readings.
   registerTrackingServices(locator);

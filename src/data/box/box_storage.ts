@@ -135,21 +135,35 @@ export class BoxStorage {
    * stops the opening here and is passed on.
    */
   async openAllBoxes(): Promise<void> {
-    for (const opener of BOX_OPENERS) {
+    for (const opener of BOX_OPENERS) await this.openWithRecovery(opener);
+  }
+
+  /**
+   * Opens one box by name, with the recovery of the start-up opening; a box that is open
+   * already is handed back at once. The stores call it before they touch a box that start-up
+   * did not open.
+   */
+  async openBox<N extends BoxName>(name: N): Promise<Box<BoxRecordTypes[N]>> {
+    if (!this.store.isBoxOpen(name)) {
+      await this.openWithRecovery({ name, adapter: RECORD_ADAPTERS[name] as TypeAdapter<unknown> });
+    }
+    return this.store.box<BoxRecordTypes[N]>(name);
+  }
+
+  private async openWithRecovery(opener: BoxOpener): Promise<void> {
+    try {
+      await this.store.openBox(opener.name, opener.adapter);
+      await this.verifyBoxReadable(opener.name);
+    } catch (error) {
+      if (!isUnreadableBoxFailure(error)) throw error;
+      devLog(LogTags.app, `Box ${opener.name} cannot be read, recreating it: ${describe(error)}`);
+      await this.deleteBox(opener.name);
       try {
         await this.store.openBox(opener.name, opener.adapter);
-        await this.verifyBoxReadable(opener.name);
-      } catch (error) {
-        if (!isUnreadableBoxFailure(error)) throw error;
-        devLog(LogTags.app, `Box ${opener.name} cannot be read, recreating it: ${describe(error)}`);
-        await this.deleteBox(opener.name);
-        try {
-          await this.store.openBox(opener.name, opener.adapter);
-        } catch (secondError) {
-          devLog(LogTags.app, `Reopening box ${opener.name} failed: ${describe(secondError)}`);
-          await this.resetBoxStore();
-          await this.store.openBox(opener.name, opener.adapter);
-        }
+      } catch (secondError) {
+        devLog(LogTags.app, `Reopening box ${opener.name} failed: ${describe(secondError)}`);
+        await this.resetBoxStore();
+        await this.store.openBox(opener.name, opener.adapter);
       }
     }
   }

@@ -98,8 +98,9 @@ export function userProfileFromRecord(record: ProfileRecord): UserProfile {
 }
 
 /**
- * The 56 columns of the same names, `updated_at` absent. With imperial units the height, weight
- * and waist come from the entry parts (an absent part counts as 0).
+ * The 56 columns of the same names, `updated_at` absent; an absent video consent is sent as
+ * false, as the column reads. With imperial units the height, weight and waist come from the
+ * entry parts (an absent part counts as 0).
  */
 export function userProfileToRecord(profile: UserProfile): ProfileRecord {
   const fields: Record<string, unknown> = {};
@@ -121,5 +122,6 @@ export function userProfileToRecord(profile: UserProfile): ProfileRecord {
     diabetes: profile.diabetes,
     hypertensionTreatment: profile.hypertensionTreatment,
     moodTrackerEnabled: profile.moodTrackerEnabled,
+    videoConsent: profile.videoConsent ?? false,
   });
 }

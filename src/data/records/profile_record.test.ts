@@ -287,6 +287,13 @@ describe('profile conversions', () => {
     expect(record.tailCircuit).toBe(0);
   });
 
+  it('sends an absent video consent as false', () => {
+    const record = userProfileToRecord(new UserProfile());
+    expect(record.videoConsent).toBe(false);
+    expect(profileRecordToJson(record).video_consent).toBe(false);
+    expect(userProfileToRecord(new UserProfile({ videoConsent: true })).videoConsent).toBe(true);
+  });
+
   it('splits heights into whole feet and the remaining inches', () => {
     expect(heightFeetPart(182.88)).toBe(6);
     expect(heightInchesPart(182.88)).toBeCloseTo(0, 9);

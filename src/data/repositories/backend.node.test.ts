@@ -138,12 +138,14 @@ describe('repositories against the backend', () => {
   it('uploads readings saved offline, sends newer edits and lists every row newest first', async () => {
     const connectivity = new FakeConnectivityService(false);
     const store = new InMemoryMeasurementStore();
+    // The edit below is made a minute after the rows were created.
     const repo = new MeasurementRepository({
       client: provider(),
       auth: gateway,
       connectivity,
       store,
       preferences: new InMemoryDevicePreferences(),
+      now: () => new Date(Date.now() + 60_000),
     });
     const takenAt = (m: number) => new Date(Date.UTC(2026, 3, 1, 8, m));
     for (const m of [1, 2, 3]) {

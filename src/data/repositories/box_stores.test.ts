@@ -7,6 +7,7 @@ import {
   type CachedMeasurement,
   type CachedProfile,
 } from '@/data/box';
+import { BoxStorage } from '@/data/box/box_storage';
 import { MeasurementRecord, UserProfile } from '@/data/records';
 import { MemoryFileFacility } from '@/platform/files/memory_files';
 
@@ -88,5 +89,31 @@ describe('box-backed stores', () => {
     expect((await store.readCachedMeasurements()).map((r) => r.takenAt.getUTCMinutes())).toEqual([
       1, 2, 3,
     ]);
+  });
+});
+
+describe('box-backed stores over a box that start-up did not open', () => {
+  it('open the box first, so the cached profile and measurements are found', async () => {
+    const boxes = await openBoxes();
+    await new BoxProfileStore(() => boxes.profile).writeCachedProfile(
+      new UserProfile({ displayName: 'Cached' }),
+    );
+    await new BoxMeasurementStore(() => boxes.measurements).putCachedMeasurement(reading(4));
+    await boxes.store.closeAll();
+
+    // A new process whose start-up opened no box: the locator hands out the stand-ins.
+    const storage = new BoxStorage(new BoxStore(boxes.files));
+    await storage.store.init('');
+    for (const adapter of createTypeAdapters()) storage.store.registerAdapter(adapter);
+    const profiles = new BoxProfileStore(
+      () => storage.getBoxOrFallback('userProfileBox'),
+      () => storage.openBox('userProfileBox'),
+    );
+    const measurements = new BoxMeasurementStore(
+      () => storage.getBoxOrFallback('measurementModelBox'),
+      () => storage.openBox('measurementModelBox'),
+    );
+    expect((await profiles.readCachedProfile())?.displayName).toBe('Cached');
+    expect((await measurements.readCachedMeasurements()).map((r) => r.heartRate)).toEqual([70]);
   });
 });

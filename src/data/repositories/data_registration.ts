@@ -1,5 +1,5 @@
 import { appErrorReporter, crashErrorReporter } from '@/app/analytics/error_reporting';
-import { BoxTokens } from '@/data/box';
+import { type BoxName, BoxTokens } from '@/data/box';
 import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { AsyncStorageDevicePreferences, DevicePreferences } from '@/data/remote/device_preferences';
 import { RemoteFeatureFlags } from '@/data/remote/remote_feature_flags';
@@ -23,6 +23,8 @@ export const ProfileAnalyticsToken = new ServiceToken<ProfileAnalytics>('Profile
 export interface DataRegistrationOptions {
   /** The authentication gateway; the composition root passes the Firebase one. */
   readonly authGateway: () => AuthGateway;
+  /** Opens a box that start-up has not opened (the locator's box entries then yield it). */
+  readonly openBox?: (locator: ServiceLocator, name: BoxName) => Promise<unknown>;
 }
 
 /**
@@ -35,6 +37,7 @@ export function registerDataServices(
   locator: ServiceLocator,
   options: DataRegistrationOptions,
 ): void {
+  const openBox = options.openBox ?? (async () => {});
   locator.registerLazySingleton(AuthGateway, () => options.authGateway());
   locator.registerLazySingleton(DevicePreferences, () => new AsyncStorageDevicePreferences());
   locator.registerLazySingleton(
@@ -57,11 +60,19 @@ export function registerDataServices(
   );
   locator.registerLazySingleton(
     ProfileStoreToken,
-    (l) => new BoxProfileStore(() => l.get(BoxTokens.userProfileBox)),
+    (l) =>
+      new BoxProfileStore(
+        () => l.get(BoxTokens.userProfileBox),
+        () => openBox(l, 'userProfileBox'),
+      ),
   );
   locator.registerLazySingleton(
     MeasurementStoreToken,
-    (l) => new BoxMeasurementStore(() => l.get(BoxTokens.measurementModelBox)),
+    (l) =>
+      new BoxMeasurementStore(
+        () => l.get(BoxTokens.measurementModelBox),
+        () => openBox(l, 'measurementModelBox'),
+      ),
   );
   locator.registerLazySingleton(
     ProfileRepository,

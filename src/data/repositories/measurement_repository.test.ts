@@ -237,15 +237,26 @@ describe('MeasurementRepository sync', () => {
     expect(store.entries).toEqual([merged]);
   });
 
-  it('sends an edit of a row the server holds without an update time', async () => {
+  it('keeps the row of a server that holds it without an update time', async () => {
     const { repo, store, runner, serverRow } = setup();
     const row = serverRow(reading(1));
     store.entries = [new MeasurementRecord({ ...row.fields(), bpSystolic: 150, updatedAt: at(9) })];
-    await repo.syncMeasurements();
-    expect(runner.callsOf('UpdateMutation')[0].variables).toMatchObject({
-      id: row.id,
-      bp_systolic: 150,
+    const [merged] = await repo.syncMeasurements();
+    expect(runner.callsOf('UpdateMutation')).toHaveLength(0);
+    expect(merged.bpSystolic).toBe(120);
+  });
+
+  it('starts each upload of the sync on a reset client', async () => {
+    const { repo, store, runner } = setup();
+    store.entries = [reading(1), reading(2)];
+    const insert = runner.answerOf('InsertMutation');
+    const resetsAtInsert: number[] = [];
+    runner.on('InsertMutation', (call) => {
+      resetsAtInsert.push(runner.resets);
+      return insert(call);
     });
+    await repo.syncMeasurements();
+    expect(resetsAtInsert).toEqual([1, 2]);
   });
 
   it('leaves no duplicates when an upload fails part-way, and finishes on the next sync', async () => {

@@ -40,10 +40,12 @@ export function isUploadable(record: MeasurementRecord): boolean {
   );
 }
 
-/** The local copy carries an edit the server's row does not have yet. */
+/**
+ * The local copy carries an edit the server's row does not have yet: both have an update time
+ * and the local one is later by more than the margin. Without both times the server's row wins.
+ */
 export function hasNewerLocalEdit(local: MeasurementRecord, row: MeasurementRecord): boolean {
-  if (!local.updatedAt) return false;
-  if (!row.updatedAt) return true;
+  if (!local.updatedAt || !row.updatedAt) return false;
   return local.updatedAt.getTime() > row.updatedAt.getTime() + EDIT_MARGIN_MS;
 }
 
@@ -156,7 +158,11 @@ export class MeasurementRepository {
     await this.sendPendingDeletes(uid);
     for (const record of cached) {
       // A failure stops the sync; what was sent before it keeps its new id in place.
-      if (record.id === undefined && isUploadable(record)) await this.upload(record);
+      if (record.id === undefined && isUploadable(record)) {
+        // As every insert does: a fresh token and an empty client cache for each.
+        this.client.resetGraphQLClient();
+        await this.upload(record);
+      }
     }
     const rows = await this.fetchRows(uid, undefined, await this.pendingDeletes(uid));
     return this.mergeServerMeasurements(rows, await this.store.readCachedMeasurements(), uid);

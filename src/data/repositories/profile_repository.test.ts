@@ -7,7 +7,7 @@ import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivi
 import { FakeAuthGateway } from '@/platform/firebase/fake_auth_gateway';
 
 import { InMemoryProfileStore } from './profile_store';
-import { ProfileRepository, profileMutationVariables } from './profile_repository';
+import { ProfileRepository, profileAge, profileMutationVariables } from './profile_repository';
 import { ProfileSyncStateStore } from './profile_sync_state';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -264,3 +264,19 @@ function setupUpsert(runner: FakeGraphQLRunner, rows: Map<string, JsonMap>) {
     return { insert_user_profile_one: { user_id: 'user-1' } };
   });
 }
+
+describe('profileAge', () => {
+  const now = new Date('2024-06-01T12:00:00Z');
+  const bornAgo = (ms: number) => new UserProfile({ dateOfBirth: new Date(now.getTime() - ms) });
+  const HOUR = 3_600_000;
+  const DAY = 24 * HOUR;
+  it.each([
+    ['365 days and 12 hours', bornAgo(365 * DAY + 12 * HOUR), 0],
+    ['366 days', bornAgo(366 * DAY), 1],
+    ['40 years to the day', bornAgo(Math.ceil(40 * 365.25) * DAY), 40],
+    ['a stored age before the birth date', new UserProfile({ age: 52, dateOfBirth: now }), 52],
+    ['neither', new UserProfile(), undefined],
+  ])('%s', (_case, profile, age) => {
+    expect(profileAge(profile, now)).toBe(age);
+  });
+});

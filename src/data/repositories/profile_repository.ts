@@ -36,11 +36,14 @@ const UNREAD_BY_MINIMAL_LOAD = PROFILE_COLUMNS.filter(([key]) => !MINIMAL.has(ke
   ([, field]) => field,
 );
 
-/** The age in whole years: the stored age, else from the birth date; none without either. */
+/**
+ * The age in whole years: the stored age, else the whole days since the birth date divided by
+ * 365.25, rounded down; none without either.
+ */
 export function profileAge(profile: UserProfile, now: Date = new Date()): number | undefined {
   if (profile.age != null) return profile.age;
   if (!profile.dateOfBirth) return undefined;
-  const days = (now.getTime() - profile.dateOfBirth.getTime()) / 86_400_000;
+  const days = Math.floor((now.getTime() - profile.dateOfBirth.getTime()) / 86_400_000);
   return Math.floor(days / 365.25);
 }
 
