@@ -21,6 +21,7 @@ import { AppLocalizationsThai } from './app_localizations_th';
 import { AppLocalizationsChinese } from './app_localizations_zh';
 import { AppLocalizationsChineseSimplified } from './app_localizations_zh_hans';
 import { AppLocalizationsChineseTraditional } from './app_localizations_zh_hant';
+import { FRAMINGHAM_CITATION } from './reference_sources';
 
 type MethodKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends (...args: never[]) => string
@@ -123,7 +124,7 @@ describe('every language class', () => {
   it('covers the whole catalogue, each method with sample arguments', () => {
     const methods = allKeys.filter((key) => typeof english[key] === 'function');
     expect(methods.sort()).toEqual(Object.keys(sampleArgs).sort());
-    expect(allKeys).toHaveLength(518);
+    expect(allKeys).toHaveLength(519);
   });
 
   it.each(languageClasses)('%s gives a text for every message and keeps its arguments', (_, C) => {
@@ -181,8 +182,8 @@ describe.each([
   });
 });
 
-// The Chinese base class leaves the newest texts in English; the Simplified class has Chinese
-// texts for them and shares every other text with the base, and the Traditional class has its own.
+// The Chinese base class holds the Simplified texts, the newest ones included, so a Chinese
+// locale without a script code reads no English; the Simplified class shares them all.
 describe('the Chinese message sets', () => {
   const newestTexts: (keyof AppLocalizations)[] = [
     'improvedScanningTitle',
@@ -196,14 +197,99 @@ describe('the Chinese message sets', () => {
   const simplified = new AppLocalizationsChineseSimplified();
   const traditional = new AppLocalizationsChineseTraditional();
 
-  it('translate the newest texts only where the base leaves them in English', () => {
-    const differing = allKeys.filter((key) => render(simplified, key) !== render(chinese, key));
-    expect(differing.sort()).toEqual(newestTexts);
+  it('translate the newest texts in the base, which the Simplified class shares', () => {
+    expect(allKeys.filter((key) => render(simplified, key) !== render(chinese, key))).toEqual([]);
     for (const key of newestTexts) {
-      expect(render(chinese, key)).toBe(render(english, key));
-      expect(render(simplified, key)).not.toBe(render(english, key));
+      expect(render(chinese, key)).not.toBe(render(english, key));
       expect(render(traditional, key)).not.toBe(render(english, key));
     }
+  });
+});
+
+describe('texts in every language', () => {
+  it.each(languageClasses)('%s: no text starts with a line break', (_, C) => {
+    const texts = new C();
+    expect(allKeys.filter((key) => render(texts, key).startsWith('\n'))).toEqual([]);
+  });
+
+  it('French puts a no-break space before ? ! ; and :', () => {
+    const french = new AppLocalizationsFrench();
+    // The study citation is quoted in English, as published.
+    const missing = allKeys.filter((key) =>
+      /(?<![\u202F\u00A0])[?!;:](?=\s|$)/.test(
+        render(french, key).replace(FRAMINGHAM_CITATION, ''),
+      ),
+    );
+    expect(missing).toEqual([]);
+    expect(french.forgotPassword).toBe('Mot de passe oublié\u202F?');
+  });
+
+  it.each([
+    ['ar', new AppLocalizationsArabic().daysAgo(1), 'منذ يوم واحد'],
+    ['ar', new AppLocalizationsArabic().daysAgo(2), 'منذ يومين'],
+    ['ar', new AppLocalizationsArabic().daysAgo(5), 'منذ 5 أيام'],
+    ['ar', new AppLocalizationsArabic().daysAgo(11), 'منذ 11 يومًا'],
+    ['ar', new AppLocalizationsArabic().daysAgo(100), 'منذ 100 يوم'],
+    ['ar', new AppLocalizationsArabic().hoursAgo(3), 'منذ 3 ساعات'],
+    ['ar', new AppLocalizationsArabic().minutesAgo(10), 'منذ 10 دقائق'],
+    ['ar', new AppLocalizationsArabic().dayCount(7), '7 أيام'],
+    ['ar', new AppLocalizationsArabic().readingCount(4), '4 قراءات'],
+    ['ar', new AppLocalizationsArabic().readingsTaken(2), 'قراءتان'],
+    [
+      'ar',
+      new AppLocalizationsArabic().vascularAgeHigher(5),
+      'عمرك الوعائي أكبر من عمرك بمقدار 5 سنوات.',
+    ],
+    [
+      'de',
+      new AppLocalizationsGerman().vascularAgeHigher(1),
+      'Ihr Gefäßalter liegt 1 Jahr über Ihrem Alter.',
+    ],
+    [
+      'de',
+      new AppLocalizationsGerman().vascularAgeLower(2),
+      'Ihr Gefäßalter liegt 2 Jahre unter Ihrem Alter.',
+    ],
+    [
+      'es',
+      new AppLocalizationsSpanish().vascularAgeHigher(1),
+      'Su edad vascular es 1 año mayor que su edad.',
+    ],
+    [
+      'fr',
+      new AppLocalizationsFrench().vascularAgeHigher(1),
+      'Votre âge vasculaire est supérieur de 1 an à votre âge.',
+    ],
+    [
+      'it',
+      new AppLocalizationsItalian().vascularAgeLower(1),
+      'La tua età vascolare è inferiore di 1 anno alla tua età.',
+    ],
+    [
+      'pt',
+      new AppLocalizationsPortuguese().vascularAgeHigher(1),
+      'Sua idade vascular é 1 ano maior que sua idade.',
+    ],
+    ['pt', new AppLocalizationsPortuguese().readingCount(3), '3 medições'],
+    ['de', new AppLocalizationsGerman().dayCount(1), '1 Tag'],
+  ])('%s: the noun follows the count in "%s"', (_, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it.each([
+    ['es holdBreathLabel', new AppLocalizationsSpanish().holdBreathLabel, 'Retenga el aire'],
+    [
+      'ja allowFingerprintPrompt',
+      new AppLocalizationsJapanese().allowFingerprintPrompt,
+      '「生体認証」\nで指紋を使用することを許可しますか？',
+    ],
+    [
+      'de termsNotAccepted',
+      new AppLocalizationsGerman().termsNotAccepted,
+      'Bitte akzeptieren Sie die Nutzungsbedingungen und die Datenschutzerklärung.',
+    ],
+  ])('%s', (_, actual, expected) => {
+    expect(actual).toBe(expected);
   });
 });
 

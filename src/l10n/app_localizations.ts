@@ -123,6 +123,7 @@ export interface AppLocalizations {
   readonly signUpToStart: string;
   readonly stressTrendAccessBenefit: string;
   readonly termsAndPrivacyConsent: string;
+  readonly termsNotAccepted: string;
   readonly tryWithoutLogin: string;
   readonly unlimitedSessionsBenefit: string;
   readonly userDisabled: string;

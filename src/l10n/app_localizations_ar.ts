@@ -11,7 +11,53 @@ import {
   articleWhatToDoWhenBpHighText,
   referencesHeading,
 } from './learn_articles_ar';
+import { pluralForm } from './plural';
 import { FRAMINGHAM_CITATION, FRAMINGHAM_STUDY_WEBSITE } from './reference_sources';
+
+// A count and its noun: Arabic says "one day" and "two days" without the number, takes the
+// plural noun for 3 to 10 and the singular accusative for 11 to 99.
+const arabicCount = (
+  n: number,
+  forms: { one: string; two: string; few: string; many: string; other: string },
+): string =>
+  pluralForm('ar', n, {
+    one: forms.one,
+    two: forms.two,
+    few: `${n} ${forms.few}`,
+    many: `${n} ${forms.many}`,
+    other: `${n} ${forms.other}`,
+  });
+const dayCountText = (n: number) =>
+  arabicCount(n, { one: 'يوم واحد', two: 'يومان', few: 'أيام', many: 'يومًا', other: 'يوم' });
+const readingCountText = (n: number) =>
+  arabicCount(n, {
+    one: 'قراءة واحدة',
+    two: 'قراءتان',
+    few: 'قراءات',
+    many: 'قراءةً',
+    other: 'قراءة',
+  });
+// After "منذ" and "بمقدار" the two-form is genitive.
+const daysAgoText = (n: number) =>
+  arabicCount(n, { one: 'يوم واحد', two: 'يومين', few: 'أيام', many: 'يومًا', other: 'يوم' });
+const hoursAgoText = (n: number) =>
+  arabicCount(n, {
+    one: 'ساعة واحدة',
+    two: 'ساعتين',
+    few: 'ساعات',
+    many: 'ساعةً',
+    other: 'ساعة',
+  });
+const minutesAgoText = (n: number) =>
+  arabicCount(n, {
+    one: 'دقيقة واحدة',
+    two: 'دقيقتين',
+    few: 'دقائق',
+    many: 'دقيقةً',
+    other: 'دقيقة',
+  });
+const yearsByText = (n: number) =>
+  arabicCount(n, { one: 'سنة واحدة', two: 'سنتين', few: 'سنوات', many: 'سنةً', other: 'سنة' });
 
 // Closing paragraphs shared by several result explanations.
 const bpFluctuatesParagraph =
@@ -56,10 +102,10 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
   override readonly countOne = 'واحد';
   override readonly dateAndTimeLabel = 'التاريخ والوقت';
   override dayCount(count: number): string {
-    return `${count} يوم (أيام)`;
+    return dayCountText(count);
   }
   override daysAgo(days: number): string {
-    return `منذ ${days} يوم`;
+    return `منذ ${daysAgoText(days)}`;
   }
   override readonly diaryTab = 'اليوميات';
   override readonly dontShowAgain = 'عدم العرض مرة أخرى';
@@ -75,7 +121,7 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
   override readonly helloGreeting = 'مرحبًا،';
   override readonly homeTab = 'الرئيسية';
   override hoursAgo(hours: number): string {
-    return `منذ ${hours} ساعة`;
+    return `منذ ${hoursAgoText(hours)}`;
   }
   override readonly iAgree = 'أوافق';
   override readonly inchesShort = 'in';
@@ -86,7 +132,7 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
   override readonly millimetresOfMercury = 'mmHg';
   override readonly millisecondsShort = 'ms';
   override minutesAgo(minutes: number): string {
-    return `منذ ${minutes} دقيقة`;
+    return `منذ ${minutesAgoText(minutes)}`;
   }
   override readonly networkError = 'خطأ في الشبكة';
   override readonly newBadge = 'جديد';
@@ -177,6 +223,7 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `لقد قرأت [شروط الخدمة](${termsOfServiceUrl}) و[سياسة الخصوصية](${privacyPolicyUrl}) وأوافق عليهما.`;
   }
+  override readonly termsNotAccepted = 'يرجى قبول شروط الخدمة وسياسة الخصوصية.';
   override readonly tryWithoutLogin = 'جرّب تقنيتنا دون تسجيل الدخول!';
   override readonly unlimitedSessionsBenefit = 'جلسات غير محدودة';
   override readonly userDisabled = 'تم تعطيل المستخدم صاحب هذا البريد الإلكتروني.';
@@ -514,10 +561,10 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
     'عمر وعائي إرشادي محسوب بمقارنة مؤشراتك بالقيم المرجعية (الكوليسترول الكلي 180 mg/dL، وHDL 45 mg/dL، وضغط الدم التقديري 125 mmHg).';
   override readonly vascularAgeEqual = 'عمرك الوعائي يساوي عمرك';
   override vascularAgeHigher(years: number): string {
-    return `عمرك الوعائي أكبر من عمرك بمقدار ${years} سنة.`;
+    return `عمرك الوعائي أكبر من عمرك بمقدار ${yearsByText(years)}.`;
   }
   override vascularAgeLower(years: number): string {
-    return `عمرك الوعائي أصغر من عمرك بمقدار ${years} سنة.`;
+    return `عمرك الوعائي أصغر من عمرك بمقدار ${yearsByText(years)}.`;
   }
   override readonly vascularWellnessIndicator = 'مؤشر عافية الأوعية الدموية';
   override readonly wellbeingLifestyleIndicators = 'مؤشرات العافية ونمط الحياة';
@@ -592,10 +639,10 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
   override readonly noReadingsCaps = 'لا توجد قراءات';
   override readonly noteOptional = 'ملاحظة (اختيارية)';
   override readingCount(count: number): string {
-    return `${count} قراءة (قراءات)`;
+    return readingCountText(count);
   }
   override readingsTaken(count: number): string {
-    return `${count} قراءة (قراءات)`;
+    return readingCountText(count);
   }
   override readonly reminderNeedsPermission = 'لضبط تذكير، يجب منح الأذونات اللازمة';
   override readonly reminders = 'التذكيرات';

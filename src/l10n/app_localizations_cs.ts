@@ -176,6 +176,8 @@ export class AppLocalizationsCzech extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `Přečetl(a) jsem si [Podmínky služby](${termsOfServiceUrl}) a [Zásady ochrany osobních údajů](${privacyPolicyUrl}) a souhlasím s nimi.`;
   }
+  override readonly termsNotAccepted =
+    'Přijměte prosím Podmínky služby a Zásady ochrany osobních údajů.';
   override readonly tryWithoutLogin = 'Vyzkoušejte naši technologii bez přihlášení!';
   override readonly unlimitedSessionsBenefit = 'Neomezený počet relací';
   override readonly userDisabled = 'Uživatel s tímto e-mailem byl deaktivován.';

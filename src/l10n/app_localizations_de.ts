@@ -11,6 +11,7 @@ import {
   articleWhatToDoWhenBpHighText,
   referencesHeading,
 } from './learn_articles_de';
+import { pluralForm } from './plural';
 import { FRAMINGHAM_CITATION, FRAMINGHAM_STUDY_WEBSITE } from './reference_sources';
 
 // Closing paragraphs shared by several result explanations.
@@ -50,7 +51,7 @@ export class AppLocalizationsGerman extends AppLocalizationsEnglish {
   override readonly countOne = 'Eins';
   override readonly dateAndTimeLabel = 'Datum & Uhrzeit';
   override dayCount(count: number): string {
-    return `${count} Tag(e)`;
+    return `${count} ${pluralForm('de', count, { one: 'Tag', other: 'Tage' })}`;
   }
   override daysAgo(days: number): string {
     return `vor ${days} Tg.`;
@@ -180,6 +181,8 @@ export class AppLocalizationsGerman extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `Ich habe die [Nutzungsbedingungen](${termsOfServiceUrl}) und die [Datenschutzerklärung](${privacyPolicyUrl}) gelesen und akzeptiere sie.`;
   }
+  override readonly termsNotAccepted =
+    'Bitte akzeptieren Sie die Nutzungsbedingungen und die Datenschutzerklärung.';
   override readonly tryWithoutLogin = 'Testen Sie unsere Technologie ohne Anmeldung!';
   override readonly unlimitedSessionsBenefit = 'Unbegrenzte Sitzungen';
   override readonly userDisabled = 'Der Benutzer mit dieser E-Mail-Adresse wurde deaktiviert.';
@@ -535,10 +538,10 @@ export class AppLocalizationsGerman extends AppLocalizationsEnglish {
     'Informatives Gefäßalter, berechnet durch den Vergleich Ihrer Indikatoren mit Referenzwerten (Gesamtcholesterin 180 mg/dL, HDL 45 mg/dL, geschätzter Blutdruck 125 mmHg).';
   override readonly vascularAgeEqual = 'Ihr Gefäßalter entspricht Ihrem Alter';
   override vascularAgeHigher(years: number): string {
-    return `Ihr Gefäßalter liegt ${years} Jahre über Ihrem Alter.`;
+    return `Ihr Gefäßalter liegt ${years} ${pluralForm('de', years, { one: 'Jahr', other: 'Jahre' })} über Ihrem Alter.`;
   }
   override vascularAgeLower(years: number): string {
-    return `Ihr Gefäßalter liegt ${years} Jahre unter Ihrem Alter.`;
+    return `Ihr Gefäßalter liegt ${years} ${pluralForm('de', years, { one: 'Jahr', other: 'Jahre' })} unter Ihrem Alter.`;
   }
   override readonly vascularWellnessIndicator = 'Vaskulärer Wellness-Indikator';
   override readonly wellbeingLifestyleIndicators = 'Wohlbefindens- und Lebensstilindikatoren';
@@ -613,10 +616,10 @@ export class AppLocalizationsGerman extends AppLocalizationsEnglish {
   override readonly noReadingsCaps = 'KEINE MESSUNGEN';
   override readonly noteOptional = 'Notiz (optional)';
   override readingCount(count: number): string {
-    return `${count} Messung(en)`;
+    return `${count} ${pluralForm('de', count, { one: 'Messung', other: 'Messungen' })}`;
   }
   override readingsTaken(count: number): string {
-    return `${count} Messung(en)`;
+    return `${count} ${pluralForm('de', count, { one: 'Messung', other: 'Messungen' })}`;
   }
   override readonly reminderNeedsPermission =
     'Um eine Erinnerung einzurichten, müssen Sie die Berechtigungen erteilen';

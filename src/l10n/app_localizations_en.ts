@@ -177,6 +177,7 @@ export class AppLocalizationsEnglish implements AppLocalizations {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `I've read and accept the [Terms of Service.](${termsOfServiceUrl}) and [Privacy Policy](${privacyPolicyUrl}).`;
   }
+  readonly termsNotAccepted: string = 'Please accept the Terms of Service and Privacy Policy.';
   readonly tryWithoutLogin: string = 'Try our technology without logging in!';
   readonly unlimitedSessionsBenefit: string = 'Unlimited sessions';
   readonly userDisabled: string = 'User with this email has been disabled.';

@@ -11,6 +11,7 @@ import {
   articleWhatToDoWhenBpHighText,
   referencesHeading,
 } from './learn_articles_es';
+import { pluralForm } from './plural';
 import { FRAMINGHAM_CITATION, FRAMINGHAM_STUDY_WEBSITE } from './reference_sources';
 
 // Closing paragraphs shared by several result explanations.
@@ -49,7 +50,7 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
   override readonly countOne = 'Uno';
   override readonly dateAndTimeLabel = 'Fecha y hora';
   override dayCount(count: number): string {
-    return `${count} día(s)`;
+    return `${count} ${pluralForm('es', count, { one: 'día', other: 'días' })}`;
   }
   override daysAgo(days: number): string {
     return `hace ${days} d`;
@@ -178,6 +179,8 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `He leído y acepto las [Condiciones del servicio](${termsOfServiceUrl}) y la [Política de privacidad](${privacyPolicyUrl}).`;
   }
+  override readonly termsNotAccepted =
+    'Acepte las Condiciones del servicio y la Política de privacidad.';
   override readonly tryWithoutLogin = '¡Pruebe nuestra tecnología sin iniciar sesión!';
   override readonly unlimitedSessionsBenefit = 'Sesiones ilimitadas';
   override readonly userDisabled = 'El usuario con este correo electrónico ha sido desactivado.';
@@ -352,7 +355,7 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
     'Asegúrese de que su cara se vea con claridad y con buena iluminación. Evite las sombras marcadas y los reflejos, y mantenga el teléfono quieto para que el vídeo salga nítido.';
   override readonly haveBloodPressureMonitor = 'Tengo un tensiómetro';
   override readonly haveBloodPressureMonitorQuestion = '¿Tiene un tensiómetro?';
-  override readonly holdBreathLabel = 'Mantenga';
+  override readonly holdBreathLabel = 'Retenga el aire';
   override readonly howAreYouFeeling = '¿Cómo se siente hoy?';
   override readonly improvedScanningTitle = 'Medición mejorada';
   override readonly inhaleLabel = 'Inspire';
@@ -531,10 +534,10 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
     'Edad vascular informativa calculada comparando sus indicadores con valores de referencia (colesterol total 180 mg/dL, HDL 45 mg/dL, presión arterial estimada 125 mmHg).';
   override readonly vascularAgeEqual = 'Su edad vascular es igual a su edad';
   override vascularAgeHigher(years: number): string {
-    return `Su edad vascular es ${years} años mayor que su edad.`;
+    return `Su edad vascular es ${years} ${pluralForm('es', years, { one: 'año', other: 'años' })} mayor que su edad.`;
   }
   override vascularAgeLower(years: number): string {
-    return `Su edad vascular es ${years} años menor que su edad.`;
+    return `Su edad vascular es ${years} ${pluralForm('es', years, { one: 'año', other: 'años' })} menor que su edad.`;
   }
   override readonly vascularWellnessIndicator = 'Indicador de bienestar vascular';
   override readonly wellbeingLifestyleIndicators = 'Indicadores de bienestar y estilo de vida';
@@ -610,10 +613,10 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
   override readonly noReadingsCaps = 'SIN MEDICIONES';
   override readonly noteOptional = 'Nota (opcional)';
   override readingCount(count: number): string {
-    return `${count} medición(es)`;
+    return `${count} ${pluralForm('es', count, { one: 'medición', other: 'mediciones' })}`;
   }
   override readingsTaken(count: number): string {
-    return `${count} medición(es)`;
+    return `${count} ${pluralForm('es', count, { one: 'medición', other: 'mediciones' })}`;
   }
   override readonly reminderNeedsPermission =
     'Para configurar un recordatorio, es necesario conceder los permisos';

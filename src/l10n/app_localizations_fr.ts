@@ -11,6 +11,7 @@ import {
   articleWhatToDoWhenBpHighText,
   referencesHeading,
 } from './learn_articles_fr';
+import { pluralForm } from './plural';
 import { FRAMINGHAM_CITATION, FRAMINGHAM_STUDY_WEBSITE } from './reference_sources';
 
 // Closing paragraphs shared by several result explanations.
@@ -33,7 +34,7 @@ const hrvComparisonAdvice =
 /** French (fr). */
 export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   // Common texts
-  override readonly actionCannotBeUndone = 'Cette action est irréversible !';
+  override readonly actionCannotBeUndone = 'Cette action est irréversible\u202F!';
   override readonly addCaps = 'AJOUTER';
   override readonly atPreposition = 'à';
   override readonly back = 'Retour';
@@ -41,7 +42,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly cancel = 'Annuler';
   override readonly cardiacWorkloadUnit = 'mmHg/s';
   override readonly centimetresShort = 'cm';
-  override readonly changesNotSaved = "Les modifications n'ont pas été enregistrées !";
+  override readonly changesNotSaved = "Les modifications n'ont pas été enregistrées\u202F!";
   override readonly checkConnectionRetry = 'Vérifiez votre connexion Internet et réessayez.';
   override readonly continueCaps = 'CONTINUER';
   override readonly continueCapsAlt = 'CONTINUER';
@@ -49,7 +50,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly countOne = 'Un';
   override readonly dateAndTimeLabel = 'Date et heure';
   override dayCount(count: number): string {
-    return `${count} jour(s)`;
+    return `${count} ${pluralForm('fr', count, { one: 'jour', other: 'jours' })}`;
   }
   override daysAgo(days: number): string {
     return `il y a ${days} j`;
@@ -58,7 +59,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly dontShowAgain = 'Ne plus afficher';
   override readonly downloadLabel = 'Télécharger';
   override enterFieldPrompt(field: string): string {
-    return `Saisissez : ${field}`;
+    return `Saisissez\u00A0: ${field}`;
   }
   override readonly enterValidNumber = 'Veuillez saisir un nombre valide';
   override readonly enterValuePrompt = 'Veuillez saisir une valeur';
@@ -115,20 +116,21 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly yes = 'oui';
   override readonly yesterday = 'Hier';
   // Sign-in, account and guest mode
-  override readonly accountBenefitsIntro = 'Avec un compte, vous bénéficiez de :';
+  override readonly accountBenefitsIntro = 'Avec un compte, vous bénéficiez de\u00A0:';
   override readonly accountDataErasedWarning =
     'Toutes les données utilisateur seront effacées et ne pourront pas être récupérées.';
   override readonly accountSection = 'Compte';
   override readonly allowFingerprintPrompt =
-    'Voulez-vous autoriser \n« Authentification biométrique »\nà utiliser votre empreinte digitale ?';
-  override readonly alreadyHaveAccountLogIn = 'Vous avez déjà un compte ? Connectez-vous !';
+    'Voulez-vous autoriser \n«\u00A0Authentification biométrique\u00A0»\nà utiliser votre empreinte digitale\u202F?';
+  override readonly alreadyHaveAccountLogIn =
+    'Vous avez déjà un compte\u202F? Connectez-vous\u202F!';
   override readonly confirmEmailForInstructions =
     'Confirmez votre adresse e-mail et nous vous \nenverrons les instructions';
   override readonly confirmWord = 'confirmer';
   override readonly createAccount = 'Créer un compte';
   override readonly createAccountBenefitsIntro =
-    "Créez un compte pour profiter d'avantages supplémentaires :";
-  override readonly deleteAccountQuestion = 'Supprimer le compte ?';
+    "Créez un compte pour profiter d'avantages supplémentaires\u00A0:";
+  override readonly deleteAccountQuestion = 'Supprimer le compte\u202F?';
   override readonly deleteConfirmWord = 'supprimer';
   override readonly deleteMyAccount = 'SUPPRIMER MON COMPTE';
   override readonly emailAlreadyInUse =
@@ -141,7 +143,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     'Cette adresse e-mail est déjà utilisée par un autre compte.';
   override readonly emailInvalid = "Cette adresse e-mail n'est pas valide";
   override readonly enableBiometrics = 'Activer la biométrie';
-  override readonly forgotPassword = 'Mot de passe oublié ?';
+  override readonly forgotPassword = 'Mot de passe oublié\u202F?';
   override readonly guestModeLimitReached = 'Limite du mode invité atteinte';
   override readonly guestModeTitle = 'Mode invité';
   override readonly guestReadingLabel = 'Mesure en mode invité';
@@ -153,9 +155,9 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     "L'adresse e-mail ou le mot de passe saisi n'est pas valide. Veuillez réessayer.";
   override readonly justOneMoreStep = "Plus qu'une étape...";
   override readonly loginLabel = 'Connexion ';
-  override readonly noAccountQuestion = "Vous n'avez pas de compte ?";
+  override readonly noAccountQuestion = "Vous n'avez pas de compte\u202F?";
   override readonly observeBodyWellness = 'Suivre le bien-être de votre corps';
-  override readonly otherSignInMethods = 'Autres méthodes :';
+  override readonly otherSignInMethods = 'Autres méthodes\u00A0:';
   override readonly passwordLabel = 'Mot de passe';
   override readonly passwordTooWeak = 'Votre mot de passe est trop faible';
   override readonly provideEmailToReset =
@@ -165,14 +167,14 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly resetLinkSent =
     'Un lien de réinitialisation du mot de passe a été envoyé à votre adresse e-mail.';
   override readonly resetPassword = 'Réinitialiser le mot de passe';
-  override readonly resetPasswordTitle = 'Réinitialiser le mot de passe ?';
+  override readonly resetPasswordTitle = 'Réinitialiser le mot de passe\u202F?';
   override readonly saveReadingResultsBenefit = 'Enregistrez les résultats de vos mesures';
   override readonly saveSessionResultsBenefit = 'Enregistrez les résultats de vos séances';
   override readonly signIn = 'Se connecter';
   override readonly signIntoAccount = 'Connectez-vous à votre compte';
   override readonly signOutButton = 'Se déconnecter';
   override readonly signOutLabel = 'Se déconnecter';
-  override readonly signOutTitle = 'Se déconnecter ?';
+  override readonly signOutTitle = 'Se déconnecter\u202F?';
   override readonly signUpToStart = 'Inscrivez-vous pour commencer';
   override readonly stressTrendAccessBenefit =
     'Accès à la tendance du stress, à la mesure de la tension artérielle et au bien-être';
@@ -180,7 +182,9 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `J'ai lu et j'accepte les [Conditions d'utilisation](${termsOfServiceUrl}) et la [Politique de confidentialité](${privacyPolicyUrl}).`;
   }
-  override readonly tryWithoutLogin = 'Essayez notre technologie sans vous connecter !';
+  override readonly termsNotAccepted =
+    "Veuillez accepter les Conditions d'utilisation et la Politique de confidentialité.";
+  override readonly tryWithoutLogin = 'Essayez notre technologie sans vous connecter\u202F!';
   override readonly unlimitedSessionsBenefit = 'Séances illimitées';
   override readonly userDisabled = "L'utilisateur associé à cette adresse e-mail a été désactivé.";
   override readonly userNotFoundForEmail = "Aucun utilisateur n'existe avec cette adresse e-mail.";
@@ -245,18 +249,18 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     'Certains indicateurs de bien-être et de mode de vie sont manquants. Pour une précision optimale, renseignez-en le plus possible.';
   override readonly inviteFriends = 'Inviter des amis';
   override readonly inviteText =
-    "Vantor m'a aidé à gérer mon hypertension et je voulais te le faire découvrir !";
+    "Vantor m'a aidé à gérer mon hypertension et je voulais te le faire découvrir\u202F!";
   override get inviteTextLong(): string {
-    return `Vantor m'a aidé à gérer mon hypertension et je voulais te le faire découvrir !\n\nVantor prend soin de la santé cardiovasculaire en proposant des outils simples pour enregistrer, suivre et analyser la tension artérielle et d'autres signes vitaux sur des graphiques clairs et interactifs.\n\nEssaie-le, c'est 100 % gratuit : ${AppConfig.values.appWebPageUrl}\n`;
+    return `Vantor m'a aidé à gérer mon hypertension et je voulais te le faire découvrir\u202F!\n\nVantor prend soin de la santé cardiovasculaire en proposant des outils simples pour enregistrer, suivre et analyser la tension artérielle et d'autres signes vitaux sur des graphiques clairs et interactifs.\n\nEssaie-le, c'est 100 % gratuit\u00A0: ${AppConfig.values.appWebPageUrl}\n`;
   }
   override get inviteTextWithLink(): string {
-    return `Vantor m'a aidé à gérer mon hypertension et je voulais te le faire découvrir ! ${AppConfig.values.appWebPageUrl}`;
+    return `Vantor m'a aidé à gérer mon hypertension et je voulais te le faire découvrir\u202F! ${AppConfig.values.appWebPageUrl}`;
   }
   override get inviteTextWithLinkVariant(): string {
-    return `Vantor m'a aidé à gérer mon hypertension et je voulais te le faire découvrir ! ${AppConfig.values.appWebPageUrl}`;
+    return `Vantor m'a aidé à gérer mon hypertension et je voulais te le faire découvrir\u202F! ${AppConfig.values.appWebPageUrl}`;
   }
   override readonly letsStart = 'Commençons';
-  override readonly linkCopied = 'Copié !';
+  override readonly linkCopied = 'Copié\u202F!';
   override readonly messageLabel = 'Message';
   override readonly moderatelyActive = 'Modérément actif (3 à 5 jours/semaine)';
   override readonly moodMonitoring = "Suivi de l'humeur";
@@ -265,7 +269,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly onboardingIntro =
     "Pour mieux adapter l'application à vos besoins, nous avons besoin de quelques informations supplémentaires sur vous et sur la façon dont vous souhaitez l'utiliser.\n\nRépondez à quelques questions simples et nous adapterons l'application à vos préférences.";
   override readonly opinionImportant = 'Votre avis compte pour nous';
-  override readonly opinionSent = 'Avis envoyé !';
+  override readonly opinionSent = 'Avis envoyé\u202F!';
   override readonly physicalActivityLabel = 'Activité physique';
   override readonly privacyPolicy = 'Politique de confidentialité';
   override readonly profileNotFound = 'Profil introuvable';
@@ -294,7 +298,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     'Indiquez à quelle fréquence vous souhaitez prendre des mesures.';
   override readonly takeFirstReadingNow = 'Prenez votre première mesure maintenant';
   override readonly termsOfService = "Conditions d'utilisation";
-  override readonly thanksForSuggestion = 'Merci pour votre suggestion !';
+  override readonly thanksForSuggestion = 'Merci pour votre suggestion\u202F!';
   override readonly totalCholesterol = 'Cholestérol total';
   override readonly totalCholesterolLevel = 'Taux de cholestérol total';
   override readonly updateProfileCaps = 'METTRE À JOUR LE PROFIL';
@@ -305,7 +309,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly waistCircumference = 'Tour de taille';
   override readonly weight = 'Poids';
   override readonly withdraw = 'RETIRER';
-  override readonly withdrawConsentTitle = 'Retirer votre consentement ?';
+  override readonly withdrawConsentTitle = 'Retirer votre consentement\u202F?';
   override readonly writeOpinionHint = 'Écrivez votre avis ici...';
   // Measurement, breathing, feelings and calibration
   override readonly addBloodPressureReading = 'Ajouter une mesure du signal circulatoire';
@@ -327,13 +331,13 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     'Les données de calibration ne sont pas encore disponibles. Répétez la mesure du signal circulatoire.';
   override readonly calibrationProgressLabel = 'Progression de la calibration';
   override readonly calibrationPrompt =
-    'Gagnez encore en précision pour vos mesures de santé. Effectuez dès maintenant une calibration simple et rapide !';
+    'Gagnez encore en précision pour vos mesures de santé. Effectuez dès maintenant une calibration simple et rapide\u202F!';
   override readonly calibrationReadingsPrompt =
     "Prenez un moment pour ajouter quelques mesures de votre tensiomètre à domicile. L'application les utilisera pour obtenir des mesures plus à jour et assurer un suivi plus précis de vos tendances au fil du temps.";
   override readonly calibrationReadingsTimeLimit =
     'Les 3 mesures doivent être saisies dans un délai de 30 minutes.';
   override readonly calibrationThankYou =
-    "Merci d'avoir effectué la calibration de la mesure de la tension artérielle ! Pour des résultats optimaux, répétez la calibration une fois par mois.";
+    "Merci d'avoir effectué la calibration de la mesure de la tension artérielle\u202F! Pour des résultats optimaux, répétez la calibration une fois par mois.";
   override readonly calibrationTimeExpired =
     'Le délai pour saisir les 3 mesures de calibration est écoulé. Veuillez recommencer la procédure pour réussir la calibration.';
   override readonly calibrationValuesOutOfZone =
@@ -350,19 +354,19 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly enterCuffReadingPrompt =
     'Veuillez saisir les résultats de la mesure de votre tensiomètre';
   override readonly feelingsQuestionIntro =
-    "Prenez un moment pour réfléchir à ce que vous ressentez aujourd'hui. C'est simple et ne prend qu'un instant ! Votre ressenti compte pour nous, et le suivre nous aide à mieux vous accompagner.";
+    "Prenez un moment pour réfléchir à ce que vous ressentez aujourd'hui. C'est simple et ne prend qu'un instant\u202F! Votre ressenti compte pour nous, et le suivre nous aide à mieux vous accompagner.";
   override readonly getUpToDateBpResults =
     'Obtenez des résultats de tension artérielle plus à jour';
   override readonly goodLightingTip =
     'Assurez-vous que votre visage est bien visible sous un bon éclairage. Évitez les ombres marquées et les reflets, et tenez votre téléphone immobile pour une vidéo nette.';
   override readonly haveBloodPressureMonitor = "J'ai un tensiomètre";
-  override readonly haveBloodPressureMonitorQuestion = 'Avez-vous un tensiomètre ?';
+  override readonly haveBloodPressureMonitorQuestion = 'Avez-vous un tensiomètre\u202F?';
   override readonly holdBreathLabel = 'Retenez';
-  override readonly howAreYouFeeling = "Comment vous sentez-vous aujourd'hui ?";
+  override readonly howAreYouFeeling = "Comment vous sentez-vous aujourd'hui\u202F?";
   override readonly improvedScanningTitle = 'Mesure améliorée';
   override readonly inhaleLabel = 'Inspirez';
   override readonly measurementImprovedNotice =
-    'Nous avons amélioré notre expérience de mesure. Essayez-la dès maintenant pour des résultats plus précis !';
+    'Nous avons amélioré notre expérience de mesure. Essayez-la dès maintenant pour des résultats plus précis\u202F!';
   override readonly mentally = 'Mentalement';
   override readonly moodCheckHiddenNotice =
     "Vous avez choisi de masquer le suivi quotidien de l'humeur. Si vous changez d'avis, vous pouvez le réactiver à tout moment dans Paramètres > Suivi de l'humeur";
@@ -371,7 +375,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly physically = 'Physiquement';
   override readonly prepareForVideoCapture = "Préparez-vous à l'enregistrement vidéo";
   override readonly privacyVideoNotice =
-    'Nous respectons votre vie privée : seuls un signal vidéo basse résolution et une photo sont utilisés pour obtenir vos indicateurs de bien-être. La vidéo complète ne quitte jamais votre appareil';
+    'Nous respectons votre vie privée\u00A0: seuls un signal vidéo basse résolution et une photo sont utilisés pour obtenir vos indicateurs de bien-être. La vidéo complète ne quitte jamais votre appareil';
   override readonly putOnCuffHint =
     'Placez correctement le brassard de votre tensiomètre sur votre bras.';
   override readonly readingsGuide = 'Guide des mesures';
@@ -387,7 +391,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly sitAndRestTip = 'Asseyez-vous et reposez-vous avant la mesure';
   override readonly startCalibration = 'Commencer la calibration';
   override readonly startCuffMeasurementHint =
-    'Lancez la mesure avec votre tensiomètre et appuyez sur « Suivant ».';
+    'Lancez la mesure avec votre tensiomètre et appuyez sur «\u00A0Suivant\u00A0».';
   override readonly startSessionButton = 'Commencer la séance';
   override readonly videoCaptureSetup = "Réglage de l'enregistrement vidéo";
   override readonly videoConsentDataProcessing =
@@ -398,7 +402,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     "La mesure vidéo n'est pas encore prise en charge sur votre appareil.";
   override readonly waitThirtyMinutesTip =
     "Prenez une mesure au moins 30 minutes après avoir mangé, bu du café, fumé une cigarette ou fait de l'exercice.";
-  override readonly whyDidYouCancel = 'Pourquoi avez-vous annulé ?';
+  override readonly whyDidYouCancel = 'Pourquoi avez-vous annulé\u202F?';
   // Results, health risks, history and report
   override readonly average = 'Moyenne';
   override readonly bloodPressure = 'Tension artérielle';
@@ -445,10 +449,10 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly coronaryWellnessIndicator = 'Indicateur de bien-être coronarien';
   override readonly customWellnessTrends = 'Tendances de bien-être personnalisées';
   override readonly dashboardMetricLimitInfo =
-    "Vous pouvez sélectionner jusqu'à 4 indicateurs à afficher sur l'écran principal. Les autres indicateurs seront disponibles dans l'onglet : Tous les indicateurs.";
+    "Vous pouvez sélectionner jusqu'à 4 indicateurs à afficher sur l'écran principal. Les autres indicateurs seront disponibles dans l'onglet\u00A0: Tous les indicateurs.";
   override readonly dataSecureFillAllFields =
     'Vos données sont sécurisées et ne seront jamais communiquées à des tiers. Pour des analyses aussi précises que possible, nous vous recommandons de remplir tous les champs.';
-  override readonly deleteReadingQuestion = 'Supprimer la mesure ?';
+  override readonly deleteReadingQuestion = 'Supprimer la mesure\u202F?';
   override readonly editReading = 'Modifier la mesure';
   override readonly reportNeedsBpReadings =
     'Ajoutez une mesure de tension artérielle avant d’exporter le rapport.';
@@ -458,7 +462,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly diastolicLowExplanation = `Votre tension diastolique est assez basse (moins de 60 mmHg). ${lowBpAdvice('tension diastolique', 'des vertiges, des maux de tête, une sensation de tête légère, des palpitations, des nausées, une vision trouble ou une faiblesse')}`;
   override readonly estimatedBloodPressureUpper = 'Tension artérielle estimée (haute)';
   override readonly estimatedBpLower = 'Tension artérielle estimée (basse)';
-  override readonly framinghamDataSource = `Source des données : Framingham Heart Study, site officiel : ${FRAMINGHAM_STUDY_WEBSITE}, ${FRAMINGHAM_CITATION}.`;
+  override readonly framinghamDataSource = `Source des données\u00A0: Framingham Heart Study, site officiel\u00A0: ${FRAMINGHAM_STUDY_WEBSITE}, ${FRAMINGHAM_CITATION}.`;
   override readonly healthReportTitle = 'Rapport de santé';
   override readonly healthyHabits = 'Bonnes habitudes';
   override readonly heartRateHighExplanation =
@@ -466,10 +470,10 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly heartRateLowExplanation =
     "Votre fréquence cardiaque est relativement basse (moins de 60 bpm). Si vous êtes un sportif entraîné ou si vous faites régulièrement de l'exercice ou du yoga, une fréquence cardiaque de repos basse est généralement bon signe et indique un cœur en bonne santé et une bonne condition cardiovasculaire. Si, en revanche, rien de tout cela ne correspond à votre mode de vie, vous souffrez peut-être de bradycardie, une fréquence cardiaque anormalement basse. Dans ce cas, consultez votre médecin, surtout si vous présentez des symptômes tels que des vertiges, de la fatigue, un essoufflement, des douleurs thoraciques ou des difficultés de concentration.";
   override readonly heartRateUpperNormalExplanation =
-    "Votre fréquence cardiaque se situe dans la partie haute de la plage normale pour un adulte (60-100 bpm). Une fréquence cardiaque supérieure à 80 bpm, bien que considérée comme normale, est associée à un risque plus élevé de maladie cardiovasculaire ou de syndrome métabolique.\n\nVotre fréquence cardiaque actuelle peut être augmentée par une activité physique récente, un repos insuffisant avant la mesure, une consommation récente de caféine ou d'alcool, une cigarette, une température et une humidité élevées, le stress, l'anxiété, la fatigue ou la fièvre.\n\nSi votre fréquence cardiaque dépasse régulièrement 80 bpm, pensez à changer votre mode de vie : faites de l'exercice régulièrement, mangez sainement, limitez la caféine et l'alcool, arrêtez de fumer ou améliorez votre sommeil.";
+    "Votre fréquence cardiaque se situe dans la partie haute de la plage normale pour un adulte (60-100 bpm). Une fréquence cardiaque supérieure à 80 bpm, bien que considérée comme normale, est associée à un risque plus élevé de maladie cardiovasculaire ou de syndrome métabolique.\n\nVotre fréquence cardiaque actuelle peut être augmentée par une activité physique récente, un repos insuffisant avant la mesure, une consommation récente de caféine ou d'alcool, une cigarette, une température et une humidité élevées, le stress, l'anxiété, la fatigue ou la fièvre.\n\nSi votre fréquence cardiaque dépasse régulièrement 80 bpm, pensez à changer votre mode de vie\u00A0: faites de l'exercice régulièrement, mangez sainement, limitez la caféine et l'alcool, arrêtez de fumer ou améliorez votre sommeil.";
   override readonly historyTitle = 'Historique';
   override readonly hrvHighExplanation = `Votre variabilité de la fréquence cardiaque (VFC) est relativement élevée (plus de 120 ms, exprimée par l'écart type des intervalles de temps entre des pulsations sanguines successives, SDNN). En général, plus elle est élevée, mieux c'est, mais ce n'est pas toujours le cas.\n\nChez une personne jeune et active ou un sportif entraîné, une VFC élevée est un bon signe de forme, de santé, de récupération et de détente. En revanche, si vous vous sentez fatigué ou manquez d'énergie, cela peut signifier que votre corps a accumulé trop de stress et se trouve en mode d'hyper-récupération, ou qu'il subit un stress chronique. Dans ce cas, réduisez le stress physique et émotionnel au profit de la récupération.\n\nChez une personne plus âgée dont la condition physique est faible ou moyenne, une VFC durablement élevée peut indiquer des troubles du système nerveux autonome, et vous devriez consulter votre médecin.\n\n${hrvComparisonAdvice}`;
-  override readonly hrvLowExplanation = `Votre variabilité de la fréquence cardiaque (VFC) est assez basse (moins de 20 ms, exprimée par l'écart type des intervalles de temps entre des pulsations sanguines successives, SDNN). Cela peut indiquer du stress, de l'anxiété, de la fatigue, un surentraînement ou un système nerveux sympathique hyperactif avec une activité vagale réduite, ce qui constitue un facteur de risque indépendant d'événements cardiovasculaires et de mortalité. Gardez toutefois à l'esprit que la VFC dépend aussi de l'âge, du moment de la journée, de la position du corps, de la condition physique, du mode de vie, de l'origine ethnique et des médicaments.\n\nSi vous êtes jeune et en forme et que vos mesures sont régulièrement basses (surtout le matin, lorsque la VFC devrait être la plus élevée), essayez de réduire votre stress ou d'améliorer votre sommeil et votre récupération.\n\nChez une personne plus âgée dont la condition physique est faible ou moyenne, de telles valeurs peuvent être naturelles (surtout le soir), même si moins de stress ou plus d'activité peuvent tout de même aider.\n\n${hrvComparisonAdvice}\n\nEn général, plus votre VFC est élevée, mieux c'est : c'est le signe d'une bonne condition physique, d'une bonne santé générale, de détente ou d'un âge biologique jeune.`;
+  override readonly hrvLowExplanation = `Votre variabilité de la fréquence cardiaque (VFC) est assez basse (moins de 20 ms, exprimée par l'écart type des intervalles de temps entre des pulsations sanguines successives, SDNN). Cela peut indiquer du stress, de l'anxiété, de la fatigue, un surentraînement ou un système nerveux sympathique hyperactif avec une activité vagale réduite, ce qui constitue un facteur de risque indépendant d'événements cardiovasculaires et de mortalité. Gardez toutefois à l'esprit que la VFC dépend aussi de l'âge, du moment de la journée, de la position du corps, de la condition physique, du mode de vie, de l'origine ethnique et des médicaments.\n\nSi vous êtes jeune et en forme et que vos mesures sont régulièrement basses (surtout le matin, lorsque la VFC devrait être la plus élevée), essayez de réduire votre stress ou d'améliorer votre sommeil et votre récupération.\n\nChez une personne plus âgée dont la condition physique est faible ou moyenne, de telles valeurs peuvent être naturelles (surtout le soir), même si moins de stress ou plus d'activité peuvent tout de même aider.\n\n${hrvComparisonAdvice}\n\nEn général, plus votre VFC est élevée, mieux c'est\u00A0: c'est le signe d'une bonne condition physique, d'une bonne santé générale, de détente ou d'un âge biologique jeune.`;
   override readonly hrvSdnn = 'VFC (SDNN)';
   override readonly hrvShort = 'VFC';
   override readonly indicatorsCalculatedInfo =
@@ -480,8 +484,8 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     'Découvrez les bonnes habitudes et comment prendre correctement vos mesures';
   override readonly learnTitleConsequences = "Conséquences de l'hypertension";
   override readonly learnTitleDecreasingHighBp = "Faire baisser l'hypertension";
-  override readonly learnTitleWhatIsHrv = "Qu'est-ce que la VFC ?";
-  override readonly learnTitleWhatIsHypertension = "Qu'est-ce que l'hypertension ?";
+  override readonly learnTitleWhatIsHrv = "Qu'est-ce que la VFC\u202F?";
+  override readonly learnTitleWhatIsHypertension = "Qu'est-ce que l'hypertension\u202F?";
   override readonly lowStress = 'Stress faible.';
   override readonly maxShort = 'Max';
   override readonly mentalWellBeing = 'Bien-être mental';
@@ -537,10 +541,10 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     'Âge vasculaire informatif calculé en comparant vos indicateurs à des valeurs de référence (cholestérol total 180 mg/dL, HDL 45 mg/dL, tension artérielle estimée 125 mmHg).';
   override readonly vascularAgeEqual = 'Votre âge vasculaire est égal à votre âge';
   override vascularAgeHigher(years: number): string {
-    return `Votre âge vasculaire est supérieur de ${years} ans à votre âge.`;
+    return `Votre âge vasculaire est supérieur de ${years} ${pluralForm('fr', years, { one: 'an', other: 'ans' })} à votre âge.`;
   }
   override vascularAgeLower(years: number): string {
-    return `Votre âge vasculaire est inférieur de ${years} ans à votre âge.`;
+    return `Votre âge vasculaire est inférieur de ${years} ${pluralForm('fr', years, { one: 'an', other: 'ans' })} à votre âge.`;
   }
   override readonly vascularWellnessIndicator = 'Indicateur de bien-être vasculaire';
   override readonly wellbeingLifestyleIndicators = 'Indicateurs de bien-être et de mode de vie';
@@ -556,12 +560,12 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly wellnessInsight = 'Analyse de bien-être';
   override readonly wellnessInsightsTitle = 'Analyses de bien-être';
   override readonly wellnessScore = 'Score de bien-être';
-  override readonly whatToAvoid = 'Que faut-il éviter ?';
+  override readonly whatToAvoid = 'Que faut-il éviter\u202F?';
   override readonly youLabel = 'Vous';
   override readonly yourTrends = 'Vos tendances';
   // Diary, custom metrics, reminders and notifications
   override addItem(item: string): string {
-    return `Ajouter : ${item}`;
+    return `Ajouter\u00A0: ${item}`;
   }
   override readonly additionalNotesHint = 'Ajoutez des remarques...';
   override readonly addReading = 'Ajouter une mesure';
@@ -580,7 +584,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly exampleReminder = 'Exemple de rappel';
   override readonly measureBloodPressure = 'Mesurer la tension artérielle';
   override metricAddedSuccess(label: string): string {
-    return `${label} : ajout réussi`;
+    return `${label}\u00A0: ajout réussi`;
   }
   override readonly metricBloodGlucose = 'Glycémie';
   override readonly metricBodyTemperature = 'Température corporelle';
@@ -602,7 +606,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly metricTsh = 'TSH';
   override readonly metricWaterIntake = "Consommation d'eau";
   override readonly metricWeight = 'Poids';
-  override readonly missingMetricQuestion = 'Un indicateur manque ?';
+  override readonly missingMetricQuestion = 'Un indicateur manque\u202F?';
   override readonly myMetrics = 'Mes indicateurs';
   override noMetricDataYet(metric: string): string {
     return `Aucune donnée pour ${metric} pour l'instant`;
@@ -616,10 +620,10 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly noReadingsCaps = 'AUCUNE MESURE';
   override readonly noteOptional = 'Note (facultatif)';
   override readingCount(count: number): string {
-    return `${count} mesure(s)`;
+    return `${count} ${pluralForm('fr', count, { one: 'mesure', other: 'mesures' })}`;
   }
   override readingsTaken(count: number): string {
-    return `${count} mesure(s)`;
+    return `${count} ${pluralForm('fr', count, { one: 'mesure', other: 'mesures' })}`;
   }
   override readonly reminderNeedsPermission =
     'Pour définir un rappel, vous devez accorder les autorisations nécessaires';
@@ -629,7 +633,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly steps = 'Pas';
   override readonly suggestMetricExamples = 'p. ex. glycémie, VO2 max...';
   override readonly suggestMetricPrompt =
-    "Dites-nous ce que vous aimeriez suivre et nous envisagerons de l'ajouter !";
+    "Dites-nous ce que vous aimeriez suivre et nous envisagerons de l'ajouter\u202F!";
   override takeMedication(medicine: string): string {
     return `Prendre le médicament ${medicine}`;
   }
@@ -674,7 +678,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override disconnectFailed(provider: string): string {
     return `Échec de la déconnexion de ${provider}`;
   }
-  override readonly disconnectProviderTitle = 'Déconnecter le fournisseur ?';
+  override readonly disconnectProviderTitle = 'Déconnecter le fournisseur\u202F?';
   override readonly disconnectProviderWarning =
     'Les données de ce fournisseur ne seront plus synchronisées. Vous pouvez vous reconnecter à tout moment.';
   override getLatestDataFrom(source: string): string {
@@ -694,7 +698,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     return `Importer depuis ${source}`;
   }
   override noHealthDataFound(dataType: string, source: string): string {
-    return `Aucune donnée « ${dataType} » trouvée dans ${source}.\nVérifiez que :\n• votre application de santé (Samsung Health, Google Fit, etc.) contient des données\n• le partage des données vers ${source} est activé dans les paramètres de votre application de santé\n• les données ont été synchronisées (cela peut prendre 1 à 2 minutes)`;
+    return `Aucune donnée «\u00A0${dataType}\u00A0» trouvée dans ${source}.\nVérifiez que\u00A0:\n• votre application de santé (Samsung Health, Google Fit, etc.) contient des données\n• le partage des données vers ${source} est activé dans les paramètres de votre application de santé\n• les données ont été synchronisées (cela peut prendre 1 à 2 minutes)`;
   }
   override readonly noProvidersAvailable = 'Aucun fournisseur disponible';
   override readonly notConnected = 'Non connecté';

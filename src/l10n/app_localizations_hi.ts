@@ -178,6 +178,7 @@ export class AppLocalizationsHindi extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `मैंने [सेवा की शर्तें](${termsOfServiceUrl}) और [गोपनीयता नीति](${privacyPolicyUrl}) पढ़ ली हैं और मुझे ये स्वीकार हैं।`;
   }
+  override readonly termsNotAccepted = 'कृपया सेवा की शर्तें और गोपनीयता नीति स्वीकार करें।';
   override readonly tryWithoutLogin = 'लॉग इन किए बिना हमारी तकनीक आज़माएँ!';
   override readonly unlimitedSessionsBenefit = 'असीमित सत्र';
   override readonly userDisabled = 'इस ईमेल वाले उपयोगकर्ता को निष्क्रिय कर दिया गया है।';

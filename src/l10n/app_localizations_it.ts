@@ -11,6 +11,7 @@ import {
   articleWhatToDoWhenBpHighText,
   referencesHeading,
 } from './learn_articles_it';
+import { pluralForm } from './plural';
 import { FRAMINGHAM_CITATION, FRAMINGHAM_STUDY_WEBSITE } from './reference_sources';
 
 // Closing paragraphs shared by several result explanations.
@@ -52,7 +53,7 @@ export class AppLocalizationsItalian extends AppLocalizationsEnglish {
   override readonly countOne = 'Uno';
   override readonly dateAndTimeLabel = 'Data e ora';
   override dayCount(count: number): string {
-    return `${count} giorno/i`;
+    return `${count} ${pluralForm('it', count, { one: 'giorno', other: 'giorni' })}`;
   }
   override daysAgo(days: number): string {
     return `${days} g fa`;
@@ -178,6 +179,8 @@ export class AppLocalizationsItalian extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `Ho letto e accetto i [Termini di servizio](${termsOfServiceUrl}) e l'[Informativa sulla privacy](${privacyPolicyUrl}).`;
   }
+  override readonly termsNotAccepted =
+    "Accetta i Termini di servizio e l'Informativa sulla privacy.";
   override readonly tryWithoutLogin = 'Prova la nostra tecnologia senza accedere!';
   override readonly unlimitedSessionsBenefit = 'Sessioni illimitate';
   override readonly userDisabled = "L'utente con questo indirizzo email è stato disattivato.";
@@ -536,10 +539,10 @@ export class AppLocalizationsItalian extends AppLocalizationsEnglish {
     'Età vascolare informativa calcolata confrontando i tuoi indicatori con valori di riferimento (colesterolo totale 180 mg/dL, HDL 45 mg/dL, pressione arteriosa stimata 125 mmHg).';
   override readonly vascularAgeEqual = 'La tua età vascolare è uguale alla tua età';
   override vascularAgeHigher(years: number): string {
-    return `La tua età vascolare è superiore di ${years} anni alla tua età.`;
+    return `La tua età vascolare è superiore di ${years} ${pluralForm('it', years, { one: 'anno', other: 'anni' })} alla tua età.`;
   }
   override vascularAgeLower(years: number): string {
-    return `La tua età vascolare è inferiore di ${years} anni alla tua età.`;
+    return `La tua età vascolare è inferiore di ${years} ${pluralForm('it', years, { one: 'anno', other: 'anni' })} alla tua età.`;
   }
   override readonly vascularWellnessIndicator = 'Indicatore di benessere vascolare';
   override readonly wellbeingLifestyleIndicators = 'Indicatori di benessere e stile di vita';
@@ -614,10 +617,10 @@ export class AppLocalizationsItalian extends AppLocalizationsEnglish {
   override readonly noReadingsCaps = 'NESSUNA MISURAZIONE';
   override readonly noteOptional = 'Nota (facoltativa)';
   override readingCount(count: number): string {
-    return `${count} misurazione/i`;
+    return `${count} ${pluralForm('it', count, { one: 'misurazione', other: 'misurazioni' })}`;
   }
   override readingsTaken(count: number): string {
-    return `${count} misurazione/i`;
+    return `${count} ${pluralForm('it', count, { one: 'misurazione', other: 'misurazioni' })}`;
   }
   override readonly reminderNeedsPermission =
     'Per impostare un promemoria è necessario concedere le autorizzazioni';

@@ -123,7 +123,7 @@ export class AppLocalizationsJapanese extends AppLocalizationsEnglish {
   override readonly accountDataErasedWarning =
     'すべてのユーザーデータが消去され、元に戻すことはできません。';
   override readonly accountSection = 'アカウント';
-  override readonly allowFingerprintPrompt = '\n「生体認証」\nで指紋を使用することを許可しますか？';
+  override readonly allowFingerprintPrompt = '「生体認証」\nで指紋を使用することを許可しますか？';
   override readonly alreadyHaveAccountLogIn =
     'すでにアカウントをお持ちですか？ログインしてください';
   override readonly confirmEmailForInstructions =
@@ -180,6 +180,7 @@ export class AppLocalizationsJapanese extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `[利用規約](${termsOfServiceUrl})と[プライバシーポリシー](${privacyPolicyUrl})を読み、同意します。`;
   }
+  override readonly termsNotAccepted = '利用規約とプライバシーポリシーに同意してください。';
   override readonly tryWithoutLogin = 'ログインせずに私たちのテクノロジーをお試しください！';
   override readonly unlimitedSessionsBenefit = '無制限のセッション';
   override readonly userDisabled = 'このメールアドレスのユーザーは無効化されています。';

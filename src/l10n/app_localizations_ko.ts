@@ -122,7 +122,7 @@ export class AppLocalizationsKorean extends AppLocalizationsEnglish {
   override readonly accountDataErasedWarning = '모든 사용자 데이터가 삭제되며 복구할 수 없습니다.';
   override readonly accountSection = '계정';
   override readonly allowFingerprintPrompt =
-    '\n"생체 인증"\n에서 지문을 사용하도록 허용하시겠습니까?';
+    '"생체 인증"\n에서 지문을 사용하도록 허용하시겠습니까?';
   override readonly alreadyHaveAccountLogIn = '이미 계정이 있으신가요? 로그인하세요!';
   override readonly confirmEmailForInstructions =
     '이메일을 확인해 주시면 \n안내 메일을 보내 드립니다';
@@ -174,6 +174,7 @@ export class AppLocalizationsKorean extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `[서비스 약관](${termsOfServiceUrl}) 및 [개인정보 처리방침](${privacyPolicyUrl})을 읽었으며 이에 동의합니다.`;
   }
+  override readonly termsNotAccepted = '서비스 약관 및 개인정보 처리방침에 동의해 주세요.';
   override readonly tryWithoutLogin = '로그인 없이 저희 기술을 체험해 보세요!';
   override readonly unlimitedSessionsBenefit = '무제한 세션';
   override readonly userDisabled = '이 이메일의 사용자는 비활성화되었습니다.';

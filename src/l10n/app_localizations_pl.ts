@@ -178,6 +178,8 @@ export class AppLocalizationsPolish extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `Przeczytałem(-am) i akceptuję [Warunki korzystania z usługi](${termsOfServiceUrl}) oraz [Politykę prywatności](${privacyPolicyUrl}).`;
   }
+  override readonly termsNotAccepted =
+    'Zaakceptuj Warunki korzystania z usługi oraz Politykę prywatności.';
   override readonly tryWithoutLogin = 'Wypróbuj naszą technologię bez logowania!';
   override readonly unlimitedSessionsBenefit = 'Nieograniczona liczba sesji';
   override readonly userDisabled = 'Użytkownik z tym adresem e-mail został zablokowany.';

@@ -11,6 +11,7 @@ import {
   articleWhatToDoWhenBpHighText,
   referencesHeading,
 } from './learn_articles_pt';
+import { pluralForm } from './plural';
 import { FRAMINGHAM_CITATION, FRAMINGHAM_STUDY_WEBSITE } from './reference_sources';
 
 // Closing paragraphs shared by several result explanations.
@@ -53,7 +54,7 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
   override readonly countOne = 'Um';
   override readonly dateAndTimeLabel = 'Data e hora';
   override dayCount(count: number): string {
-    return `${count} dia(s)`;
+    return `${count} ${pluralForm('pt', count, { one: 'dia', other: 'dias' })}`;
   }
   override daysAgo(days: number): string {
     return `há ${days} d`;
@@ -180,6 +181,7 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `Li e aceito os [Termos de Serviço](${termsOfServiceUrl}) e a [Política de Privacidade](${privacyPolicyUrl}).`;
   }
+  override readonly termsNotAccepted = 'Aceite os Termos de Serviço e a Política de Privacidade.';
   override readonly tryWithoutLogin = 'Experimente nossa tecnologia sem fazer login!';
   override readonly unlimitedSessionsBenefit = 'Sessões ilimitadas';
   override readonly userDisabled = 'O usuário com este e-mail foi desativado.';
@@ -532,10 +534,10 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
     'Idade vascular informativa calculada comparando seus indicadores com valores de referência (colesterol total 180 mg/dL, HDL 45 mg/dL, pressão arterial estimada 125 mmHg).';
   override readonly vascularAgeEqual = 'Sua idade vascular é igual à sua idade';
   override vascularAgeHigher(years: number): string {
-    return `Sua idade vascular é ${years} anos maior que sua idade.`;
+    return `Sua idade vascular é ${years} ${pluralForm('pt', years, { one: 'ano', other: 'anos' })} maior que sua idade.`;
   }
   override vascularAgeLower(years: number): string {
-    return `Sua idade vascular é ${years} anos menor que sua idade.`;
+    return `Sua idade vascular é ${years} ${pluralForm('pt', years, { one: 'ano', other: 'anos' })} menor que sua idade.`;
   }
   override readonly vascularWellnessIndicator = 'Indicador de bem-estar vascular';
   override readonly wellbeingLifestyleIndicators = 'Indicadores de bem-estar e estilo de vida';
@@ -610,10 +612,10 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
   override readonly noReadingsCaps = 'NENHUMA MEDIÇÃO';
   override readonly noteOptional = 'Observação (opcional)';
   override readingCount(count: number): string {
-    return `${count} medição(ões)`;
+    return `${count} ${pluralForm('pt', count, { one: 'medição', other: 'medições' })}`;
   }
   override readingsTaken(count: number): string {
-    return `${count} medição(ões)`;
+    return `${count} ${pluralForm('pt', count, { one: 'medição', other: 'medições' })}`;
   }
   override readonly reminderNeedsPermission =
     'Para definir um lembrete, é necessário conceder as permissões';

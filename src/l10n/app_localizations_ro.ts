@@ -181,6 +181,8 @@ export class AppLocalizationsRomanian extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `Am citit și accept [Termenii și condițiile](${termsOfServiceUrl}) și [Politica de confidențialitate](${privacyPolicyUrl}).`;
   }
+  override readonly termsNotAccepted =
+    'Vă rugăm să acceptați Termenii și condițiile și Politica de confidențialitate.';
   override readonly tryWithoutLogin = 'Încercați tehnologia noastră fără să vă conectați!';
   override readonly unlimitedSessionsBenefit = 'Sesiuni nelimitate';
   override readonly userDisabled = 'Utilizatorul cu această adresă de e-mail a fost dezactivat.';

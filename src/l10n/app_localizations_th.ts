@@ -174,6 +174,7 @@ export class AppLocalizationsThai extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `ฉันได้อ่านและยอมรับ[ข้อกำหนดในการให้บริการ](${termsOfServiceUrl})และ[นโยบายความเป็นส่วนตัว](${privacyPolicyUrl})แล้ว`;
   }
+  override readonly termsNotAccepted = 'โปรดยอมรับข้อกำหนดในการให้บริการและนโยบายความเป็นส่วนตัว';
   override readonly tryWithoutLogin = 'ลองใช้เทคโนโลยีของเราโดยไม่ต้องเข้าสู่ระบบ!';
   override readonly unlimitedSessionsBenefit = 'เซสชันไม่จำกัด';
   override readonly userDisabled = 'ผู้ใช้ที่ใช้อีเมลนี้ถูกปิดใช้งานแล้ว';

@@ -34,9 +34,7 @@ const hrvComparisonAdvice =
 /**
  * Chinese (zh) in Simplified script, for a Chinese locale without a known script. Abbreviations
  * that Chinese texts also write in Latin letters stay as in English: BMI, HDL, HRV, SDNN, CRP,
- * HbA1c, hCG, TSH, SpO2, VO2 max, and the units. The newest texts, those of the improved-scanning
- * notice and of the metric suggestion, are not translated here and read in English;
- * `AppLocalizationsChineseSimplified` has them in Chinese.
+ * HbA1c, hCG, TSH, SpO2, VO2 max, and the units.
  */
 export class AppLocalizationsChinese extends AppLocalizationsEnglish {
   // Common texts
@@ -175,6 +173,7 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `我已阅读并接受[服务条款](${termsOfServiceUrl})和[隐私政策](${privacyPolicyUrl})。`;
   }
+  override readonly termsNotAccepted: string = '请接受服务条款和隐私政策。';
   override readonly tryWithoutLogin: string = '无需登录即可体验我们的技术！';
   override readonly unlimitedSessionsBenefit: string = '不限次数的测量';
   override readonly userDisabled: string = '使用该电子邮箱的用户已被停用。';
@@ -280,6 +279,7 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
   override readonly specifyFrequencyHint: string = '请指定您希望多久测量一次。';
   override readonly takeFirstReadingNow: string = '立即进行首次测量';
   override readonly termsOfService: string = '服务条款';
+  override readonly thanksForSuggestion: string = '感谢您的建议！';
   override readonly totalCholesterol: string = '总胆固醇';
   override readonly totalCholesterolLevel: string = '总胆固醇水平';
   override readonly updateProfileCaps: string = '更新个人资料';
@@ -337,7 +337,10 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
   override readonly haveBloodPressureMonitorQuestion: string = '您有血压计吗？';
   override readonly holdBreathLabel: string = '屏息';
   override readonly howAreYouFeeling: string = '您今天感觉如何？';
+  override readonly improvedScanningTitle: string = '扫描功能已升级';
   override readonly inhaleLabel: string = '吸气';
+  override readonly measurementImprovedNotice: string =
+    '我们改进了测量体验。立即试用，获得更准确的结果！';
   override readonly mentally: string = '心理上';
   override readonly moodCheckHiddenNotice: string =
     '您已选择隐藏每日情绪打卡。如果改变主意，您随时可以在“设置 > 情绪监测”中轻松重新启用';
@@ -566,6 +569,7 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
   override readonly metricTsh: string = 'TSH';
   override readonly metricWaterIntake: string = '饮水量';
   override readonly metricWeight: string = '体重';
+  override readonly missingMetricQuestion: string = '没有找到您需要的指标？';
   override readonly myMetrics: string = '我的指标';
   override noMetricDataYet(metric: string): string {
     return `暂无${metric}数据`;
@@ -589,6 +593,8 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
   override readonly repeat: string = '重复';
   override readonly startTrackingHint: string = '添加您的第一条读数，开始记录';
   override readonly steps: string = '步数';
+  override readonly suggestMetricExamples: string = '例如：血糖、VO2 max……';
+  override readonly suggestMetricPrompt: string = '告诉我们您想跟踪哪些数据，我们会考虑添加！';
   override takeMedication(medicine: string): string {
     return `服用药物 ${medicine}`;
   }

@@ -33,7 +33,7 @@ const hrvComparisonAdvice =
 
 /**
  * Chinese in Traditional script (zh_Hant), as written in Taiwan. It has a Traditional text of its
- * own for every message, the ones that `AppLocalizationsChinese` leaves in English included.
+ * own for every message.
  * Abbreviations that Chinese texts also write in Latin letters stay as in English: BMI, HDL, HRV,
  * SDNN, CRP, HbA1c, hCG, TSH, SpO2, VO2 max, and the units.
  */
@@ -173,6 +173,7 @@ export class AppLocalizationsChineseTraditional extends AppLocalizationsChinese 
     const { termsOfServiceUrl, privacyPolicyUrl } = AppConfig.values;
     return `我已閱讀並接受[服務條款](${termsOfServiceUrl})和[隱私政策](${privacyPolicyUrl})。`;
   }
+  override readonly termsNotAccepted = '請接受服務條款和隱私政策。';
   override readonly tryWithoutLogin = '無需登入即可體驗我們的技術！';
   override readonly unlimitedSessionsBenefit = '不限次數的測量';
   override readonly userDisabled = '使用該電子郵件的使用者已被停用。';

@@ -124,7 +124,7 @@ describe('article documents in the other language sets', () => {
 
   it.each([
     ['German', new AppLocalizationsGerman(), '### Referenzen:', '### Referenzen:'],
-    ['French', new AppLocalizationsFrench(), '### Références :', '### Références :'],
+    ['French', new AppLocalizationsFrench(), '### Références\u00A0:', '### Références\u00A0:'],
     ['Spanish', new AppLocalizationsSpanish(), '### Referencias:', '### Referencias:'],
     ['Japanese', new AppLocalizationsJapanese(), '### リファレンス:', '### リファレンス:'],
     ['Korean', new AppLocalizationsKorean(), '### 참조:', '### 참조:'],
