@@ -3,6 +3,7 @@ export * from './is_value_present';
 export * from './keyboard_dismiss_area';
 export * from './kit';
 export * from './layout_direction';
+export * from './open_external_link';
 export * from './overlays/dialogs';
 export * from './overlays/overlay_controller';
 export * from './overlays/overlay_host';

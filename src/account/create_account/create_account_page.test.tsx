@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CreateAccountRoute } from '@/app/router/routes';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsGerman } from '@/l10n/app_localizations_de';
 import { FakeRouter } from '@/ui/testing/fake_router';
 import { makeKitScreenParts } from '@/ui/testing/kit_screen';
 
-import { TERMS_NOT_ACCEPTED_TEXT } from '../credentials/account_texts';
 import { accountScreen, makeAccountDoubles, type AccountDoubles } from '../testing/account_fixture';
 import { CreateAccountPage } from './create_account_page';
 
-function renderPage(d: AccountDoubles) {
+function renderPage(d: AccountDoubles, texts?: AppLocalizations) {
   const { parts, element } = accountScreen(d, <CreateAccountPage />);
   const router = new FakeRouter(CreateAccountRoute);
-  Object.assign(parts, makeKitScreenParts({ ...parts, router }));
+  Object.assign(parts, makeKitScreenParts({ ...parts, router, texts }));
   render(element);
   return { router };
 }
@@ -24,13 +25,14 @@ function fill(email: string, password: string) {
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('account creation page', () => {
-  it('with the terms unticked neither button sends anything, and the terms error shows', async () => {
+  it('with the terms unticked neither button sends anything, and the terms error shows in the screen language', async () => {
     const d = makeAccountDoubles();
-    renderPage(d);
+    const german = new AppLocalizationsGerman();
+    renderPage(d, german);
     fill('new@example.com', 'secret12');
-    expect(screen.queryByText(TERMS_NOT_ACCEPTED_TEXT)).toBeNull();
+    expect(screen.queryByText(german.termsNotAccepted)).toBeNull();
     await press('create-account-submit');
-    expect(screen.getByText(TERMS_NOT_ACCEPTED_TEXT)).toBeTruthy();
+    expect(screen.getByText(german.termsNotAccepted)).toBeTruthy();
     await press('google-sign-in');
     expect(d.auth.calls).toEqual([]);
     expect(d.google.calls).toBe(0);

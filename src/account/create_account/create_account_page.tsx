@@ -10,7 +10,6 @@ import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
 import { PageCubitProvider, pageCubit } from '@/platform/state/page_cubit_provider';
 import { AppText, CheckIcon, KeyboardDismissArea, PageBackground, showErrorToast } from '@/ui';
 
-import { TERMS_NOT_ACCEPTED_TEXT } from '../credentials/account_texts';
 import { errorText, errorToastText } from '../credentials/auth_error_message';
 import {
   AppWordmark,
@@ -156,7 +155,7 @@ function CreateAccountForm({ cubit }: { cubit: CreateAccountCubit }): React.JSX.
             style={styles.termsError}
             accessibilityRole={submitted && !termsAccepted ? 'alert' : undefined}
           >
-            {submitted && !termsAccepted ? TERMS_NOT_ACCEPTED_TEXT : ' '}
+            {submitted && !termsAccepted ? texts.termsNotAccepted : ' '}
           </AppText>
           <View style={styles.gap24} />
           <AuthMainButton

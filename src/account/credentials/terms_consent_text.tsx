@@ -1,11 +1,11 @@
 import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { devLog, LogTags } from '@/app/dev_log';
 import { useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { scaleTextStyle } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
+import { openExternalLink } from '@/ui/open_external_link';
 
 /** A sentence with inline "[label](address)" links, split into its pieces. */
 export function markdownLinkPieces(text: string): { text: string; url?: string }[] {
@@ -19,17 +19,6 @@ export function markdownLinkPieces(text: string): { text: string; url?: string }
   }
   if (last < text.length) pieces.push({ text: text.slice(last) });
   return pieces;
-}
-
-/** Only web addresses are handed to the external browser. */
-export function openExternalLink(url: string): void {
-  if (!/^https:\/\//i.test(url)) {
-    devLog(LogTags.app, 'A link that is not an https address was not opened');
-    return;
-  }
-  Linking.openURL(url).catch((error: unknown) =>
-    devLog(LogTags.app, `Opening a link failed: ${String(error)}`),
-  );
 }
 
 /** The consent sentence of account creation, at 0.8 of the text scale, with its two links. */

@@ -48,7 +48,7 @@ import { SettingsMenuTile } from '@/ui/kit/settings_menu_tile';
 import { showErrorToast } from '@/ui/overlays/dialogs';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 
-import { openExternalLink } from '../credentials/terms_consent_text';
+import { openExternalLink } from '@/ui/open_external_link';
 import { reauthenticationPromptFor } from '../deletion/reauthenticate_dialog';
 import { ProfileRouteArgs } from '@/app/router/route_args';
 import { sentenceCase } from '../profile/profile_field_rules';

@@ -1,4 +1,16 @@
-import { circleTarget, phaseColor, phaseColorStrength } from './breathing_overlay';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ScreenContextProvider } from '@/app/screen_context';
+import { makeKitScreenParts } from '@/ui/testing/kit_screen';
+
+import {
+  BreathingOverlay,
+  circleTarget,
+  phaseColor,
+  phaseColorStrength,
+} from './breathing_overlay';
 
 describe('the breathing overlay', () => {
   it.each([
@@ -26,5 +38,18 @@ describe('the breathing overlay', () => {
     ['pauseAfterExhale', 0.25, 1],
   ] as const)('fills the circle for %s at %p to %p', (phase, progress, value) => {
     expect(circleTarget(phase, progress)).toBe(value);
+  });
+
+  it('places a centred column 0.7 of the screen wide, its top at 0.3 of the height', () => {
+    render(
+      <ScreenContextProvider
+        {...makeKitScreenParts()}
+        media={{ width: 400, height: 800, textScale: 1 }}
+      >
+        <BreathingOverlay phase="inhale" progress={0.5} />
+      </ScreenContextProvider>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('breathing-overlay').props.style);
+    expect(style).toMatchObject({ top: 240, start: 60, width: 280, alignItems: 'center' });
   });
 });

@@ -103,7 +103,15 @@ export function BreathingOverlay({
   return (
     <View
       pointerEvents="none"
-      style={[styles.column, { top: context.media.height * 0.3, start: 0, end: 0 }]}
+      style={[
+        styles.column,
+        // A column 0.7 of the screen wide, centred, its top at 0.3 of the screen height.
+        {
+          top: context.media.height * 0.3,
+          start: context.media.width * 0.15,
+          width: context.media.width * 0.7,
+        },
+      ]}
       testID="breathing-overlay"
     >
       <AppText

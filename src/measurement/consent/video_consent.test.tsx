@@ -61,7 +61,10 @@ describe('startMeasurementWithConsent', () => {
     const s = screenWithConsent();
     void s.start(new UserProfile({}));
     await act(async () => {});
-    expect(screen.getByText(texts.videoConsentDataProcessing)).toBeTruthy();
+    // Drawn as markdown: one text per paragraph.
+    for (const paragraph of texts.videoConsentDataProcessing.split('\n\n')) {
+      expect(screen.getByText(paragraph)).toBeTruthy();
+    }
     fireEvent.press(screen.getByRole('button', { name: texts.iAgree }));
     await act(async () => {});
     expect(s.session.recordVideoConsent).toHaveBeenCalledTimes(1);

@@ -15,6 +15,7 @@ import type { MeasurementMode } from '@/measurement/session/measurement_mode';
 import { useCubit } from '@/platform/state';
 import { HomeCubit } from '@/results/home/home_cubit';
 import { AppText } from '@/ui/app_text';
+import { MarkdownText } from '@/ui/kit/markdown_text';
 
 export const CONSENT_TYPES = ['research', 'video'] as const;
 export type ConsentType = (typeof CONSENT_TYPES)[number];
@@ -50,9 +51,11 @@ function VideoConsentDialog({ onAccept }: { onAccept: () => void }): React.JSX.E
         {texts.videoReadingConsentTitle}
       </AppText>
       <ScrollView style={styles.body}>
-        <AppText textStyle={textStyles.size14Medium} style={styles.text}>
-          {texts.videoConsentDataProcessing}
-        </AppText>
+        <MarkdownText
+          text={texts.videoConsentDataProcessing}
+          textStyle={textStyles.size14Medium}
+          testID="video-consent-text"
+        />
       </ScrollView>
       <Pressable
         onPress={onAccept}
@@ -160,13 +163,12 @@ const styles = StyleSheet.create({
     backgroundColor: KitColors.white,
     borderRadius: 16,
     padding: 20,
+    // As wide as the dialog's place on the screen allows.
     width: '100%',
-    maxWidth: 480,
     gap: 16,
   },
   title: { color: KitColors.dialogTitle, textAlign: 'center' },
   body: { flexGrow: 0 },
-  text: { color: KitColors.darkText },
   accept: {
     minHeight: 48,
     borderRadius: 24,

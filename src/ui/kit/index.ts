@@ -10,6 +10,7 @@ export * from './connection_status_badge';
 export * from './info_button';
 export * from './kit_icons';
 export * from './labeled_dropdown';
+export * from './markdown_text';
 export * from './measure_mode_button';
 export * from './page_background';
 export * from './period_switch';
