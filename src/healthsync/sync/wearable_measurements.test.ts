@@ -1,0 +1,153 @@
+import { CustomMeasurement } from '@/data/records/custom_measurement';
+import { parseWireDateTime, wireDateTimeIsoText } from '@/healthsync/api/wire_date_time';
+
+import {
+  activitySummaryToMeasurements,
+  dedupeMeasurementsById,
+  providerSlug,
+  sleepSampleToMeasurement,
+  timeseriesMetricTypes,
+  timeseriesSampleToMeasurement,
+} from './wearable_measurements';
+
+const owner = { wearablesUserId: 'ow-1', accountId: 'uid-1' };
+const localMidnight = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+
+describe('providerSlug', () => {
+  it.each([
+    ['Google Fit', 'google_fit'],
+    ['__My  Watch!', 'my_watch'],
+    ['Garmin', 'garmin'],
+    ['Health-Connect 2', 'health_connect_2'],
+    ['!!!', 'wearable'],
+    ['', 'wearable'],
+    [undefined, 'wearable'],
+  ])('%p → %p', (name, slug) => {
+    expect(providerSlug(name)).toBe(slug);
+  });
+});
+
+describe('ISO texts of the id names', () => {
+  it.each([
+    ['2026-05-01T07:12:03.123456Z', '2026-05-01T07:12:03.123456Z'],
+    ['2026-05-01T07:12:03.123Z', '2026-05-01T07:12:03.123Z'],
+    ['2026-05-01T07:12:03.123000Z', '2026-05-01T07:12:03.123Z'],
+    ['2026-05-01T07:12:03Z', '2026-05-01T07:12:03.000Z'],
+    ['2026-05-01T09:12:03.5+02:00', '2026-05-01T07:12:03.500Z'],
+  ])('%p is written %p', (text, iso) => {
+    expect(wireDateTimeIsoText(parseWireDateTime(text))).toBe(iso);
+  });
+
+  it('writes times without a zone, and dates, in local time without "Z"', () => {
+    const date = parseWireDateTime('2026-05-01');
+    expect(date.instant).toEqual(localMidnight(2026, 5, 1));
+    expect(wireDateTimeIsoText(date)).toBe('2026-05-01T00:00:00.000');
+    expect(wireDateTimeIsoText(parseWireDateTime('2026-05-01T07:12:03.000001'))).toBe(
+      '2026-05-01T07:12:03.000001',
+    );
+  });
+});
+
+describe('imported readings', () => {
+  // The expected ids were computed apart from this code (RFC 4122 version 5, URL name-space).
+  it('gives a sample the id of its exact name, with microseconds and "Z"', () => {
+    const m = timeseriesSampleToMeasurement(owner, 'oxygen_saturation', 'oxygenSaturation', {
+      timestamp: parseWireDateTime('2026-05-01T01:48:06.349108Z'),
+      type: 'oxygen_saturation',
+      value: 97,
+      source: { provider: 'Garmin' },
+    });
+    expect(m.id).toBe('89c12893-1df1-5d53-bf63-1aa983c621d4');
+    expect([m.userId, m.metricType, m.value, m.note]).toEqual([
+      'uid-1',
+      'oxygenSaturation',
+      97,
+      'synced:Garmin',
+    ]);
+    expect(m.timestamp.toISOString()).toBe('2026-05-01T01:48:06.349Z');
+  });
+
+  it('names a day by its date text and a night by its local midnight', () => {
+    const [steps, calories] = activitySummaryToMeasurements(owner, {
+      date: '2026-05-01',
+      source: { provider: 'Google Fit' },
+      steps: 8000,
+      activeCaloriesKcal: 410.5,
+    });
+    expect(steps.id).toBe('13fc0f93-df9d-5716-8d28-f6821a56432f');
+    expect([steps.metricType, steps.value, calories.metricType, calories.value]).toEqual([
+      'steps',
+      8000,
+      'calories',
+      410.5,
+    ]);
+    expect(steps.timestamp).toEqual(localMidnight(2026, 5, 1));
+    expect(steps.note).toBe('synced:Google Fit');
+
+    const night = sleepSampleToMeasurement(owner, {
+      date: parseWireDateTime('2026-05-01'),
+      efficiencyPercent: 88.5,
+    });
+    expect(night?.id).toBe('39b3ba86-52b6-5e03-b78f-2f78cf585bab');
+    expect([night?.metricType, night?.note]).toEqual(['sleepQuality', 'synced:wearable']);
+  });
+
+  it('makes nothing of a night without efficiency, and only what a day has', () => {
+    expect(sleepSampleToMeasurement(owner, { date: parseWireDateTime('2026-05-01') })).toBe(
+      undefined,
+    );
+    expect(activitySummaryToMeasurements(owner, { date: '2026-05-01' })).toEqual([]);
+    const onlyCalories = activitySummaryToMeasurements(owner, {
+      date: '2026-05-01',
+      activeCaloriesKcal: 300,
+    });
+    expect(onlyCalories.map((m) => m.metricType)).toEqual(['calories']);
+  });
+
+  it('maps the seven series in the metrics order', () => {
+    expect([...timeseriesMetricTypes]).toEqual([
+      ['blood_glucose', 'bloodGlucose'],
+      ['body_temperature', 'bodyTemperature'],
+      ['hydration', 'waterIntake'],
+      ['weight', 'weight'],
+      ['oxygen_saturation', 'oxygenSaturation'],
+      ['steps', 'steps'],
+      ['energy', 'calories'],
+    ]);
+  });
+});
+
+describe('dedupeMeasurementsById', () => {
+  const reading = (id: string, value: number) =>
+    new CustomMeasurement({
+      id,
+      userId: 'uid-1',
+      metricType: 'steps',
+      value,
+      timestamp: new Date(0),
+    });
+
+  it('keeps the first place and the last value of each id', () => {
+    const list = [reading('a', 1), reading('b', 2), reading('a', 3), reading('c', 4)];
+    expect(dedupeMeasurementsById(list).map((m) => [m.id, m.value])).toEqual([
+      ['a', 3],
+      ['b', 2],
+      ['c', 4],
+    ]);
+  });
+
+  it('gives two samples of one series with the same time and provider one reading', () => {
+    const sample = {
+      timestamp: parseWireDateTime('2026-05-01T07:00:00Z'),
+      type: 'weight',
+      value: 72,
+      source: { provider: 'Garmin' },
+    };
+    const twice = [sample, { ...sample, value: 72.4 }].map((s) =>
+      timeseriesSampleToMeasurement(owner, 'weight', 'weight', s),
+    );
+    const once = dedupeMeasurementsById(twice);
+    expect(once).toHaveLength(1);
+    expect(once[0].value).toBe(72.4);
+  });
+});

@@ -1,0 +1,149 @@
+// How imported wearable data becomes custom readings: which series feed which metric, the
+// stable ids (the same reading always gets the same id, so a repeated import replaces instead
+// of doubling), and the readings of one sample or summary.
+import { v5 as uuidV5 } from 'uuid';
+
+import { CustomMeasurement } from '@/data/records/custom_measurement';
+import { parseIsoDateTime } from '@/data/records/iso_date_time';
+import { METRIC_TYPES, type MetricType } from '@/data/records/metric_type';
+import type {
+  DailyActivitySummary,
+  SleepSummary,
+  TimeseriesSample,
+} from '@/healthsync/api/open_wearables_records';
+import { wireDateTimeIsoText } from '@/healthsync/api/wire_date_time';
+import { SYNCED_NOTE_PREFIX } from '@/tracking/custom_metrics/custom_measurement_repository';
+
+/** The name-space of the ids (RFC 4122 URL name-space). */
+export const WEARABLE_ID_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
+/** What a reading without a named source is attributed to. */
+export const UNKNOWN_SOURCE = 'wearable';
+
+/** The service's series type of each metric that has one. */
+const SERIES_OF_METRIC: Partial<Record<MetricType, string>> = {
+  bloodGlucose: 'blood_glucose',
+  bodyTemperature: 'body_temperature',
+  waterIntake: 'hydration',
+  weight: 'weight',
+  oxygenSaturation: 'oxygen_saturation',
+  steps: 'steps',
+  calories: 'energy',
+};
+
+/** Series type → metric, in the metrics' order. */
+export const timeseriesMetricTypes: ReadonlyMap<string, MetricType> = new Map(
+  METRIC_TYPES.flatMap((m) => {
+    const series = SERIES_OF_METRIC[m];
+    return series ? [[series, m] as const] : [];
+  }),
+);
+
+/** The service's name of a metric's data, or none for metrics no wearable delivers. */
+export function wearableDataTypeOf(metric: MetricType): string | undefined {
+  return SERIES_OF_METRIC[metric];
+}
+
+/**
+ * A provider name as an id part: lower case, each run of other characters than a-z and 0-9
+ * one "_", no "_" at either end; "wearable" when nothing is left.
+ */
+export function providerSlug(provider: string | undefined): string {
+  const slug = (provider ?? UNKNOWN_SOURCE)
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_/, '')
+    .replace(/_$/, '');
+  return slug || UNKNOWN_SOURCE;
+}
+
+/** The version-5 id of an id name. */
+export function wearableMeasurementId(name: string): string {
+  return uuidV5(name, WEARABLE_ID_NAMESPACE);
+}
+
+const noteOf = (provider: string | undefined) =>
+  `${SYNCED_NOTE_PREFIX}${provider ?? UNKNOWN_SOURCE}`;
+
+export interface ImportOwner {
+  /** The wearables service's id of the user (in the id names). */
+  readonly wearablesUserId: string;
+  /** The signed-in account's id (the readings' owner). */
+  readonly accountId: string;
+}
+
+export function timeseriesSampleToMeasurement(
+  owner: ImportOwner,
+  seriesType: string,
+  metric: MetricType,
+  sample: TimeseriesSample,
+): CustomMeasurement {
+  const provider = sample.source?.provider;
+  const name = `ow:${owner.wearablesUserId}:${seriesType}:${providerSlug(provider)}:${wireDateTimeIsoText(sample.timestamp)}`;
+  return new CustomMeasurement({
+    id: wearableMeasurementId(name),
+    userId: owner.accountId,
+    metricType: metric,
+    value: sample.value,
+    timestamp: sample.timestamp.instant,
+    note: noteOf(provider),
+  });
+}
+
+/** A night's sleep efficiency as a sleep-quality reading; none without an efficiency. */
+export function sleepSampleToMeasurement(
+  owner: ImportOwner,
+  summary: SleepSummary,
+): CustomMeasurement | undefined {
+  if (summary.efficiencyPercent === undefined) return undefined;
+  const provider = summary.source?.provider;
+  const name = `ow:${owner.wearablesUserId}:sleep_efficiency:${providerSlug(provider)}:${wireDateTimeIsoText(summary.date)}`;
+  return new CustomMeasurement({
+    id: wearableMeasurementId(name),
+    userId: owner.accountId,
+    metricType: 'sleepQuality',
+    value: summary.efficiencyPercent,
+    timestamp: summary.date.instant,
+    note: noteOf(provider),
+  });
+}
+
+/** A day's steps and active calories (steps first), at the local midnight of its date. */
+export function activitySummaryToMeasurements(
+  owner: ImportOwner,
+  summary: DailyActivitySummary,
+): CustomMeasurement[] {
+  const timestamp = parseIsoDateTime(summary.date);
+  const provider = summary.source?.provider ?? UNKNOWN_SOURCE;
+  const slug = providerSlug(provider);
+  const reading = (kind: string, metric: MetricType, value: number) =>
+    new CustomMeasurement({
+      id: wearableMeasurementId(`ow:${owner.wearablesUserId}:${kind}:${slug}:${summary.date}`),
+      userId: owner.accountId,
+      metricType: metric,
+      value,
+      timestamp,
+      note: noteOf(provider),
+    });
+  const out: CustomMeasurement[] = [];
+  if (summary.steps !== undefined) out.push(reading('activity_steps', 'steps', summary.steps));
+  if (summary.activeCaloriesKcal !== undefined) {
+    out.push(reading('activity_calories', 'calories', summary.activeCaloriesKcal));
+  }
+  return out;
+}
+
+/** One reading per id: a later one takes the place of the first with its id. */
+export function dedupeMeasurementsById(list: readonly CustomMeasurement[]): CustomMeasurement[] {
+  const byId = new Map<string, number>();
+  const out: CustomMeasurement[] = [];
+  for (const m of list) {
+    const at = byId.get(m.id);
+    if (at === undefined) {
+      byId.set(m.id, out.length);
+      out.push(m);
+    } else {
+      out[at] = m;
+    }
+  }
+  return out;
+}

@@ -1,0 +1,322 @@
+// One import of the user's cloud-wearable data into the diary: the window from the sync
+// cursor, the provider syncs, nine concurrent paged fetches, stable ids, one batch upload, the
+// cursor and the tracked metrics.
+import { devLog, LogTags } from '@/app/dev_log';
+import type { CustomMeasurement } from '@/data/records/custom_measurement';
+import type { MetricType } from '@/data/records/metric_type';
+import type { ProfileRecord } from '@/data/records/profile_record';
+import { userProfileToRecord } from '@/data/records/profile_conversions';
+import { copyUserProfile, type UserProfile } from '@/data/records/user_profile';
+import {
+  type OpenWearablesApiClient,
+  OpenWearablesException,
+} from '@/healthsync/api/open_wearables_api_client';
+import type {
+  OpenWearablesPage,
+  WearableConnection,
+} from '@/healthsync/api/open_wearables_records';
+import { customMetricServerName } from '@/tracking/custom_metrics/custom_metric_catalogue';
+
+import {
+  activitySummaryToMeasurements,
+  dedupeMeasurementsById,
+  type ImportOwner,
+  sleepSampleToMeasurement,
+  timeseriesMetricTypes,
+  timeseriesSampleToMeasurement,
+} from './wearable_measurements';
+
+export type WearableSyncStatus = 'noData' | 'skipped' | 'synced';
+
+export class WearableSyncResult {
+  constructor(
+    readonly status: WearableSyncStatus,
+    readonly count: number,
+    readonly cursorAdvanced: boolean,
+    readonly reason?: string,
+  ) {}
+
+  static skipped(reason: string): WearableSyncResult {
+    return new WearableSyncResult('skipped', 0, false, reason);
+  }
+
+  toString(): string {
+    return `WearableSyncResult(WearableSyncStatus.${this.status}, ${this.count}, ${this.cursorAdvanced}, ${this.reason ?? 'null'})`;
+  }
+}
+
+export interface WearableSyncOptions {
+  /** Ask the phone plug-in and the cloud providers to sync first (default true). */
+  readonly triggerProviderSync?: boolean;
+  /** A fixed window back from now; without it the window starts at the cursor. */
+  readonly daysBack?: number;
+}
+
+export const INITIAL_SYNC_DAYS = 30;
+/** How many pages one fetch reads at most. */
+export const MAX_PAGE_REQUESTS = 50;
+const DAY_MS = 86_400_000;
+
+const PHONE_PROVIDERS = ['google', 'samsung', 'apple'];
+const CLOUD_PROVIDERS = ['garmin', 'polar', 'suunto'];
+/** Cloud providers that take a summary window with their sync request. */
+const WINDOWED_PROVIDERS = ['garmin', 'suunto'];
+
+export type WearableSyncApi = Pick<
+  OpenWearablesApiClient,
+  | 'getUserConnections'
+  | 'getTimeseries'
+  | 'getSleepSummaries'
+  | 'getActivitySummary'
+  | 'syncProviderData'
+>;
+
+export interface WearableSyncDeps {
+  readonly api: WearableSyncApi;
+  readonly sdk: { readonly isSignedIn: boolean; triggerWearablesSyncNow(): Promise<void> };
+  /** The batch upload; yields false when the readings could not be sent. */
+  readonly measurements: {
+    upsertCustomMeasurements(list: readonly CustomMeasurement[]): Promise<boolean>;
+  };
+  readonly profiles: {
+    getProfile(force?: boolean): Promise<UserProfile | null>;
+    persistUserProfile(record: ProfileRecord): Promise<void>;
+  };
+  readonly cursor: {
+    readWearableSyncCursor(): Promise<Date | undefined>;
+    saveLastWearableSyncTime(time: Date): Promise<void>;
+  };
+  /** The signed-in account's id, none when nobody is signed in. */
+  readonly currentAccountId: () => string | null;
+  readonly now?: () => Date;
+}
+
+const log = (message: string) => devLog(LogTags.sync, message);
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The text before "T" of a time's ISO text (its UTC date). */
+const dateTextOf = (time: Date) => time.toISOString().split('T')[0];
+
+/**
+ * Reads every page: at most `MAX_PAGE_REQUESTS`, following next_cursor while the page says
+ * there is more and gives a cursor that is not empty.
+ */
+export async function fetchAllPages<T>(
+  fetchPage: (cursor: string | undefined) => Promise<OpenWearablesPage<T>>,
+): Promise<T[]> {
+  const items: T[] = [];
+  let cursor: string | undefined;
+  for (let request = 0; request < MAX_PAGE_REQUESTS; request++) {
+    const page = await fetchPage(cursor);
+    items.push(...page.data);
+    const next = page.pagination?.hasMore ? page.pagination.nextCursor : undefined;
+    if (!next) break;
+    cursor = next;
+  }
+  return items;
+}
+
+export class WearableSyncService {
+  private readonly now: () => Date;
+
+  constructor(private readonly deps: WearableSyncDeps) {
+    this.now = deps.now ?? (() => new Date());
+  }
+
+  /** A run with the defaults; the result is not needed (the session's background start). */
+  async runWearableSyncDefault(): Promise<void> {
+    await this.runWearableSync();
+  }
+
+  async runWearableSync({
+    triggerProviderSync = true,
+    daysBack,
+  }: WearableSyncOptions = {}): Promise<WearableSyncResult> {
+    const { api, profiles, cursor: cursorStore } = this.deps;
+    log('▶ Starting sync...');
+    const profile = await profiles.getProfile(true);
+    const wearablesUserId = profile?.openWearableId;
+    log(`Profile loaded — owUserId: ${wearablesUserId ?? 'null'}`);
+    if (!profile || !wearablesUserId) {
+      log('✗ No OW user ID on profile, skipping');
+      return WearableSyncResult.skipped('missing_ow_user_id');
+    }
+    const accountId = this.deps.currentAccountId();
+    log(`Firebase userId: ${accountId ?? 'null'}`);
+    if (!accountId) {
+      log('✗ No authenticated Firebase user, skipping');
+      return WearableSyncResult.skipped('missing_firebase_user');
+    }
+
+    const connections = await api.getUserConnections(wearablesUserId);
+    log(`Connections: ${connections.map((c) => `${c.provider}=${c.status}`).join(', ')}`);
+    if (!connections.some((c) => c.status === 'active')) {
+      log('✗ No active connections, skipping');
+      return WearableSyncResult.skipped('no_active_connections');
+    }
+
+    const now = this.now();
+    const cursor = await cursorStore.readWearableSyncCursor();
+    const forced = daysBack !== undefined;
+    const initial = cursor === undefined;
+    const start = forced
+      ? new Date(now.getTime() - daysBack * DAY_MS)
+      : initial
+        ? new Date(now.getTime() - INITIAL_SYNC_DAYS * DAY_MS)
+        : new Date(cursor.getTime() - DAY_MS);
+    const startDate = dateTextOf(start);
+    const endDate = dateTextOf(now);
+    log(`Date range: ${startDate} → ${endDate}`);
+
+    if (triggerProviderSync) {
+      await this.triggerProviderSyncs(wearablesUserId, connections, start, now);
+    }
+
+    const owner: ImportOwner = { wearablesUserId, accountId };
+    const parts = await Promise.all([
+      ...[...timeseriesMetricTypes].map(([type, metric]) =>
+        this.fetchSyncPart(type, () =>
+          this.fetchTimeseriesMeasurements(owner, type, metric, startDate, endDate),
+        ),
+      ),
+      this.fetchSyncPart('sleep', () => this.fetchSleepMeasurements(owner, startDate, endDate)),
+      this.fetchSyncPart('activity', () =>
+        this.fetchActivityMeasurements(owner, startDate, endDate),
+      ),
+    ]);
+    const measurements = dedupeMeasurementsById(parts.flat());
+    log(`Total measurements to upsert: ${measurements.length}`);
+
+    if (measurements.length === 0) {
+      if (forced || initial) {
+        log('No data for initial/forced sync; keeping cursor unchanged');
+        return new WearableSyncResult('noData', 0, false);
+      }
+      await cursorStore.saveLastWearableSyncTime(now);
+      log('No new data; cursor advanced');
+      return new WearableSyncResult('noData', 0, true);
+    }
+
+    // Only readings the backend took count as synced: without a connection to it nothing was
+    // stored, so the cursor stays and the next run fetches the same window again.
+    if (!(await this.deps.measurements.upsertCustomMeasurements(measurements))) {
+      log('✗ Measurements could not be sent; keeping cursor unchanged');
+      return WearableSyncResult.skipped('upload_not_sent');
+    }
+    await cursorStore.saveLastWearableSyncTime(now);
+    log(`✓ Synced ${measurements.length} measurements successfully`);
+    const metrics = [...new Set(measurements.map((m) => m.metricType))];
+    await this.autoTrackSyncedMetrics(profile, metrics);
+    return new WearableSyncResult('synced', measurements.length, true);
+  }
+
+  async triggerProviderSyncs(
+    wearablesUserId: string,
+    connections: readonly WearableConnection[],
+    start: Date,
+    now: Date,
+  ): Promise<void> {
+    const active = connections.filter((c) => c.status === 'active');
+    if (active.some((c) => PHONE_PROVIDERS.includes(c.provider))) {
+      if (!this.deps.sdk.isSignedIn) {
+        log('SDK not signed in, skipping syncNow');
+      } else {
+        try {
+          await this.deps.sdk.triggerWearablesSyncNow();
+          log('SDK sync triggered');
+        } catch (error) {
+          log(`SDK sync failed (continuing): ${describe(error)}`);
+        }
+      }
+    }
+    for (const { provider } of active) {
+      if (!CLOUD_PROVIDERS.includes(provider)) continue;
+      const windowed = WINDOWED_PROVIDERS.includes(provider);
+      try {
+        await this.deps.api.syncProviderData(
+          provider,
+          wearablesUserId,
+          windowed ? start.toISOString() : undefined,
+          windowed ? now.toISOString() : undefined,
+        );
+        log(`Cloud sync triggered for ${provider}`);
+      } catch (error) {
+        log(`Cloud sync failed for ${provider} (continuing): ${describe(error)}`);
+      }
+    }
+  }
+
+  /** One part of the import; a part that fails costs only itself. */
+  async fetchSyncPart(
+    part: string,
+    fetch: () => Promise<CustomMeasurement[]>,
+  ): Promise<CustomMeasurement[]> {
+    try {
+      return await fetch();
+    } catch (error) {
+      if (error instanceof OpenWearablesException && error.statusCode === 400) {
+        log(`${part} not supported by provider, skipping`);
+      } else {
+        const stack = error instanceof Error ? (error.stack ?? '') : '';
+        log(`✗ Failed to fetch ${part}: ${describe(error)}\n${stack}`);
+      }
+      return [];
+    }
+  }
+
+  async fetchTimeseriesMeasurements(
+    owner: ImportOwner,
+    type: string,
+    metric: MetricType,
+    startDate: string,
+    endDate: string,
+  ): Promise<CustomMeasurement[]> {
+    const samples = await fetchAllPages((cursor) =>
+      this.deps.api.getTimeseries(owner.wearablesUserId, startDate, endDate, type, cursor),
+    );
+    if (samples.length) log(`${type}: ${samples.length} points`);
+    return samples.map((s) => timeseriesSampleToMeasurement(owner, type, metric, s));
+  }
+
+  async fetchSleepMeasurements(
+    owner: ImportOwner,
+    startDate: string,
+    endDate: string,
+  ): Promise<CustomMeasurement[]> {
+    const summaries = await fetchAllPages((cursor) =>
+      this.deps.api.getSleepSummaries(owner.wearablesUserId, startDate, endDate, cursor),
+    );
+    const measurements = summaries.flatMap((s) => sleepSampleToMeasurement(owner, s) ?? []);
+    if (measurements.length) log(`sleep_efficiency: ${measurements.length} points`);
+    return measurements;
+  }
+
+  async fetchActivityMeasurements(
+    owner: ImportOwner,
+    startDate: string,
+    endDate: string,
+  ): Promise<CustomMeasurement[]> {
+    const summaries = await fetchAllPages((cursor) =>
+      this.deps.api.getActivitySummary(owner.wearablesUserId, startDate, endDate, cursor),
+    );
+    if (summaries.length) log(`activity: ${summaries.length} days`);
+    return summaries.flatMap((s) => activitySummaryToMeasurements(owner, s));
+  }
+
+  /** Adds the metrics that arrived to the profile's tracked ones; never fails the run. */
+  async autoTrackSyncedMetrics(
+    profile: UserProfile,
+    metrics: readonly MetricType[],
+  ): Promise<void> {
+    try {
+      const tracked = profile.trackedCustomMetrics ?? [];
+      const added = metrics.map(customMetricServerName).filter((key) => !tracked.includes(key));
+      if (added.length === 0) return;
+      const next = copyUserProfile(profile, { trackedCustomMetrics: [...tracked, ...added] });
+      await this.deps.profiles.persistUserProfile(userProfileToRecord(next));
+      log(`Auto-tracked: ${added.join(', ')}`);
+    } catch (error) {
+      log(`Auto-track failed: ${describe(error)}`);
+    }
+  }
+}
