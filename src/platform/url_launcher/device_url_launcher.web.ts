@@ -1,0 +1,15 @@
+import { watchExternalWindow } from './external_window';
+import { UrlLauncher } from './url_launcher';
+
+/** The web preview: a new browser window stands for the phone's browser. */
+export class DeviceUrlLauncher extends UrlLauncher {
+  async openExternal(url: string): Promise<boolean> {
+    if (typeof window === 'undefined') return false;
+    const opened = window.open(url, '_blank');
+    if (!opened) return false;
+    // The page in the window must not reach back into the app.
+    opened.opener = null;
+    watchExternalWindow(opened);
+    return true;
+  }
+}
