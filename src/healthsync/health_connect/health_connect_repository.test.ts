@@ -1,5 +1,6 @@
 import type { MetricType } from '@/data/records/metric_type';
 import { FakeHealthStore } from '@/platform/health_store/fake_health_store';
+import { FakeRuntimePermissions } from '@/platform/permissions/runtime_permissions';
 
 import {
   aggregateHealthPoints,
@@ -14,14 +15,16 @@ const points = (...values: [unknown, number, string?][]) =>
 function setUp() {
   const store = new FakeHealthStore();
   const waits: number[] = [];
+  const permissions = new FakeRuntimePermissions();
   const repository = new HealthConnectRepository({
     store,
+    permissions,
     now: () => at(59),
     delay: async (ms) => {
       waits.push(ms);
     },
   });
-  return { store, repository, waits };
+  return { store, repository, waits, permissions };
 }
 
 describe('aggregateHealthPoints', () => {
@@ -78,19 +81,19 @@ describe('HealthConnectRepository', () => {
   });
 
   it('opens the settings when the dialog refuses, and answers the check 2 s later', async () => {
-    const { repository, store, waits } = setUp();
+    const { repository, store, waits, permissions } = setUp();
     store.permissionChecks = [false, true];
     expect(await repository.requestHealthConnectPermissions(['steps', 'sleepQuality'])).toBe(true);
     expect(store.calls).toEqual([
       'configure',
       'availability',
-      'activity recognition',
       'authorize STEPS',
       'check',
       'settings',
       'check',
     ]);
     expect(waits).toEqual([2000]);
+    expect(permissions.requests).toEqual(['activityRecognition']);
   });
 
   it('asks for nothing without a served metric or without Health Connect', async () => {

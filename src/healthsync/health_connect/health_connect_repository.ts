@@ -7,6 +7,7 @@ import type {
   HealthStoreFacility,
   HealthStoreType,
 } from '@/platform/health_store/health_store_facility';
+import type { RuntimePermissions } from '@/platform/permissions/runtime_permissions';
 import { metricAggregation } from '@/tracking/custom_metrics/custom_metric_catalogue';
 
 const HEALTH_CONNECT_TYPES: Partial<Record<MetricType, HealthStoreType>> = {
@@ -75,6 +76,7 @@ export function aggregateHealthPoints(
 
 export interface HealthConnectRepositoryDeps {
   readonly store: HealthStoreFacility;
+  readonly permissions: Pick<RuntimePermissions, 'request'>;
   readonly now?: () => Date;
   readonly delay?: (ms: number) => Promise<void>;
 }
@@ -111,7 +113,8 @@ export class HealthConnectRepository {
     try {
       await store.configure();
       if ((await store.availability()) !== 'available') return false;
-      store.requestActivityRecognition();
+      // Asked for on the way; the health store's own permissions decide.
+      void this.deps.permissions.request('activityRecognition').catch(() => undefined);
       await store.requestReadAuthorization(types);
       if ((await store.hasReadPermissions(types)) === true) return true;
       await this.openHealthConnectSettings();

@@ -1,7 +1,7 @@
 // Health Connect on the phone through react-native-health-connect. The permission settings are
 // opened by the app's own native channel (the app's id + "/health_connect").
 import * as Application from 'expo-application';
-import { Linking, PermissionsAndroid } from 'react-native';
+import { Linking } from 'react-native';
 import {
   getGrantedPermissions,
   getSdkStatus,
@@ -133,12 +133,6 @@ export class DeviceHealthStore extends HealthStoreFacility {
       pageToken = page.pageToken || undefined;
     } while (pageToken);
     return points;
-  }
-
-  requestActivityRecognition(): void {
-    void PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACTIVITY_RECOGNITION).catch(
-      () => undefined,
-    );
   }
 
   async openHealthStoreSettings(): Promise<boolean> {

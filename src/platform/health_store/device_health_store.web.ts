@@ -74,8 +74,6 @@ export class DeviceHealthStore extends HealthStoreFacility {
       .filter((p) => p.dateFrom >= start && p.dateFrom <= end);
   }
 
-  requestActivityRecognition(): void {}
-
   async openHealthStoreSettings(): Promise<boolean> {
     return true;
   }

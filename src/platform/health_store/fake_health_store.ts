@@ -47,10 +47,6 @@ export class FakeHealthStore extends HealthStoreFacility {
     return this.points[type] ?? [];
   }
 
-  requestActivityRecognition(): void {
-    this.calls.push('activity recognition');
-  }
-
   async openHealthStoreSettings(): Promise<boolean> {
     this.calls.push('settings');
     return this.settingsOpen;

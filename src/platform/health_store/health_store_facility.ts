@@ -31,8 +31,6 @@ export abstract class HealthStoreFacility {
     start: Date,
     end: Date,
   ): Promise<readonly HealthDataPoint[]>;
-  /** Asks for the activity-recognition runtime permission without waiting for the answer. */
-  abstract requestActivityRecognition(): void;
   /** Opens the store's permission settings for this app; true when they opened. */
   abstract openHealthStoreSettings(): Promise<boolean>;
 }

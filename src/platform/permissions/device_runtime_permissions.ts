@@ -1,8 +1,17 @@
 // The phone's runtime permissions: notifications through expo-notifications, exact alarms
-// through react-native-permissions (Android grants them on a settings page, not in a dialog).
+// through react-native-permissions (Android grants them on a settings page, not in a dialog),
+// activity recognition (read by the health store) in the system's dialog.
 import * as Notifications from 'expo-notifications';
 import { AppState, Linking, Platform } from 'react-native';
-import { canScheduleExactAlarms, openSettings } from 'react-native-permissions';
+import {
+  canScheduleExactAlarms,
+  check,
+  openSettings,
+  PERMISSIONS,
+  type PermissionStatus as SystemStatus,
+  request,
+  RESULTS,
+} from 'react-native-permissions';
 
 import type { PermissionStatus, RuntimePermission } from './runtime_permissions';
 import { RuntimePermissions } from './runtime_permissions';
@@ -12,6 +21,11 @@ function notificationStatus(
 ): PermissionStatus {
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'permanentlyDenied';
+}
+
+function systemStatus(status: SystemStatus): PermissionStatus {
+  if (status === RESULTS.GRANTED || status === RESULTS.LIMITED) return 'granted';
+  return status === RESULTS.BLOCKED ? 'permanentlyDenied' : 'denied';
 }
 
 /** Completes when the app is in front again (after the user leaves a settings page). */
@@ -34,6 +48,9 @@ export class DeviceRuntimePermissions extends RuntimePermissions {
       return notificationStatus(await Notifications.getPermissionsAsync());
     }
     if (Platform.OS !== 'android') return 'granted';
+    if (permission === 'activityRecognition') {
+      return systemStatus(await check(PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION));
+    }
     return (await canScheduleExactAlarms()) ? 'granted' : 'denied';
   }
 
@@ -42,6 +59,9 @@ export class DeviceRuntimePermissions extends RuntimePermissions {
       return notificationStatus(await Notifications.requestPermissionsAsync());
     }
     if (Platform.OS !== 'android') return 'granted';
+    if (permission === 'activityRecognition') {
+      return systemStatus(await request(PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION));
+    }
     const returned = nextReturnToApp();
     await openSettings('alarms');
     await returned;

@@ -1,5 +1,5 @@
 // The browser's permissions: notifications through the Notification API; a browser has no
-// exact alarms to grant, and no settings page the app could open.
+// exact alarms or activity recognition to grant, and no settings page the app could open.
 import { devLog, LogTags } from '@/app/dev_log';
 
 import type { PermissionStatus, RuntimePermission } from './runtime_permissions';
@@ -12,12 +12,12 @@ function fromBrowser(permission: NotificationPermission): PermissionStatus {
 
 export class DeviceRuntimePermissions extends RuntimePermissions {
   async status(permission: RuntimePermission): Promise<PermissionStatus> {
-    if (permission === 'exactAlarm' || typeof Notification === 'undefined') return 'granted';
+    if (permission !== 'notification' || typeof Notification === 'undefined') return 'granted';
     return fromBrowser(Notification.permission);
   }
 
   async request(permission: RuntimePermission): Promise<PermissionStatus> {
-    if (permission === 'exactAlarm' || typeof Notification === 'undefined') return 'granted';
+    if (permission !== 'notification' || typeof Notification === 'undefined') return 'granted';
     return fromBrowser(await Notification.requestPermission());
   }
 

@@ -1,5 +1,5 @@
 /** The runtime permissions the app asks for. */
-export type RuntimePermission = 'notification' | 'exactAlarm';
+export type RuntimePermission = 'notification' | 'exactAlarm' | 'activityRecognition';
 
 /** `denied` may be asked for again; `permanentlyDenied` only changes in the system settings. */
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
@@ -18,10 +18,12 @@ export class FakeRuntimePermissions extends RuntimePermissions {
   readonly statuses: Record<RuntimePermission, PermissionStatus> = {
     notification: 'granted',
     exactAlarm: 'granted',
+    activityRecognition: 'granted',
   };
   readonly onRequest: Record<RuntimePermission, PermissionStatus> = {
     notification: 'granted',
     exactAlarm: 'granted',
+    activityRecognition: 'granted',
   };
   readonly requests: RuntimePermission[] = [];
   settingsOpened = 0;
