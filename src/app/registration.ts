@@ -60,6 +60,8 @@ import { registerHistoryServices } from '@/results/history/history_registration'
 import { registerReportServices } from '@/results/report/report_registration';
 import { registerHomeServices } from '@/results/home/home_registration';
 import { registerHealthRiskServices } from '@/results/risks/risks_registration';
+import { registerHealthSyncServices } from '@/healthsync/healthsync_registration';
+import { WearableSyncService } from '@/healthsync/sync/wearable_sync_service';
 import { registerNotificationServices } from '@/tracking/push/notification_registration';
 import { PushInitializer } from '@/tracking/push/push_initializer';
 import { registerTrackingServices } from '@/tracking/tracking_registration';
@@ -138,6 +140,8 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
 
   // The diary's custom readings.
   registerTrackingServices(locator);
+  // Health data sync: wearables service, plug-in, sync run, Health Connect, providers page.
+  registerHealthSyncServices(locator);
 
   // Feedback, store review and the in-app update service.
   registerFeedbackServices(locator);
@@ -193,7 +197,7 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
         packageInfo: l.get(PackageInfoService),
         reportError: reporter(l),
         accountDeletion: l.get(AccountDeletionService),
-        wearableSync: null,
+        wearableSync: l.get(WearableSyncService),
       }),
   );
 

@@ -22,6 +22,7 @@ import { TakeFirstMeasurementPage } from '@/measurement/first_measurement/take_f
 import { ManualReadingPage } from '@/tracking/manual_reading/manual_reading_page';
 import { AddCustomMeasurementPage } from '@/tracking/custom_metrics/entry/add_custom_measurement_page';
 import { ReminderPage } from '@/tracking/reminders/reminder_page';
+import { WearableProvidersPage } from '@/healthsync/providers/wearable_providers_page';
 
 import { PendingPage } from './pending_page';
 
@@ -96,4 +97,5 @@ export const appPages: AppPages = {
   AppSettingsRoute: AppSettingsPage,
   GuestModeRoute: GuestModePage,
   ReminderRoute: ReminderPage,
+  WearableProvidersRoute: WearableProvidersPage,
 };

@@ -1,14 +1,12 @@
-import { UserProfile } from '@/data/records/user_profile';
 import { OpenWearablesException } from '@/healthsync/api/open_wearables_api_client';
-import { WearableConnection, type WearableProvider } from '@/healthsync/api/open_wearables_records';
-import { WearablesSdkService } from '@/healthsync/sdk/wearables_sdk_service';
 import { WearableSyncResult } from '@/healthsync/sync/wearable_sync_service';
-import { fakeWearablesSdk } from '@/healthsync/testing/fake_wearables_plugin';
-import { AppLocalizationsEnglish } from '@/l10n/app_localizations_en';
-import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
-import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
+import {
+  connection,
+  NOW,
+  providersFixture,
+  SERVICE,
+} from '@/healthsync/testing/wearable_providers_fixture';
 
-import { type WearableProvidersApi, WearableProvidersCubit } from './wearable_providers_cubit';
 import {
   WearableProviderConnected,
   WearableProviderDisconnected,
@@ -18,102 +16,7 @@ import {
   type WearableProvidersState,
 } from './wearable_providers_state';
 
-const SERVICE = 'https://ow.example';
-const NOW = new Date('2026-06-15T10:00:00Z');
-
-const provider = (id: string, cloud: boolean): WearableProvider => ({
-  provider: id,
-  name: id,
-  hasCloudApi: cloud,
-  isEnabled: true,
-});
-const PROVIDERS = [
-  provider('garmin', true),
-  provider('polar', true),
-  provider('Apple', false),
-  provider('samsung', false),
-];
-const connection = (p: string, status: WearableConnection['status'] = 'active') =>
-  new WearableConnection({
-    id: `c-${p}`,
-    userId: 'ow-1',
-    provider: p,
-    status,
-    createdAt: NOW,
-    updatedAt: NOW,
-  });
-
-function setUp({
-  plugin = {} as Record<string, unknown>,
-  results = [] as WearableSyncResult[],
-  profile = new UserProfile({ openWearableId: 'ow-1' }) as UserProfile | null,
-  failRuns = false,
-} = {}) {
-  const connections: WearableConnection[] = [];
-  const api = {
-    getAvailableProviders: jest.fn(async () => PROVIDERS),
-    getUserConnections: jest.fn(async () => [...connections]),
-    getOAuthUrl: jest.fn(async () => ({
-      authorizationUrl: `${SERVICE}/oauth/consent?state=s3cr3t&user_id=ow-1`,
-      state: 's3cr3t',
-    })),
-    syncProviderData: jest.fn(async () => undefined),
-    syncHistoricalData: jest.fn(async () => undefined),
-    deleteConnection: jest.fn(async () => undefined),
-  } satisfies WearableProvidersApi;
-  const { sdk: facade, platform } = fakeWearablesSdk(plugin);
-  const sdk = new WearablesSdkService({
-    sdk: facade,
-    host: () => SERVICE,
-    texts: () => new AppLocalizationsEnglish(),
-  });
-  const notices: string[] = [];
-  const runs: unknown[] = [];
-  const launcher = new FakeUrlLauncher();
-  const lifecycle = new FakeAppLifecycle();
-  const reported: unknown[] = [];
-  const cubit = new WearableProvidersCubit({
-    api,
-    sdk,
-    profiles: { getProfile: async () => profile },
-    provisioner: { ensureOpenWearablesUser: async () => profile },
-    notifier: {
-      showWearableSyncNotification: async (p) => {
-        notices.push(`show ${p}`);
-      },
-      hideWearableSyncNotification: async () => {
-        notices.push('hide');
-      },
-    },
-    sync: {
-      runWearableSync: async (options) => {
-        runs.push(options);
-        if (failRuns) throw new Error('backend gone');
-        return results.shift() ?? new WearableSyncResult('noData', 0, false);
-      },
-    },
-    launcher,
-    lifecycle,
-    serviceHost: () => SERVICE,
-    texts: () => new AppLocalizationsEnglish(),
-    reportError: (e) => reported.push(e),
-    now: () => NOW,
-  });
-  const states: WearableProvidersState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return {
-    cubit,
-    api,
-    platform,
-    connections,
-    notices,
-    runs,
-    launcher,
-    lifecycle,
-    reported,
-    states,
-  };
-}
+const setUp = providersFixture;
 
 const kinds = (states: WearableProvidersState[]) =>
   states.map((s) => {
@@ -141,15 +44,16 @@ describe('loading', () => {
   it('turns a missing profile and failures into the error state', async () => {
     const missing = setUp({ profile: null });
     await missing.cubit.loadWearableProviders();
-    expect(kinds(missing.states)).toEqual(['Loading', 'error: Profile not found']);
+    // The page then offers to load again: a failed load never leaves it loading for ever.
+    expect(kinds(missing.states)).toEqual(['Loading', 'error: Profile not found', 'Initial']);
 
     const failing = setUp();
     failing.api.getUserConnections.mockRejectedValueOnce(new OpenWearablesException('down', 503));
     await failing.cubit.loadWearableProviders();
-    expect(kinds(failing.states).at(-1)).toBe('error: down');
+    expect(kinds(failing.states).slice(-2)).toEqual(['error: down', 'Initial']);
     failing.api.getAvailableProviders.mockRejectedValueOnce(new TypeError('bad field'));
     await failing.cubit.loadWearableProviders();
-    expect(kinds(failing.states).at(-1)).toBe('error: Failed to load providers');
+    expect(kinds(failing.states).slice(-2)).toEqual(['error: Failed to load providers', 'Initial']);
   });
 });
 

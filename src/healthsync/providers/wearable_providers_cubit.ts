@@ -147,6 +147,7 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
       const profile = await provisioner.ensureOpenWearablesUser();
       if (!profile?.openWearableId) {
         this.fail(this.texts().profileNotFound);
+        this.offerRetry();
         return;
       }
       await sdk.configureWearablesSdk();
@@ -165,7 +166,14 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
         log(`Unexpected error loading providers: ${describe(error)}`);
         this.fail(this.texts().providersLoadFailed);
       }
+      this.offerRetry();
     }
+  }
+
+  /** After a failed load the page offers to load again instead of loading for ever. */
+  private offerRetry(): void {
+    if (!this.lastLoaded) safeEmit(this, new WearableProvidersInitial());
+    else this.restoreLoadedProvidersState();
   }
 
   async refreshWearableConnections(options: { sdkSignedIn?: boolean } = {}): Promise<void> {

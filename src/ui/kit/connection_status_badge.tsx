@@ -69,7 +69,10 @@ export function ConnectionStatusBadge(props: ConnectionStatusBadgeProps): React.
   return (
     <View accessible accessibilityLabel={label} style={styles.column}>
       <View style={styles.row}>
-        <View style={[styles.dot, { backgroundColor: color }]} />
+        {/* Without a connection there is no status to mark. */}
+        {props.connection || (!props.cloud && props.onDeviceConnected) ? (
+          <View style={[styles.dot, { backgroundColor: color }]} />
+        ) : null}
         <AppText textStyle={labelStyle} style={{ color }}>
           {label}
         </AppText>

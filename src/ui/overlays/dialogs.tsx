@@ -185,17 +185,23 @@ function ConfirmDialogView({
   message,
   cancelLabel,
   confirmLabel,
+  confirmColor,
 }: {
   context: ScreenContext;
   title: string;
   message: React.ReactNode;
   cancelLabel: string;
   confirmLabel: string;
+  confirmColor?: string;
 }): React.JSX.Element {
   return (
     <MaterialDialogCard title={title} message={message}>
       <TextAction label={cancelLabel} onPress={() => closeDialogWithFalse(context)} />
-      <TextAction label={confirmLabel} onPress={() => closeDialogWithTrue(context)} />
+      <TextAction
+        label={confirmLabel}
+        color={confirmColor}
+        onPress={() => closeDialogWithTrue(context)}
+      />
     </MaterialDialogCard>
   );
 }
@@ -237,7 +243,15 @@ function MaterialDialogCard({
   );
 }
 
-function TextAction({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
+function TextAction({
+  label,
+  onPress,
+  color = '#000000',
+}: {
+  label: string;
+  onPress: () => void;
+  color?: string;
+}): React.JSX.Element {
   const textStyles = useAppTextStyles();
   return (
     <Pressable
@@ -246,7 +260,7 @@ function TextAction({ label, onPress }: { label: string; onPress: () => void }):
       accessibilityLabel={label}
       style={({ pressed }) => [styles.textAction, pressed && { backgroundColor: '#DFDFDF50' }]}
     >
-      <AppText textStyle={textStyles.size16SemiBold} style={{ color: '#000000' }}>
+      <AppText textStyle={textStyles.size16SemiBold} style={{ color }}>
         {label}
       </AppText>
     </Pressable>
@@ -263,6 +277,8 @@ export async function showConfirmDialog(
   message: React.ReactNode,
   cancelLabel: string,
   confirmLabel: string,
+  /** The confirm label's colour, for example red for an action that removes something. */
+  options: { confirmColor?: string } = {},
 ): Promise<boolean | undefined> {
   const result = await context.overlays.show<boolean>({
     kind: 'dialog',
@@ -275,6 +291,7 @@ export async function showConfirmDialog(
         message={message}
         cancelLabel={cancelLabel}
         confirmLabel={confirmLabel}
+        confirmColor={options.confirmColor}
       />
     ),
   }).result;
