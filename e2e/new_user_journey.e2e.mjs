@@ -1,6 +1,7 @@
 // The whole road of a new user on the web preview against the local backend stand-in: the
 // start on the sign-in page, account creation on the Auth emulator, the goal, the first
-// measurement on the SDK stand-in, the dashboard, a cuff reading, sign-out and sign-in again.
+// measurement on the SDK stand-in, the dashboard, a cuff reading, sign-out from the settings
+// page and sign-in again in the same browser.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
@@ -224,32 +225,42 @@ test('a new user signs up, chooses a goal, measures, adds a cuff reading and fin
   );
   assert.equal(video.id, reading.id);
 
-  assert.deepEqual(errors, []);
-  await context.close();
+  // Sign-out from the settings page, in the same browser: the sign-in page, with the
+  // dashboard gone from the stack.
+  await step(page, '13_settings', async () => {
+    await page.goto(`${preview.url}/?page=settings`, { waitUntil: 'load' });
+    await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: /^Account/ }).click();
+    await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+    await page.getByTestId('overlay-dialog').getByRole('button', { name: 'SIGN OUT' }).waitFor();
+  });
 
-  // No page offers sign-out yet, so the second sign-in is on another device: nothing is kept
-  // in that browser, and what the dashboard shows must come from the backend.
-  const second = await openDevice();
-  await step(second.page, '13_sign_in_again', async () => {
-    await second.page.goto(preview.url, { waitUntil: 'load' });
-    const form = second.page.getByTestId('login-page');
-    await form.getByTestId('login-submit').waitFor({ timeout: 30000 });
+  await step(page, '14_signed_out', async () => {
+    await page.getByTestId('overlay-dialog').getByRole('button', { name: 'SIGN OUT' }).click();
+    await page.getByTestId('login-page').getByTestId('login-submit').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('settings-page').count(), 0);
+    assert.equal(await page.getByTestId('dashboard-home').count(), 0);
+  });
+
+  // Signing in again in that browser: the readings come back from the backend.
+  await step(page, '15_sign_in_again', async () => {
+    const form = page.getByTestId('login-page');
     await form.getByTestId('credentials-email').fill(email);
     await form.getByTestId('credentials-password').fill(password);
   });
 
-  await step(second.page, '14_dashboard_after_sign_in', async () => {
-    await second.page.getByTestId('login-page').getByTestId('login-submit').click();
-    await second.page
+  await step(page, '16_dashboard_after_sign_in', async () => {
+    await page.getByTestId('login-page').getByTestId('login-submit').click();
+    await page
       .getByTestId('latest-reading-bp')
       .getByText('124/79 mmHg')
       .waitFor({ timeout: 30000 });
     // The sign-in opened the dashboard as the only page.
-    assert.equal(await second.page.getByTestId('login-page').count(), 0);
+    assert.equal(await page.getByTestId('login-page').count(), 0);
   });
   const afterSignIn = await backendRecords(await signInOnEmulator(email, password));
   assert.deepEqual(afterSignIn, afterManual);
 
-  assert.deepEqual(second.errors, []);
-  await second.context.close();
+  assert.deepEqual(errors, []);
+  await context.close();
 });

@@ -227,6 +227,7 @@ describe('signOut', () => {
       'clear uiPreferencesBox',
       'auth signOut',
       ...USER_DATA_BOX_NAMES.map((n) => `clear ${n}`),
+      'forgetCacheOwner',
     ]);
     expect(kinds(h.states)).toEqual(['Loading', 'SignedOut']);
     expect(h.product.tracked()).toContain('log_out_user');
@@ -246,6 +247,8 @@ describe('signOut', () => {
       new LocalDataNotClearedError(['reminderBox']),
     );
     expect(h.reported).toEqual([new Error('disk full: reminderBox')]);
+    // The readings' owner stays known while a box still holds data.
+    expect(h.log).not.toContain('forgetCacheOwner');
 
     // A box that fails once is cleared on the second try; the next sign-out completes.
     h.boxes[1].failures = 1;

@@ -428,6 +428,12 @@ export class SessionCubit extends Cubit<SessionState> {
         }
       }
     }
+    // Only once the readings are gone: while a box still holds them, the mark of whose they
+    // are keeps them from being shown to the next user.
+    const forgetOwner = deps.measurements.forgetCacheOwner;
+    if (leftBehind.length === 0 && forgetOwner) {
+      await this.step('forget the readings owner', () => forgetOwner.call(deps.measurements));
+    }
     return leftBehind;
   }
 

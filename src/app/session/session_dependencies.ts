@@ -18,6 +18,8 @@ export interface SessionProfileSource {
 export interface SessionMeasurementCache {
   /** Empties the measurement list held in memory. */
   clearMeasurementCache(): void;
+  /** Forgets whose readings the (emptied) device cache held. */
+  forgetCacheOwner?(): Promise<void>;
 }
 
 export interface SessionBackendClient {

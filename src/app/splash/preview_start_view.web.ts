@@ -12,3 +12,15 @@ export function previewStartView(): DashboardView | undefined {
   const view = new URLSearchParams(window.location.search).get('view');
   return VIEWS.find((v) => v === view);
 }
+
+/**
+ * Web preview only: `?page=settings` opens the settings page of a signed-in user at start,
+ * for the browser tests, until the dashboard's own way there is built. Any other value is
+ * ignored.
+ */
+export function previewStartPage(): 'settings' | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return new URLSearchParams(window.location.search).get('page') === 'settings'
+    ? 'settings'
+    : undefined;
+}

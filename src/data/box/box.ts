@@ -185,6 +185,9 @@ export class FileBox<T> implements Box<T> {
     this.frameWriter.clear();
     this.entries.clear();
     this.keyCache = undefined;
+    // The file is written anew, empty: a clear frame appended after the old records would
+    // leave them readable on the disk (sign-out clears the user's boxes).
+    this.needsRewrite = true;
     await this.enqueue();
     return count;
   }

@@ -6,7 +6,7 @@ import { MemoryFileFacility } from '@/platform/files/memory_files';
 import { NodeFileFacility } from '@/platform/files/node_files';
 import { valueEquals } from '@/platform/state';
 
-import type { Box } from './box';
+import { type Box, emptyBoxFile } from './box';
 import { BoxStore } from './box_store';
 import { CachedMeasurement, cachedMeasurementAdapter } from './formats/cached_measurement';
 import { createTypeAdapters } from './formats/type_adapters';
@@ -58,6 +58,16 @@ describe('box store', () => {
     expectValues(reopened, [measurement(5), measurement(3), measurement(4)]);
     expect(await reopened.add(measurement(6))).toBe(3);
     expect(await reopened.clear()).toBe(4);
+    expectValues((await openStore(files)).box, []);
+  });
+
+  it('a cleared box leaves nothing of its records in the file', async () => {
+    const files = new MemoryFileFacility();
+    const { box } = await openStore(files);
+    await box.add(measurement(1));
+    await box.put('latest', measurement(2));
+    await box.clear();
+    expect(files.files.get(PATH)).toEqual(emptyBoxFile());
     expectValues((await openStore(files)).box, []);
   });
 

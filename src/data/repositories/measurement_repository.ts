@@ -241,6 +241,15 @@ export class MeasurementRepository {
     this.listUid = null;
   }
 
+  /**
+   * Sign-out, once the device cache is emptied: forgets whose cache it was and the deletes
+   * still to be sent, so that nothing naming the user stays on the device.
+   */
+  async forgetCacheOwner(): Promise<void> {
+    await this.preferences.remove(MEASUREMENT_CACHE_OWNER);
+    await this.preferences.remove(PENDING_MEASUREMENT_DELETES);
+  }
+
   private hold(uid: string | null, records: readonly MeasurementRecord[]): MeasurementRecord[] {
     this.list = [...records].sort(compareTakenAtAscending);
     this.listUid = uid;

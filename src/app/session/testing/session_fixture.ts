@@ -155,7 +155,12 @@ export function makeSession(options: { user?: AuthUser | null } = {}) {
     biometricGate: gate,
     connectivity,
     analytics,
-    measurements: { clearMeasurementCache: () => log.push('clearMeasurementCache') },
+    measurements: {
+      clearMeasurementCache: () => log.push('clearMeasurementCache'),
+      forgetCacheOwner: async () => {
+        log.push('forgetCacheOwner');
+      },
+    },
     backend: { resetGraphQLClient: () => log.push('resetGraphQLClient') },
     flags: {
       clearFeatureFlagCache: async () => {

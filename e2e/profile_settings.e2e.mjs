@@ -1,0 +1,290 @@
+// The profile and the settings on the web preview against the local backend stand-in: a
+// signed-in user edits the profile in imperial units, turns a switch, signs out from settings
+// (nothing of theirs stays in the browser), signs in again, and deletes the account; a guest
+// takes a reading and sees how many are left.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  graphqlRequest,
+  launchBrowser,
+  screenshot,
+  signUpTestUser,
+  startBackend,
+  startPreview,
+} from './harness.mjs';
+
+let backend;
+let preview;
+let browser;
+
+before(async () => {
+  backend = await startBackend();
+  preview = await startPreview();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await new Promise((resolve) => preview?.server.close(resolve));
+  await backend?.stop();
+});
+
+async function gql(user, query, variables) {
+  const { status, body } = await graphqlRequest(backend, { query, variables, token: user.idToken });
+  assert.equal(status, 200, JSON.stringify(body));
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+/** A user with a goal (the app opens the dashboard), the profile fields given and one reading. */
+async function seededUser(profile) {
+  const user = await signUpTestUser(backend);
+  await gql(
+    user,
+    `mutation ($object: user_profile_insert_input!) {
+      insert_user_profile_one(object: $object) { user_id }
+    }`,
+    {
+      object: {
+        user_id: user.uid,
+        email: user.email,
+        display_name: 'Mira',
+        selected_goal: 'healthyHabit',
+        mood_tracker_enabled: true,
+        video_consent: true,
+        age: 52,
+        sex: 2,
+        race: 'non_hispanic_white',
+        country_code: 'DE',
+        cholesterol_total: 190,
+        cholesterol_hdl: 55,
+        ...profile,
+      },
+    },
+  );
+  await gql(
+    user,
+    `mutation ($object: measurement_insert_input!) {
+      insert_measurement_one(object: $object) { id }
+    }`,
+    {
+      object: {
+        user_id: user.uid,
+        taken_at: '2026-05-02T07:30:00+00:00',
+        bp_systolic: 131,
+        bp_diastolic: 84,
+        heart_rate: 66,
+      },
+    },
+  );
+  return user;
+}
+
+async function profileRow(user) {
+  const data = await gql(
+    user,
+    `query { user_profile {
+      body_height body_weight units_imperial current_smoker has_bp_monitor mood_tracker_enabled
+    } }`,
+  );
+  return data.user_profile[0];
+}
+
+async function newDevice(locale = 'en-US') {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return { context, page, errors };
+}
+
+async function signIn(page, user) {
+  await page.goto(preview.url, { waitUntil: 'load' });
+  const login = page.getByTestId('login-page');
+  await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
+  await login.getByTestId('credentials-password').fill(user.password);
+  await login.getByTestId('login-submit').click();
+  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
+}
+
+/** The settings page of the signed-in user, through the preview's start switch. */
+async function openSettings(page) {
+  await page.goto(`${preview.url}/?page=settings`, { waitUntil: 'load' });
+  await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
+}
+
+async function settle(page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+}
+
+/** Every text the browser keeps for the site: local storage and every IndexedDB record. */
+async function browserStorageText(page) {
+  return page.evaluate(async () => {
+    const parts = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    for (const { name } of await indexedDB.databases()) {
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of db.objectStoreNames) {
+        const records = await new Promise((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const record of records) {
+          const text =
+            record instanceof Uint8Array || record?.buffer instanceof ArrayBuffer
+              ? new TextDecoder('latin1').decode(record.buffer ? record : new Uint8Array(record))
+              : JSON.stringify(record, (_k, v) =>
+                  v instanceof Uint8Array ? new TextDecoder('latin1').decode(v) : v,
+                );
+          parts.push(`${name}/${store}: ${text}`);
+        }
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+test('profile in imperial units, a settings switch, sign-out, sign-in again and deletion', async () => {
+  const user = await seededUser({ units_imperial: true, body_height: 170, body_weight: 70 });
+  const { context, page, errors } = await newDevice();
+  await signIn(page, user);
+  await openSettings(page);
+  await settle(page);
+  await screenshot(page, 'settings_en');
+
+  // The profile: height 5 ft 11 in, weight 176 lb, a smoker with a blood-pressure monitor.
+  await page.getByRole('button', { name: 'User profile' }).click();
+  await page.getByTestId('profile-heightFeet').waitFor({ timeout: 30000 });
+  await page.getByTestId('profile-heightFeet').fill('5');
+  await page.getByTestId('profile-heightInches').fill('11');
+  await page.getByTestId('profile-weightPounds').fill('176');
+  await page.getByRole('switch', { name: 'Current smoker' }).click();
+  await page.getByRole('switch', { name: 'I have a blood pressure monitor' }).click();
+  await settle(page);
+  await screenshot(page, 'profile_imperial_en');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
+  await page.getByTestId('profile-page').waitFor({ state: 'detached', timeout: 30000 });
+  const edited = await profileRow(user);
+  assert.ok(Math.abs(edited.body_height - 180.34) < 0.01, JSON.stringify(edited));
+  assert.ok(Math.abs(edited.body_weight - 79.832) < 0.01, JSON.stringify(edited));
+  assert.equal(edited.current_smoker, true);
+  assert.equal(edited.has_bp_monitor, true);
+
+  // A switch: mood monitoring off, still off after a reload, and on the backend.
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  const mood = page.getByRole('switch', { name: 'Mood Monitoring' });
+  assert.equal(await mood.getAttribute('aria-checked'), 'true');
+  await mood.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[aria-label="Mood Monitoring"][role="switch"]')
+        ?.getAttribute('aria-checked') === 'false',
+  );
+  await settle(page);
+  await screenshot(page, 'settings_switches_en');
+  for (let i = 0; i < 50 && (await profileRow(user)).mood_tracker_enabled !== false; i++) {
+    await page.waitForTimeout(200);
+  }
+  assert.equal((await profileRow(user)).mood_tracker_enabled, false);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  assert.equal(
+    await page.getByRole('switch', { name: 'Mood Monitoring' }).getAttribute('aria-checked'),
+    'false',
+  );
+
+  // Sign-out from settings: the sign-in page, and nothing of the user left in the browser.
+  await page.getByRole('button', { name: /^Account/ }).click();
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+  await page.getByTestId('overlay-dialog').getByRole('button', { name: 'SIGN OUT' }).click();
+  await page.getByTestId('login-page').getByTestId('login-submit').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('settings-page').count(), 0);
+  const stored = await browserStorageText(page);
+  for (const trace of [user.uid, user.email, 'Mira']) {
+    const where = stored.split('\n').find((line) => line.includes(trace));
+    assert.equal(where, undefined, `"${trace}" is still stored: ${where?.slice(0, 300)}`);
+  }
+
+  // Signing in again finds the reading, from the backend.
+  await signIn(page, user);
+  await page.getByTestId('latest-reading-bp').getByText('131/84 mmHg').waitFor({ timeout: 30000 });
+
+  // Deletion from settings with the password: afterwards the account is gone.
+  await openSettings(page);
+  await page.getByRole('button', { name: /^Account/ }).click();
+  await page.getByRole('button', { name: 'Delete my account', exact: true }).click();
+  await page.getByTestId('delete-account-warning').waitFor();
+  await settle(page);
+  await screenshot(page, 'settings_delete_question_en');
+  await page.getByTestId('overlay-dialog').getByRole('button', { name: 'DELETE' }).click();
+  // A sign-in of a minute ago counts as recent on the emulator, so the password may not be
+  // asked; when it is, it is the account's own.
+  const sheet = page.getByTestId('reauthenticate-confirm');
+  const login = page.getByTestId('login-page').getByTestId('login-submit');
+  await Promise.race([sheet.waitFor({ timeout: 30000 }), login.waitFor({ timeout: 30000 })]);
+  if (await sheet.count()) {
+    await page.getByTestId('credentials-password').last().fill(user.password);
+    await sheet.click();
+  }
+  await login.waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  // The deleted account can no longer sign in (the refused request is the page's last error).
+  const form = page.getByTestId('login-page');
+  await form.getByTestId('credentials-email').fill(user.email);
+  await form.getByTestId('credentials-password').fill(user.password);
+  await form.getByTestId('login-submit').click();
+  await page.getByText("User with this email doesn't exist.").waitFor({ timeout: 30000 });
+  await context.close();
+});
+
+test('the settings and profile pages in Arabic', async () => {
+  const user = await seededUser({ units_imperial: false, body_height: 165, body_weight: 61 });
+  const { context, page, errors } = await newDevice('ar');
+  await signIn(page, user);
+  await openSettings(page);
+  await settle(page);
+  await screenshot(page, 'settings_ar');
+  await page.getByTestId('settings-list').getByRole('button').nth(2).click();
+  await page.getByTestId('profile-heightCm').waitFor({ timeout: 30000 });
+  await settle(page);
+  await screenshot(page, 'profile_ar');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a guest takes a reading on the stand-in and then sees two left', async () => {
+  const { context, page, errors } = await newDevice();
+  await page.goto(preview.url, { waitUntil: 'load' });
+  // The devserver's flag seed has guest mode on.
+  await page.getByTestId('guest-mode-block').getByRole('button').click({ timeout: 30000 });
+  const left = page.getByTestId('guest-scans-left');
+  await left.waitFor({ timeout: 30000 });
+  assert.equal(await left.innerText(), 'You can perform up to 3 sessions in guest mode.');
+  await settle(page);
+  await screenshot(page, 'guest_mode_en');
+  await page.getByTestId('guest-terms-checkbox').click();
+  await page.getByRole('button', { name: 'Start Session' }).click();
+  await page.getByRole('button', { name: 'I AGREE' }).click();
+  await page.getByTestId('sdk-stand-in-start').click({ timeout: 30000 });
+  // After the reading a guest is offered an account.
+  await page.getByTestId('create-account-page').waitFor({ timeout: 90000 });
+  await page.getByTestId('create-account-page').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('guest-mode-block').getByRole('button').click({ timeout: 30000 });
+  await page
+    .getByText('You can perform up to 2 sessions in guest mode.')
+    .waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
