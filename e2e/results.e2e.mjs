@@ -151,3 +151,33 @@ test('an incomplete profile sees the steps still missing', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a learn article opens from the learn view and shows its references', async () => {
+  const user = await userWith({ age: 44, body_height: 165, body_weight: 60 });
+  for (const [locale, heading] of [
+    ['en-US', 'References:'],
+    ['ar', 'مراجع:'],
+  ]) {
+    const { context, page, errors } = await openSignedIn(user, { locale, view: 'learn' });
+    const tiles = page.getByTestId('dashboard-view-learn').getByTestId('learn-article-tile');
+    await tiles.nth(6).waitFor({ timeout: 30000 });
+    assert.equal(await tiles.count(), 7);
+    await settle(page);
+    await screenshot(page, `results_learn_list_${locale === 'ar' ? 'ar' : 'en'}`);
+    // "What to avoid?", the fourth article after the guide entry.
+    await tiles.nth(4).click();
+    const article = page.getByTestId('learn-article-page');
+    await article.getByTestId('markdown-view').waitFor({ timeout: 10000 });
+    const references = article.getByText(heading, { exact: true });
+    await references.scrollIntoViewIfNeeded();
+    // The references come from the article's asset, the same in every language.
+    await article.getByText(/Effect of smoking on arterial stiffness/).waitFor();
+    assert.ok((await article.getByRole('link').count()) >= 3);
+    await settle(page);
+    await screenshot(page, `results_learn_article_${locale === 'ar' ? 'ar' : 'en'}`);
+    await article.getByTestId('sheet-close-bar').click();
+    await article.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});

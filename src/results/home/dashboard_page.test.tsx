@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DashboardRouteArgs, type DashboardView } from '@/app/router/route_args';
 import { AddMeasurementRoute, DashboardRoute } from '@/app/router/routes';
@@ -106,6 +107,10 @@ describe('the dashboard frame', () => {
     ]);
     await act(async () => {});
     expect(screen.getByTestId('latest-reading-bp').props.children).toBe('131/84 mmHg');
+    // In the colour of its category: 131 is high.
+    expect(StyleSheet.flatten(screen.getByTestId('latest-reading-bp').props.style).color).toBe(
+      '#FFB300',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Add BP Cuff Reading' }));
     expect(router.stack.at(-1)).toEqual(new AddMeasurementRoute());
   });

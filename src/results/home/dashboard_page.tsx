@@ -15,6 +15,7 @@ import { AppText } from '@/ui/app_text';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
 
 import { MeasurementHistoryCubit } from '@/results/history/measurement_history_cubit';
+import { LearnListView } from '@/results/learn/learn_list_view';
 import { HealthRisksView } from '@/results/risks/health_risks_view';
 
 import { HomeBottomBar } from './home_bottom_bar';
@@ -56,8 +57,9 @@ function DashboardBody({ view }: { view: DashboardView }): React.JSX.Element {
       return <HomeView />;
     case 'risks':
       return <HealthRisksView />;
-    case 'metrics':
     case 'learn':
+      return <LearnListView />;
+    case 'metrics':
       return <PendingView view={view} />;
   }
 }

@@ -6,11 +6,18 @@ import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import type { MeasurementRecord } from '@/data/records/measurement_record';
+import { bloodPressureCategoryColor, readingCategory } from '@/results/categories';
 import { AppText } from '@/ui/app_text';
 import { cardSurface } from '@/ui/kit/card_surface';
 
 function whole(value: number | undefined): string {
   return value === undefined ? '–' : String(Math.round(value));
+}
+
+/** The reading's category colour; the accent colour when a value is missing. */
+function readingColor(reading: MeasurementRecord): string {
+  const category = readingCategory(reading);
+  return category === undefined ? KitColors.primary : bloodPressureCategoryColor(category);
 }
 
 /** The newest blood-pressure reading: its values and when it was taken. */
@@ -30,7 +37,7 @@ export function LatestReadingCard({
         <>
           <AppText
             textStyle={withWeight(textStyles.size32ExtraBold, 800)}
-            style={styles.value}
+            style={{ color: readingColor(reading) }}
             testID="latest-reading-bp"
           >
             {`${whole(reading.bpSystolic)}/${whole(reading.bpDiastolic)} ${texts.millimetresOfMercury}`}
@@ -56,6 +63,5 @@ export function LatestReadingCard({
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 4 },
   caption: { color: KitColors.darkText },
-  value: { color: KitColors.primary },
   when: { color: KitColors.subtitleGrey },
 });

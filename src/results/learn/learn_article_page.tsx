@@ -1,0 +1,103 @@
+// One learn article, in a sheet over the learn list: its picture, its title and its text with
+// the recommended material and the references.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { devLog, LogTags } from '@/app/dev_log';
+import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import { KitColors } from '@/app/theme/app_colors';
+import { withSize, withWeight } from '@/app/theme/app_text_styles';
+import { useAppTextStyles } from '@/app/theme/app_theme_provider';
+import { learnAssetText, loadLearnAssetText } from '@/l10n/learn_assets';
+import { AppText } from '@/ui/app_text';
+import { SheetCloseBar } from '@/ui/kit/sheet_close_bar';
+import { closeTopRoute } from '@/ui/overlays/route_closing';
+
+import { articleMarkdown, type LearnArticleItem } from './learn_article_item';
+import { MarkdownView } from './markdown_view';
+
+const TITLE_GREY = '#424242';
+
+/** Opens the article in a sheet that takes the whole height; completes when it closes. */
+export function showLearnArticle(context: ScreenContext, item: LearnArticleItem): Promise<void> {
+  return context.overlays
+    .show<void>({
+      kind: 'sheet',
+      label: item.title,
+      barrier: { color: KitColors.black12, dismissible: true },
+      render: () => <LearnArticlePage item={item} />,
+    })
+    .result.then(() => undefined);
+}
+
+/** The article's markdown once its asset has loaded; none until then (or when it fails). */
+function useArticleMarkdown(item: LearnArticleItem): string | null {
+  const [markdown, setMarkdown] = useState<string | null>(null);
+  useEffect(() => {
+    if (!item.markdownAsset) return undefined;
+    let live = true;
+    loadLearnAssetText(item.markdownAsset).then(
+      (text) => {
+        if (live) setMarkdown(articleMarkdown(item, text));
+      },
+      (error: unknown) => devLog(LogTags.app, `Learn article not loaded: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [item]);
+  return markdown;
+}
+
+export function LearnArticlePage({ item }: { item: LearnArticleItem }): React.JSX.Element {
+  const context = useScreenContext();
+  const textStyles = useAppTextStyles();
+  const markdown = useArticleMarkdown(item);
+  const picture = item.pictureAsset ? learnAssetText(item.pictureAsset) : undefined;
+  return (
+    <View style={[styles.page, { height: context.media.height }]} testID="learn-article-page">
+      <View style={styles.picture}>
+        {picture ? (
+          <SvgXml xml={picture} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+        ) : null}
+        <View style={styles.closeCorner}>
+          <SheetCloseBar
+            margin={8}
+            onClose={() => closeTopRoute(context)}
+            accessibilityLabel={localizedTextsOf(context).cancel}
+          />
+        </View>
+      </View>
+      <ScrollView style={styles.text}>
+        <AppText
+          textStyle={withSize(withWeight(textStyles.size16Regular, 600), 32)}
+          style={styles.title}
+          accessibilityRole="header"
+        >
+          {item.title}
+        </AppText>
+        {markdown ? (
+          <View style={styles.article}>
+            <MarkdownView markdown={markdown} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    backgroundColor: KitColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  // The picture takes two parts of the height, the text one.
+  picture: { flex: 2, overflow: 'hidden' },
+  closeCorner: { position: 'absolute', top: 0, end: 0 },
+  text: { flex: 1 },
+  title: { color: TITLE_GREY, paddingHorizontal: 24, paddingVertical: 32 },
+  article: { paddingHorizontal: 24, paddingBottom: 24 },
+});
