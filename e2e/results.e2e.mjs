@@ -167,7 +167,7 @@ test('a learn article opens from the learn view and shows its references', async
     // "What to avoid?", the fourth article after the guide entry.
     await tiles.nth(4).click();
     const article = page.getByTestId('learn-article-page');
-    await article.getByTestId('markdown-view').waitFor({ timeout: 10000 });
+    await article.getByTestId('learn-article-text').waitFor({ timeout: 10000 });
     const references = article.getByText(heading, { exact: true });
     await references.scrollIntoViewIfNeeded();
     // The references come from the article's asset, the same in every language.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import { AppLocalizationsEnglish } from '@/l10n/app_localizations_en';
 import { learnAssetText } from '@/l10n/learn_assets';
@@ -8,7 +9,6 @@ import { renderInResultsScreen } from '@/results/testing/results_screen';
 import { articleMarkdown, buildLearnList, splitArticleAsset } from './learn_article_item';
 import { LearnArticlePage } from './learn_article_page';
 import { LearnListView } from './learn_list_view';
-import { MarkdownView } from './markdown_view';
 
 const texts = new AppLocalizationsEnglish();
 
@@ -48,32 +48,19 @@ describe('the learn list', () => {
   });
 });
 
-describe('MarkdownView', () => {
-  it('draws headings, lists and links, and hands a tapped link its address', () => {
-    const onLink = jest.fn();
-    renderInResultsScreen(
-      <MarkdownView
-        markdown={
-          '## Title\n\nSome **bold** text.\n\n1. First [source](https://example.org/a)\n2. Second'
-        }
-        onLink={onLink}
-      />,
-    );
-    expect(screen.getByRole('header')).toHaveTextContent('Title');
-    expect(screen.getByText('1.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('link'));
-    expect(onLink).toHaveBeenCalledWith('https://example.org/a');
-  });
-});
-
 describe('LearnArticlePage', () => {
   it('shows the title, then the article with its references once the asset has loaded', async () => {
     const item = buildLearnList(texts)[5];
     renderInResultsScreen(<LearnArticlePage item={item} />);
     expect(screen.getByText('What is HRV?')).toBeTruthy();
     await act(async () => {});
-    expect(screen.getByTestId('markdown-view')).toBeTruthy();
-    expect(screen.getAllByRole('link').length).toBeGreaterThan(2);
+    expect(screen.getByTestId('learn-article-text')).toBeTruthy();
+    const links = screen.getAllByRole('link');
+    expect(links.length).toBeGreaterThan(2);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(links[0]);
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+    open.mockRestore();
   });
 
   it('shows the picture and title only for a language whose article is empty', async () => {
@@ -81,7 +68,7 @@ describe('LearnArticlePage', () => {
     renderInResultsScreen(<LearnArticlePage item={item} />);
     await act(async () => {});
     expect(screen.getByText(item.title)).toBeTruthy();
-    expect(screen.queryByTestId('markdown-view')).toBeNull();
+    expect(screen.queryByTestId('learn-article-text')).toBeNull();
   });
 
   it('opens from its tile in the list and closes with the close bar', async () => {

@@ -11,11 +11,11 @@ import { withSize, withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { learnAssetText, loadLearnAssetText } from '@/l10n/learn_assets';
 import { AppText } from '@/ui/app_text';
+import { MarkdownText } from '@/ui/kit/markdown_text';
 import { SheetCloseBar } from '@/ui/kit/sheet_close_bar';
 import { closeTopRoute } from '@/ui/overlays/route_closing';
 
 import { articleMarkdown, type LearnArticleItem } from './learn_article_item';
-import { MarkdownView } from './markdown_view';
 
 const TITLE_GREY = '#424242';
 
@@ -79,7 +79,13 @@ export function LearnArticlePage({ item }: { item: LearnArticleItem }): React.JS
         </AppText>
         {markdown ? (
           <View style={styles.article}>
-            <MarkdownView markdown={markdown} />
+            <MarkdownText
+              text={markdown}
+              textStyle={{ ...withSize(textStyles.size16Regular, 15), lineHeight: 15 * 1.4 }}
+              headingTextStyle={withSize(withWeight(textStyles.size16Regular, 600), 20)}
+              headingColor={TITLE_GREY}
+              testID="learn-article-text"
+            />
           </View>
         ) : null}
       </ScrollView>

@@ -16,6 +16,9 @@ export interface MarkdownTextProps {
   textStyle: AppTextStyle;
   color?: string;
   linkColor?: string;
+  /** The headings' own style and colour; by default the body style, bolder, in its colour. */
+  headingTextStyle?: AppTextStyle;
+  headingColor?: string;
   testID?: string;
 }
 
@@ -74,6 +77,8 @@ export function MarkdownText({
   textStyle,
   color = KitColors.darkText,
   linkColor = KitColors.accent,
+  headingTextStyle,
+  headingColor,
   testID,
 }: MarkdownTextProps): React.JSX.Element {
   const blocks = useMemo(() => marked.lexer(text), [text]);
@@ -90,8 +95,8 @@ export function MarkdownText({
         return (
           <AppText
             key={key}
-            textStyle={withWeight(textStyle, 800)}
-            style={[{ color }, styles.heading]}
+            textStyle={headingTextStyle ?? withWeight(textStyle, 800)}
+            style={[{ color: headingColor ?? color }, styles.heading]}
             accessibilityRole="header"
           >
             {inline((token as Tokens.Heading).tokens, look)}
