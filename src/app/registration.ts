@@ -63,7 +63,9 @@ import { registerHealthRiskServices } from '@/results/risks/risks_registration';
 import { registerHealthSyncServices } from '@/healthsync/healthsync_registration';
 import { WearableSyncService } from '@/healthsync/sync/wearable_sync_service';
 import { registerNotificationServices } from '@/tracking/push/notification_registration';
+import { LocalNotificationUtils } from '@/tracking/push/local_notification_utils';
 import { PushInitializer } from '@/tracking/push/push_initializer';
+import { reminderBoxCancellingOnClear } from '@/tracking/reminders/reminder_box_on_sign_out';
 import { registerTrackingServices } from '@/tracking/tracking_registration';
 import { registerReminderServices } from '@/tracking/reminders/reminder_registration';
 import type { ServiceLocator, ServiceToken } from '@/platform/service_locator';
@@ -189,7 +191,9 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
         uiPreferences: l.get(UiPreferencesStore),
         userDataBoxes: [
           l.get(BoxTokens.measurementModelBox),
-          l.get(BoxTokens.reminderBox),
+          reminderBoxCancellingOnClear(l.get(BoxTokens.reminderBox), () =>
+            l.get(LocalNotificationUtils).initLocalNotifications(),
+          ),
           l.get(BoxTokens.appSettingsBox),
           l.get(BoxTokens.userProfileBox),
           l.get(BoxTokens.customMeasurementsBox),

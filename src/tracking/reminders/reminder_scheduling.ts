@@ -138,6 +138,16 @@ export class ReminderScheduler {
   }
 }
 
+/** Cancels the seven notifications of a reminder number, asking nothing of the user. */
+export async function cancelReminderNumber(
+  plugin: LocalNotificationFacility,
+  reminderNumber: number,
+): Promise<void> {
+  for (let weekday = 1; weekday <= 7; weekday++) {
+    await plugin.cancel(reminderNotificationId(reminderNumber, weekday));
+  }
+}
+
 function dayAfter(day: TZDate, days: number, zone: string): TZDate {
   return new TZDate(day.getFullYear(), day.getMonth(), day.getDate() + days, 12, 0, 0, 0, zone);
 }

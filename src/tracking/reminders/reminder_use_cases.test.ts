@@ -1,5 +1,6 @@
 import { OfflineError } from '@/data/graphql/network_errors';
 
+import { reminderBoxCancellingOnClear } from './reminder_box_on_sign_out';
 import { DEFAULT_MEASUREMENT_REMINDER, EXAMPLE_REMINDER } from './default_reminders';
 import { Reminder, timeOfDay } from './reminder';
 import { type ReminderFixture, reminderFixture } from './testing/reminder_fixture';
@@ -241,5 +242,20 @@ describe('adding, updating and deleting reminders', () => {
     });
     await f.remove.execute(stored);
     expect((await f.syncState.pending('user-1')).deletes).toEqual([stored.id]);
+  });
+});
+
+describe('sign-out', () => {
+  it('clearing the reminder box stops every stored reminder firing', async () => {
+    const f = await reminderFixture();
+    await f.add.execute(medicine());
+    await f.add.execute(medicine({ drugName: 'Iron', weekdays: new Set([5]) }));
+    expect(f.facility.scheduledList()).toHaveLength(3);
+    const box = reminderBoxCancellingOnClear(f.box, () => f.utils.initLocalNotifications());
+    expect(box.length).toBe(2);
+    f.facility.permissionRequests = 0;
+    expect(await box.clear()).toBe(2);
+    expect(f.facility.scheduledList()).toEqual([]);
+    expect(f.facility.permissionRequests).toBe(0);
   });
 });

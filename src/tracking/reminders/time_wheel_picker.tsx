@@ -39,6 +39,7 @@ function WheelColumn({
   const textStyles = useAppTextStyles();
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(value);
+  const placed = useRef(false);
 
   // Follows a value chosen from outside (a tap, an accessibility action).
   useEffect(() => {
@@ -80,6 +81,12 @@ function WheelColumn({
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentOffset={{ x: 0, y: values.indexOf(value) * ROW_HEIGHT }}
+        // Not every platform applies the initial offset: the first layout places the value.
+        onLayout={() => {
+          if (placed.current) return;
+          placed.current = true;
+          scroll.current?.scrollTo({ y: values.indexOf(value) * ROW_HEIGHT, animated: false });
+        }}
         contentContainerStyle={{ paddingVertical: PADDING_ROWS * ROW_HEIGHT }}
         nestedScrollEnabled
       >
