@@ -1,0 +1,211 @@
+// Reminders on the web preview: a signed-in user makes a medicine reminder for two weekdays,
+// edits it down to one, watches the example reminder leave and swipes the first-run one
+// away; after a reload the list, the recorded notification schedule and the backend agree.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  graphqlRequest,
+  launchBrowser,
+  screenshot,
+  signUpTestUser,
+  startBackend,
+  startPreview,
+} from './harness.mjs';
+
+// The key under which the preview's notification stand-in keeps its schedule.
+const SCHEDULE_KEY = 'vantor.notificationSchedule';
+
+let backend;
+let preview;
+let browser;
+
+before(async () => {
+  backend = await startBackend();
+  preview = await startPreview();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await new Promise((resolve) => preview?.server.close(resolve));
+  await backend?.stop();
+});
+
+async function gql(user, query, variables) {
+  const { status, body } = await graphqlRequest(backend, { query, variables, token: user.idToken });
+  assert.equal(status, 200, JSON.stringify(body));
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+/** A user with a goal, so that the app opens on the dashboard. */
+async function seededUser() {
+  const user = await signUpTestUser(backend);
+  await gql(
+    user,
+    `mutation ($object: user_profile_insert_input!) {
+      insert_user_profile_one(object: $object) { user_id }
+    }`,
+    { object: { user_id: user.uid, email: user.email, selected_goal: 'healthyHabit' } },
+  );
+  return user;
+}
+
+async function reminderRows(user) {
+  const data = await gql(
+    user,
+    'query { reminder(order_by: {id: asc}) { type repeated_weekdays time is_enabled drug_name } }',
+  );
+  return data.reminder;
+}
+
+async function newDevice(locale) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale,
+    permissions: ['notifications'],
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return { context, page, errors };
+}
+
+async function signIn(page, user) {
+  await page.goto(preview.url, { waitUntil: 'load' });
+  await page.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
+  await page.getByTestId('credentials-password').fill(user.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
+}
+
+/** The reminders page, from the settings page's reminders row. */
+async function openReminders(page, [group, row] = ['Settings', 'Reminders']) {
+  await page.goto(`${preview.url}/?page=settings`, { waitUntil: 'load' });
+  await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: group, exact: true }).click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+  await page.getByTestId('reminder-page').waitFor();
+  await page.getByTestId('reminders-loading').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+async function settle(page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+}
+
+/** The schedule the stand-in recorded, as [title, weekday, hour, minute]. */
+async function recordedSchedule(page) {
+  const text = await page.evaluate((key) => localStorage.getItem(key), SCHEDULE_KEY);
+  return JSON.parse(text ?? '[]').map((s) => [
+    s.title,
+    s.schedule.weekday,
+    s.schedule.hour,
+    s.schedule.minute,
+  ]);
+}
+
+const tiles = (page) => page.getByTestId('reminder-tile');
+
+async function pickInSheet(page, { drug, drop = [], hour, minute }) {
+  if (drug !== undefined) {
+    await page.getByTestId('reminder-type-medicine').click();
+    await page.getByTestId('reminder-drug-name').fill(drug);
+  }
+  for (const day of drop) await page.getByTestId(`reminder-weekday-${day}`).click();
+  if (hour !== undefined) await page.getByTestId(`reminder-hour-wheel-${hour}`).click();
+  if (minute !== undefined) await page.getByTestId(`reminder-minute-wheel-${minute}`).click();
+}
+
+test('a medicine reminder made, edited and kept, with the example reminder gone', async () => {
+  const user = await seededUser();
+  const { context, page, errors } = await newDevice('en-US');
+  await signIn(page, user);
+  await openReminders(page);
+
+  // The first run's reminders: the example (for about a second) and the 07:00 measurement.
+  await page.getByText('Example reminder').waitFor();
+  await screenshot(page, 'reminders_example_en');
+  await page.getByText('Example reminder').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await tiles(page).count(), 1);
+  await page.getByText('Measure Blood Pressure').waitFor();
+
+  // A medicine reminder on Monday and Wednesday at 8:15.
+  await page.getByTestId('reminder-add').click();
+  await page.getByText('Add Reminder', { exact: true }).waitFor();
+  await pickInSheet(page, { drug: 'Aspirin', drop: [0, 2, 4, 5, 6], hour: 8, minute: 15 });
+  await settle(page);
+  await screenshot(page, 'reminders_editor_en');
+  await page.getByTestId('reminder-save').click();
+  const aspirin = tiles(page).filter({ hasText: 'Take Aspirin' });
+  await aspirin.waitFor();
+  await page.getByTestId('reminders-loading').waitFor({ state: 'detached' });
+  assert.equal(await aspirin.getByRole('switch').getAttribute('aria-checked'), 'false');
+  await aspirin.getByRole('switch').click();
+  await aspirin.locator('[role="switch"][aria-checked="true"]').waitFor({ timeout: 10000 });
+  assert.deepEqual(await recordedSchedule(page), [
+    ["It's time to take your Aspirin", 1, 8, 15],
+    ["It's time to take your Aspirin", 3, 8, 15],
+  ]);
+
+  // Edited down to Monday: Wednesday stops, the reminder stays on.
+  await tiles(page).filter({ hasText: 'Take Aspirin' }).click();
+  await page.getByText('Edit Reminder', { exact: true }).waitFor();
+  await pickInSheet(page, { drop: [3] });
+  await page.getByTestId('reminder-save').click();
+  await page.getByText('Edit Reminder', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('reminders-loading').waitFor({ state: 'detached' });
+
+  // The first-run measurement reminder swiped away, end to start.
+  const measure = tiles(page).filter({ hasText: 'Measure Blood Pressure' });
+  const box = await measure.boundingBox();
+  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(box.x + box.width - 30 - i * 25, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+  await measure.waitFor({ state: 'detached', timeout: 5000 });
+  await settle(page);
+  await screenshot(page, 'reminders_list_en');
+
+  // After a reload: the same list, the same schedule, and the backend agrees.
+  await openReminders(page);
+  await settle(page);
+  const after = await tiles(page).allInnerTexts();
+  assert.equal(after.length, 1);
+  assert.match(after[0], /Take Aspirin[\s\S]*8:15[\s\S]*Mon/);
+  assert.equal(await tiles(page).first().getByRole('switch').getAttribute('aria-checked'), 'true');
+  assert.deepEqual(await recordedSchedule(page), [["It's time to take your Aspirin", 1, 8, 15]]);
+  assert.deepEqual(await reminderRows(user), [
+    {
+      type: 'medicine',
+      repeated_weekdays: [1],
+      time: (8 * 60 + 15) * 60_000_000,
+      is_enabled: true,
+      drug_name: 'Aspirin',
+    },
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+
+  // The same reminders in Arabic, laid out right to left.
+  const arabic = await newDevice('ar');
+  await signIn(arabic.page, user);
+  await openReminders(arabic.page, ['الإعدادات', 'التذكيرات']);
+  // A new device offers the example once more; the first-run measurement reminder is not
+  // offered to a user who has reminders already.
+  await arabic.page.getByText('مثال على تذكير').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await tiles(arabic.page).count(), 1);
+  await settle(arabic.page);
+  await screenshot(arabic.page, 'reminders_list_ar');
+  await tiles(arabic.page).first().click();
+  await settle(arabic.page);
+  await screenshot(arabic.page, 'reminders_editor_ar');
+  assert.deepEqual(arabic.errors, []);
+  await arabic.context.close();
+});
