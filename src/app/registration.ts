@@ -77,9 +77,13 @@ function reporter(locator: ServiceLocator) {
 export function registerAppServices(locator: ServiceLocator): ServiceLocator {
   // The box store: the seven boxes are resolved by name when first looked up (a stand-in in
   // memory until the box is open), and opened by the storage initialiser at start.
+  // A damaged box file is read past and reported to crash reporting (positions only).
   locator.registerLazySingleton(
     BoxStorage,
-    () => new BoxStorage(new BoxStore(new DeviceFileFacility())),
+    (l) =>
+      new BoxStorage(
+        new BoxStore(new DeviceFileFacility(), { reportDamage: (e) => reporter(l)(e) }),
+      ),
   );
   locator.registerFactory(StorageInitializer, (l) => new StorageInitializer(l.get(BoxStorage)));
   registerDeviceSupportServices(locator);

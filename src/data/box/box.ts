@@ -42,6 +42,14 @@ interface Pending {
   reject(error: unknown): void;
 }
 
+/**
+ * Where a damaged box file is kept when the box is opened; the latest damage replaces an earlier
+ * copy, and clearing the box removes it with the data.
+ */
+export function damagedCopyPath(path: string): string {
+  return `${path}.damaged`;
+}
+
 /** Rewrite the file once this many frames are dead and they outnumber the live entries. */
 const COMPACT_MIN_DEAD_FRAMES = 200;
 
@@ -189,6 +197,10 @@ export class FileBox<T> implements Box<T> {
     // leave them readable on the disk (sign-out clears the user's boxes).
     this.needsRewrite = true;
     await this.enqueue();
+    // What the box held goes, the copy of a damaged file included (sign-out clears the boxes).
+    await this.files.deleteFile(damagedCopyPath(this.path)).catch((error: unknown) => {
+      devLog(LogTags.app, `Box ${this.name}: the damaged copy was not removed: ${String(error)}`);
+    });
     return count;
   }
 

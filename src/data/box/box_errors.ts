@@ -24,3 +24,24 @@ export class BoxClosedError extends Error {
     this.name = 'BoxClosedError';
   }
 }
+
+/**
+ * A box file held damaged bytes. Its intact records were kept; the damaged original was moved
+ * to `keptAs` (none when that failed). Carries positions and counts only, never content.
+ */
+export class BoxDamagedError extends Error {
+  constructor(
+    readonly boxName: string,
+    readonly damaged: readonly { readonly start: number; readonly end: number }[],
+    readonly recoveredEntries: number,
+    readonly keptAs: string | null,
+  ) {
+    const ranges = damaged.map((r) => `${r.start}-${r.end}`).join(', ');
+    const kept = keptAs === null ? 'could not be kept aside' : `is kept as ${keptAs}`;
+    super(
+      `Box ${boxName} was damaged at bytes ${ranges}; ${recoveredEntries} entries were read, ` +
+        `the damaged file ${kept}`,
+    );
+    this.name = 'BoxDamagedError';
+  }
+}

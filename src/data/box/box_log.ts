@@ -4,9 +4,11 @@
 //   payload op byte (1 put, 2 delete, 3 clear) · key (for put and delete) · value (for put)
 //   key     0 + u32 (whole-number key) or 1 + varint length + UTF-8 (text key)
 // Every write appends whole frames, so a write cut off at any byte leaves a tail that is
-// shorter than its length field says or fails its checksum; reading stops there and keeps
-// every frame before it. Compaction writes the live entries to a temp file and renames it over
-// the box, which is atomic, so it never leaves a half-written box either.
+// shorter than its length field says; reading stops there and keeps every frame before it.
+// Bytes damaged anywhere else (a flipped bit, a clobbered length field or header) fail a
+// checksum: reading skips to the next intact frame, so the damage costs only the frames it
+// touched. Compaction writes the live entries to a temp file and renames it over the box,
+// which is atomic, so it never leaves a half-written box either.
 import { BoxReadError } from './box_errors';
 import { crc32 } from './crc32';
 import { BinaryReader, BinaryWriter, type AdapterLookup } from './value_codec';
@@ -96,45 +98,99 @@ export interface LogEntry {
   value: unknown;
 }
 
+/** Bytes of a box file that could not be read, from `start` up to (not including) `end`. */
+export interface DamagedRange {
+  readonly start: number;
+  readonly end: number;
+}
+
 export interface ParsedLog {
   /** Live entries in the order they were first stored. */
   entries: Map<BoxKey, unknown>;
   /** Frames read, live or not: the compaction decision uses it. */
   frames: number;
-  /** Bytes of complete frames (with the header); anything after is a cut-off tail. */
+  /** Bytes up to the end of the last intact frame (with the header); 0 without a header. */
   validLength: number;
-  /** True when bytes after the last complete frame were dropped. */
+  /** True when a tail cut off by an interrupted write was dropped. */
   tornTail: boolean;
+  /** Damaged bytes that were skipped; empty for an undamaged file. */
+  damaged: DamagedRange[];
+}
+
+/** The end of the complete, checksummed frame that starts at `offset`, or -1. */
+function frameEnd(bytes: Uint8Array, view: DataView, offset: number): number {
+  if (bytes.length - offset < FRAME_OVERHEAD) return -1;
+  const length = view.getUint32(offset, true);
+  if (length === 0 || length > bytes.length - offset - FRAME_OVERHEAD) return -1;
+  const start = offset + FRAME_OVERHEAD;
+  // Every payload starts with an operation; checking it first keeps the search cheap.
+  const op = bytes[start];
+  if (op !== LogOp.put && op !== LogOp.delete && op !== LogOp.clear) return -1;
+  const end = start + length;
+  return crc32(bytes, start, end) === view.getUint32(offset + 4, true) ? end : -1;
+}
+
+/** The first offset from `from` on where an intact frame starts, or -1. */
+function nextIntactFrame(bytes: Uint8Array, view: DataView, from: number): number {
+  for (let offset = from; offset + FRAME_OVERHEAD < bytes.length; offset++) {
+    if (frameEnd(bytes, view, offset) >= 0) return offset;
+  }
+  return -1;
+}
+
+/** Whether the bytes from `offset` on look like a frame whose write was cut off. */
+function isCutOff(bytes: Uint8Array, view: DataView, offset: number): boolean {
+  const left = bytes.length - offset;
+  if (left < FRAME_OVERHEAD) return true;
+  const length = view.getUint32(offset, true);
+  return length === 0 || length > left - FRAME_OVERHEAD;
 }
 
 /**
- * Replays a box file. A torn or corrupt tail ends the replay; a complete frame whose value
- * cannot be decoded fails with "Cannot read" or "unknown typeId", which makes start-up
- * recreate the box.
+ * Replays a box file. A torn tail (an interrupted last write) is dropped; damaged bytes
+ * elsewhere are skipped up to the next intact frame and listed in `damaged`. A complete,
+ * checksummed frame whose value cannot be decoded fails with "Cannot read" or "unknown
+ * typeId", which makes start-up recreate the box: such a frame is not damage but a record of
+ * a type this version does not know.
  */
 export function parseLog(bytes: Uint8Array, adapters: AdapterLookup, boxName: string): ParsedLog {
   const entries = new Map<BoxKey, unknown>();
-  const result: ParsedLog = { entries, frames: 0, validLength: 0, tornTail: false };
+  const result: ParsedLog = { entries, frames: 0, validLength: 0, tornTail: false, damaged: [] };
   if (bytes.length === 0) return result;
-  if (bytes.length < LOG_HEADER.length) {
-    // The very first write was cut inside the header: nothing was stored yet.
-    result.tornTail = LOG_HEADER.subarray(0, bytes.length).every((b, i) => bytes[i] === b);
-    if (!result.tornTail) throw new BoxReadError(`box ${boxName}: not a box file`);
+  const headerIntact =
+    bytes.length >= LOG_HEADER.length && LOG_HEADER.every((b, i) => bytes[i] === b);
+  if (
+    bytes.length <= LOG_HEADER.length &&
+    LOG_HEADER.subarray(0, bytes.length).every((b, i) => bytes[i] === b)
+  ) {
+    // The very first write was cut inside the header (or ended with it): nothing was stored.
+    result.tornTail = bytes.length < LOG_HEADER.length;
+    result.validLength = headerIntact ? LOG_HEADER.length : 0;
     return result;
-  }
-  for (let i = 0; i < LOG_HEADER.length; i++) {
-    if (bytes[i] !== LOG_HEADER[i]) throw new BoxReadError(`box ${boxName}: not a box file`);
   }
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let offset = LOG_HEADER.length;
+  if (!headerIntact) {
+    const first = nextIntactFrame(bytes, view, 0);
+    result.damaged.push({ start: 0, end: first < 0 ? bytes.length : first });
+    if (first < 0) return result;
+    offset = first;
+  }
+  result.validLength = offset;
   while (offset < bytes.length) {
-    if (bytes.length - offset < FRAME_OVERHEAD) break;
-    const length = view.getUint32(offset, true);
-    const checksum = view.getUint32(offset + 4, true);
-    const start = offset + FRAME_OVERHEAD;
-    const end = start + length;
-    if (length === 0 || end > bytes.length || crc32(bytes, start, end) !== checksum) break;
-    const reader = new BinaryReader(bytes, adapters, start, end);
+    const end = frameEnd(bytes, view, offset);
+    if (end < 0) {
+      const next = nextIntactFrame(bytes, view, offset + 1);
+      if (next < 0) {
+        if (isCutOff(bytes, view, offset)) result.tornTail = true;
+        else result.damaged.push({ start: offset, end: bytes.length });
+        break;
+      }
+      result.damaged.push({ start: offset, end: next });
+      offset = next;
+      continue;
+    }
+    const reader = new BinaryReader(bytes, adapters, offset + FRAME_OVERHEAD, end);
     try {
       applyFrame(reader, entries);
     } catch (error) {
@@ -144,9 +200,8 @@ export function parseLog(bytes: Uint8Array, adapters: AdapterLookup, boxName: st
     }
     result.frames++;
     offset = end;
+    result.validLength = offset;
   }
-  result.validLength = offset;
-  result.tornTail = offset < bytes.length;
   return result;
 }
 

@@ -7,6 +7,7 @@ import { NodeFileFacility } from '@/platform/files/node_files';
 import { valueEquals } from '@/platform/state';
 
 import { type Box, emptyBoxFile } from './box';
+import type { BoxDamagedError } from './box_errors';
 import { BoxStore } from './box_store';
 import { CachedMeasurement, cachedMeasurementAdapter } from './formats/cached_measurement';
 import { createTypeAdapters } from './formats/type_adapters';
@@ -27,8 +28,9 @@ function measurement(i: number): CachedMeasurement {
 
 async function openStore(
   files: FileFacility,
+  reports: BoxDamagedError[] = [],
 ): Promise<{ store: BoxStore; box: Box<CachedMeasurement> }> {
-  const store = new BoxStore(files);
+  const store = new BoxStore(files, { reportDamage: (e) => reports.push(e) });
   await store.init('');
   for (const adapter of createTypeAdapters()) store.registerAdapter(adapter);
   const box = await store.openBox(NAME, cachedMeasurementAdapter);
@@ -114,12 +116,6 @@ describe('box store', () => {
     }
   });
 
-  it('fails with "Cannot read" on a file that is not a box', async () => {
-    const files = new MemoryFileFacility();
-    files.files.set(PATH, new TextEncoder().encode('{"json": true}'));
-    await expect(openStore(files)).rejects.toThrow(/Cannot read/);
-  });
-
   it('reports a failed write and repairs the file with the next one', async () => {
     const files = new MemoryFileFacility();
     const { box } = await openStore(files);
@@ -173,5 +169,95 @@ describe('box store', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('a damaged box file', () => {
+  const records = [1, 2, 3, 4, 5, 6].map(measurement);
+
+  /** A small box of six records, and where each record's frame starts and ends. */
+  async function smallBox() {
+    const files = new MemoryFileFacility();
+    const { box, store } = await openStore(files);
+    const frames: [number, number][] = [];
+    for (const record of records) {
+      const start = files.files.get(PATH)?.length ?? 4;
+      await box.add(record);
+      frames.push([Math.max(start, 4), files.files.get(PATH)!.length]);
+    }
+    await store.closeAll();
+    return { files, bytes: files.files.get(PATH)!, frames };
+  }
+
+  async function reopen(bytes: Uint8Array) {
+    const files = new MemoryFileFacility();
+    files.files.set(PATH, bytes);
+    const reports: BoxDamagedError[] = [];
+    const { box } = await openStore(files, reports);
+    await box.flush();
+    return { files, box, reports };
+  }
+
+  it('loses at most the record whose frame a flipped bit hits, at every byte', async () => {
+    const { bytes, frames } = await smallBox();
+    const problems: string[] = [];
+    for (let at = 0; at < bytes.length; at++) {
+      const damaged = bytes.slice();
+      damaged[at] ^= 0x10;
+      const { files, box, reports } = await reopen(damaged);
+      const hit = frames.findIndex(([start, end]) => at >= start && at < end);
+      const kept = box.values();
+      const lost = records.filter((r) => !kept.some((k) => valueEquals(k, r)));
+      if (lost.length > 1 || (lost.length === 1 && lost[0] !== records[hit])) {
+        problems.push(`byte ${at}: ${lost.length} records lost`);
+      }
+      // A bit in the last frame's length field reads as a cut-off last write, which is not
+      // reported; any other damage is, and the damaged original is kept as it was.
+      const cutLast = hit === frames.length - 1 && at < frames[hit][0] + 4;
+      if (!cutLast && reports.length !== 1) problems.push(`byte ${at}: not reported`);
+      if (!cutLast && !valueEquals(files.files.get(`${PATH}.damaged`), damaged)) {
+        problems.push(`byte ${at}: original not kept`);
+      }
+      // The box file itself is whole again.
+      const again = await reopen(files.files.get(PATH)!);
+      if (again.reports.length > 0 || !valueEquals(again.box.values(), kept)) {
+        problems.push(`byte ${at}: not repaired`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps every whole record when the file is cut at any byte, quietly', async () => {
+    const { bytes, frames } = await smallBox();
+    for (let cut = 0; cut < bytes.length; cut++) {
+      const { box, reports, files } = await reopen(bytes.slice(0, cut));
+      const whole = frames.filter(([, end]) => end <= cut).length;
+      expectValues(box, records.slice(0, whole));
+      expect(reports).toEqual([]);
+      expect(files.files.has(`${PATH}.damaged`)).toBe(false);
+    }
+  });
+
+  it('reads past a clobbered length field and a damaged header', async () => {
+    const { bytes, frames } = await smallBox();
+    const damaged = bytes.slice();
+    new DataView(damaged.buffer).setUint32(frames[2][0], 40, true);
+    damaged.set([0, 0, 0, 0], 0);
+    const { box, reports } = await reopen(damaged);
+    expectValues(box, [records[0], records[1], ...records.slice(3)]);
+    expect(reports[0].message).toMatch(
+      /^Box measurementModelBox was damaged at bytes 0-4, \d+-\d+; 5 entries were read, the damaged file is kept as measurementModelBox\.vbox\.damaged$/,
+    );
+  });
+
+  it('keeps a file that is not a box aside and opens the box empty', async () => {
+    const json = new TextEncoder().encode('{"json": true}');
+    const { box, reports, files } = await reopen(json);
+    expectValues(box, []);
+    expect(reports).toHaveLength(1);
+    expect(files.files.get(`${PATH}.damaged`)).toEqual(json);
+    // Clearing the box removes the damaged copy with the data.
+    await box.clear();
+    expect(files.files.has(`${PATH}.damaged`)).toBe(false);
   });
 });

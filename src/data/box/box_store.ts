@@ -2,8 +2,11 @@
 import type { FileFacility } from '@/platform/files/file_facility';
 import { joinPath } from '@/platform/files/file_facility';
 
-import { type Box, FileBox } from './box';
-import { parseLog, type BoxKey } from './box_log';
+import { devLog, LogTags } from '@/app/dev_log';
+
+import { type Box, damagedCopyPath, FileBox } from './box';
+import { BoxDamagedError } from './box_errors';
+import { type BoxKey, type DamagedRange, parseLog } from './box_log';
 import type { AdapterLookup, TypeAdapter } from './value_codec';
 
 const BOX_NAME = /^[A-Za-z0-9_]+$/;
@@ -15,6 +18,11 @@ export class BoxStoreNotInitializedError extends Error {
   }
 }
 
+export interface BoxStoreOptions {
+  /** Told of every box file found damaged (the app passes its error reporting). */
+  reportDamage?: (error: BoxDamagedError) => void;
+}
+
 export class BoxStore implements AdapterLookup {
   private home?: string;
   private readonly adapters = new Map<number, TypeAdapter<unknown>>();
@@ -22,7 +30,10 @@ export class BoxStore implements AdapterLookup {
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
   private readonly openListeners = new Set<(name: string) => void>();
 
-  constructor(readonly files: FileFacility) {}
+  constructor(
+    readonly files: FileFacility,
+    private readonly options: BoxStoreOptions = {},
+  ) {}
 
   /** Sets the directory the box files live in (creating it). */
   async init(home: string): Promise<void> {
@@ -67,9 +78,10 @@ export class BoxStore implements AdapterLookup {
   }
 
   /**
-   * Opens a box, reading and decoding its whole file. Records that cannot be decoded fail the
-   * opening ("Cannot read", "unknown typeId"); a tail cut off by an interrupted write is dropped
-   * and the file rewritten without it.
+   * Opens a box, reading and decoding its whole file. Records of a type that cannot be decoded
+   * fail the opening ("Cannot read", "unknown typeId"); a tail cut off by an interrupted write
+   * is dropped and the file rewritten without it. Damaged bytes cost only the records in them:
+   * the damaged file is kept aside, rewritten from what could be read, and reported.
    */
   openBox<T>(name: string, adapter: TypeAdapter<T>): Promise<Box<T>> {
     const open = this.boxes.get(name);
@@ -90,6 +102,9 @@ export class BoxStore implements AdapterLookup {
     await this.files.deleteFile(`${path}.tmp`);
     const bytes = await this.files.readFile(path);
     const log = parseLog(bytes ?? new Uint8Array(0), this, name);
+    const damaged = log.damaged.length > 0;
+    // The damaged original is kept under another name before anything overwrites it.
+    const keptAs = damaged ? await this.keepDamagedFile(name, path) : null;
     const box = new FileBox<unknown>({
       name,
       path,
@@ -97,16 +112,49 @@ export class BoxStore implements AdapterLookup {
       adapter,
       entries: log.entries as Map<BoxKey, unknown>,
       frames: log.frames,
-      needsRewrite: bytes === null || log.validLength === 0 || log.tornTail,
+      // A damaged file that could not be kept aside is appended to, never rewritten: the next
+      // open reads past the damage again.
+      needsRewrite:
+        keptAs !== null || (!damaged && (bytes === null || log.validLength === 0 || log.tornTail)),
       onClosed: () => {
         if (this.boxes.get(name) === box) this.boxes.delete(name);
       },
     });
     // Drop the cut-off tail now; if that fails the next write rewrites the file instead.
-    if (log.tornTail) await box.compact().catch(() => undefined);
+    if (log.tornTail || keptAs !== null) await box.compact().catch(() => undefined);
+    if (damaged) this.reportDamage(name, log.damaged, log.entries.size, keptAs);
     this.boxes.set(name, box);
     for (const listener of this.openListeners) listener(name);
     return box;
+  }
+
+  private async keepDamagedFile(name: string, path: string): Promise<string | null> {
+    const kept = damagedCopyPath(path);
+    try {
+      await this.files.rename(path, kept);
+      return kept;
+    } catch (error) {
+      devLog(
+        LogTags.app,
+        `Box ${name}: the damaged file could not be kept aside: ${String(error)}`,
+      );
+      return null;
+    }
+  }
+
+  private reportDamage(
+    name: string,
+    damaged: readonly DamagedRange[],
+    recovered: number,
+    keptAs: string | null,
+  ): void {
+    const error = new BoxDamagedError(name, damaged, recovered, keptAs);
+    devLog(LogTags.app, error.message);
+    try {
+      this.options.reportDamage?.(error);
+    } catch {
+      // Reporting never stops the box from opening.
+    }
   }
 
   /** Told the name of every box that opens. */
@@ -129,5 +177,6 @@ export class BoxStore implements AdapterLookup {
     const path = this.boxPath(name);
     await this.files.deleteFile(path);
     await this.files.deleteFile(`${path}.tmp`);
+    await this.files.deleteFile(damagedCopyPath(path));
   }
 }
