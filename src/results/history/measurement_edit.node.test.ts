@@ -139,14 +139,14 @@ describe('editing a reading', () => {
   it('offline: only the device changes, and the next online sync sends the edit', async () => {
     const { repository, connectivity, store } = setUp();
     const reading = await savedReading(repository, { bpSystolic: 118, bpDiastolic: 76 });
+    // The edit must be newer than the row's creation by more than the merge margin.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
     connectivity.online = false;
     await repository.updateMeasurement(copyMeasurement(reading, { bpSystolic: 133 }));
 
     expect(store.entries.find((e) => e.id === reading.id)?.bpSystolic).toBe(133);
     expect((await serverRows()).find((r) => r.id === reading.id)?.bp_systolic).toBe(118);
 
-    // The edit must be newer than the row by more than the merge margin.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
     connectivity.online = true;
     const synced = await repository.syncMeasurements();
     expect(synced.find((r) => r.id === reading.id)?.bpSystolic).toBe(133);
