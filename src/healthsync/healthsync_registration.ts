@@ -3,6 +3,7 @@
 import { errorReporterFor } from '@/app/analytics/error_reporting';
 import { AppConfig } from '@/app/app_config';
 import { devLog, LogTags } from '@/app/dev_log';
+import { RemoteFeatureFlags } from '@/data/remote/remote_feature_flags';
 import { ProfileRepository } from '@/data/repositories/profile_repository';
 import { UiPreferencesStore } from '@/data/settings/ui_preferences_store';
 import { appLocalizationsForDeviceLocale } from '@/l10n/device_localizations';
@@ -17,6 +18,7 @@ import { type ServiceLocator, ServiceToken } from '@/platform/service_locator';
 import { DeviceUrlLauncher } from '@/platform/url_launcher/device_url_launcher';
 import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { CustomMeasurementRepository } from '@/tracking/custom_metrics/custom_measurement_repository';
+import { CustomMetricSyncSourceToken } from '@/tracking/custom_metrics/custom_metric_sync_source';
 import { LocalNotificationUtils } from '@/tracking/push/local_notification_utils';
 
 import { OpenWearablesApiClient } from './api/open_wearables_api_client';
@@ -26,6 +28,7 @@ import {
   type OpenWearablesHttpClient,
 } from './api/open_wearables_http_client';
 import { HealthConnectRepository } from './health_connect/health_connect_repository';
+import { HealthSyncSource } from './panel/health_sync_source';
 import { MethodChannelOpenWearablesHealthSdk } from './plugin/method_channel_open_wearables_health_sdk';
 import { OpenWearablesHealthSdk } from './plugin/open_wearables_health_sdk';
 import { createWearablesPluginMessenger } from './plugin/wearables_plugin_messenger';
@@ -126,6 +129,20 @@ export function registerHealthSyncServices(locator: ServiceLocator): void {
       new HealthConnectRepository({
         store: l.get(HealthStoreFacility),
         permissions: l.get(RuntimePermissions),
+      }),
+  );
+
+  // What the custom-metric entry page offers: Health Connect and the connected wearable.
+  locator.registerLazySingleton(
+    CustomMetricSyncSourceToken,
+    (l) =>
+      new HealthSyncSource({
+        flags: l.get(RemoteFeatureFlags),
+        healthConnect: l.get(HealthConnectRepository),
+        api: l.get(OpenWearablesApiClient),
+        sdk: l.get(WearablesSdkService),
+        profiles: l.get(ProfileRepository),
+        provisioner: l.get(OpenWearablesUserProvisioner),
       }),
   );
 

@@ -13,35 +13,20 @@ import type {
 } from '@/healthsync/api/open_wearables_records';
 import { wireDateTimeIsoText } from '@/healthsync/api/wire_date_time';
 import { SYNCED_NOTE_PREFIX } from '@/tracking/custom_metrics/custom_measurement_repository';
+import { wearableDataTypeOf } from '@/tracking/custom_metrics/custom_metric_sync_source';
 
 /** The name-space of the ids (RFC 4122 URL name-space). */
 export const WEARABLE_ID_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
 /** What a reading without a named source is attributed to. */
 export const UNKNOWN_SOURCE = 'wearable';
 
-/** The service's series type of each metric that has one. */
-const SERIES_OF_METRIC: Partial<Record<MetricType, string>> = {
-  bloodGlucose: 'blood_glucose',
-  bodyTemperature: 'body_temperature',
-  waterIntake: 'hydration',
-  weight: 'weight',
-  oxygenSaturation: 'oxygen_saturation',
-  steps: 'steps',
-  calories: 'energy',
-};
-
 /** Series type → metric, in the metrics' order. */
 export const timeseriesMetricTypes: ReadonlyMap<string, MetricType> = new Map(
   METRIC_TYPES.flatMap((m) => {
-    const series = SERIES_OF_METRIC[m];
+    const series = wearableDataTypeOf(m);
     return series ? [[series, m] as const] : [];
   }),
 );
-
-/** The service's name of a metric's data, or none for metrics no wearable delivers. */
-export function wearableDataTypeOf(metric: MetricType): string | undefined {
-  return SERIES_OF_METRIC[metric];
-}
 
 /**
  * A provider name as an id part: lower case, each run of other characters than a-z and 0-9

@@ -3,6 +3,7 @@
 // `NoHealthSyncSource`, under which the page offers only to connect a wearable.
 
 import type { MetricType } from '@/data/records/metric_type';
+import type { UserProfile } from '@/data/records/user_profile';
 import { ServiceToken } from '@/platform/service_locator';
 
 /** The remote flag that switches the wearables integration on. */
@@ -17,6 +18,29 @@ export interface CustomMetricSyncSource {
   connectedProviderName(): Promise<string | undefined>;
   /** The display names of the wearables the service offers, in its order. */
   availableProviderNames(): Promise<readonly string[]>;
+
+  // Fetching a value from Health Connect on the page.
+  /** Whether Health Connect can be used (it may offer to install or update itself first). */
+  isHealthConnectAvailable(): Promise<boolean>;
+  /** Whether Health Connect holds data of this metric. */
+  isHealthConnectMetric(metric: MetricType): boolean;
+  /** Asks for read access to the metrics' data; the answer is advisory. */
+  requestHealthConnectPermissions(metrics: readonly MetricType[]): Promise<boolean>;
+  /** The metric's value of the last 24 hours. */
+  readLatestHealthValue(metric: MetricType): Promise<HealthConnectValue>;
+  /** The profile with a wearables user (created when it had none); none without a profile. */
+  ensureWearablesUser(): Promise<UserProfile | null>;
+  /** Connects the phone's health store to the wearables service for the profile's user. */
+  connectPhoneHealthStore(profile: UserProfile): Promise<void>;
+}
+
+/** A value read from Health Connect, or the reason there is none. */
+export interface HealthConnectValue {
+  readonly value?: number;
+  readonly time?: Date;
+  readonly sourceName?: string;
+  readonly success: boolean;
+  readonly error?: string;
 }
 
 export const CustomMetricSyncSourceToken = new ServiceToken<CustomMetricSyncSource>(
@@ -39,6 +63,22 @@ export class NoHealthSyncSource implements CustomMetricSyncSource {
   async availableProviderNames(): Promise<readonly string[]> {
     return [];
   }
+  async isHealthConnectAvailable(): Promise<boolean> {
+    return false;
+  }
+  isHealthConnectMetric(): boolean {
+    return false;
+  }
+  async requestHealthConnectPermissions(): Promise<boolean> {
+    return false;
+  }
+  async readLatestHealthValue(): Promise<HealthConnectValue> {
+    return { success: false, error: 'not supported' };
+  }
+  async ensureWearablesUser(): Promise<UserProfile | null> {
+    return null;
+  }
+  async connectPhoneHealthStore(): Promise<void> {}
 }
 
 const PROVIDER_NAMES: Readonly<Record<string, string>> = {

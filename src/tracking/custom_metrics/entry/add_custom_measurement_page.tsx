@@ -2,15 +2,14 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { showSnackBar } from '@/app/feedback/snack_bar';
-import { WearableProvidersRoute } from '@/app/router/routes';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
 import { KitColors, withOpacity } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import type { MetricType } from '@/data/records/metric_type';
+import { HealthConnectSyncPanel } from '@/healthsync/panel/health_connect_sync_panel';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
 import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
-import { HealthSyncMetricRow } from '@/results/metrics/custom_metric_panels';
 import { AppText } from '@/ui/app_text';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
 import { AppTopBar } from '@/ui/kit/app_top_bar';
@@ -22,7 +21,6 @@ import {
   customMetricUnit,
   metricAccentColor,
 } from '../custom_metric_catalogue';
-import { wearableDataTypeOf } from '../custom_metric_sync_source';
 import { MetricIcon } from '../metric_icons';
 import {
   CustomMetricCubit,
@@ -148,7 +146,7 @@ function EntryBody({ routeMetric }: { routeMetric?: MetricType }) {
               onPick={setTimestamp}
             />
             {state instanceof CustomMetricLoaded && state.info.wearableIntegrationEnabled && (
-              <CustomMetricSyncPanel metric={metric} state={state} />
+              <HealthConnectSyncPanel metric={metric} info={state.info} />
             )}
             <View style={styles.block}>
               <AppText textStyle={withWeight(textStyles.size16Regular, 600)} style={styles.title}>
@@ -288,33 +286,6 @@ function MetricHeader({ metric }: { metric: MetricType }) {
         </AppText>
       </View>
     </View>
-  );
-}
-
-/**
- * Where health data sync offers its sources. Until it is connected to any, a metric that
- * wearables can deliver shows the invitation to connect one.
- */
-function CustomMetricSyncPanel({
-  metric,
-  state,
-}: {
-  metric: MetricType;
-  state: CustomMetricLoaded;
-}) {
-  const context = useScreenContext();
-  const texts = localizedTextsOf(context);
-  if (state.info.busy) return null;
-  if (wearableDataTypeOf(metric) === undefined || state.info.connectedProviderName !== undefined) {
-    return null;
-  }
-  return (
-    <HealthSyncMetricRow
-      title={texts.syncProviderAutomatically(customMetricLabel(metric, texts))}
-      color={metricAccentColor(metric)}
-      providerNames={state.info.providerNames}
-      onConnect={() => context.router.push(WearableProvidersRoute)}
-    />
   );
 }
 

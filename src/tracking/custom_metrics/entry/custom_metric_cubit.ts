@@ -11,7 +11,19 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { Cubit, safeEmit, ValueRecord } from '@/platform/state';
 
 import { isSyncedMeasurement, SYNCED_NOTE_PREFIX } from '../custom_measurement_repository';
-import { type CustomMetricSyncSource, providerDisplayName } from '../custom_metric_sync_source';
+import {
+  type CustomMetricSyncSource,
+  type HealthConnectValue,
+  providerDisplayName,
+} from '../custom_metric_sync_source';
+
+/** What Health Connect is called in the texts. */
+const HEALTH_CONNECT = 'Health Connect';
+
+/** A metric as the texts name its data: its key in words ("body temperature"). */
+export function metricDataWords(metric: MetricType): string {
+  return metricTypeKey(metric).replaceAll('_', ' ');
+}
 
 /** What every state of the page carries. */
 export interface CustomMetricInfo {
@@ -164,6 +176,102 @@ export class CustomMetricCubit extends Cubit<CustomMetricState> {
       devLog(LogTags.app, `custom metric: saving failed: ${describe(error)}`);
       safeEmit(this, new CustomMetricSaveFailed(this.info, describe(error)));
     }
+  }
+
+  /**
+   * Fills the value from Health Connect (the last 24 hours), then connects the phone's health
+   * store to the wearables service, so later values arrive by themselves. Every state it
+   * leaves is busy: the sync panel stays hidden until the page loads the sync information again.
+   */
+  async syncMetricFromHealthConnect(metric: MetricType): Promise<void> {
+    safeEmit(this, new CustomMetricHistoryLoading(this.clearedInfo()));
+    try {
+      const reading = await this.readMetricFromHealthConnect(metric);
+      if (!reading) return;
+      safeEmit(
+        this,
+        new CustomMetricHistoryLoaded(
+          this.clearedInfo(),
+          reading.value!,
+          reading.time ?? new Date(),
+          reading.sourceName,
+        ),
+      );
+      const profile = await this.ensureProfileOpenWearablesUser();
+      if (!profile) return;
+      await this.deps.sync.connectPhoneHealthStore(profile);
+    } catch (error) {
+      const serviceError = error as { name?: string; statusCode?: number };
+      if (serviceError?.name === 'OpenWearablesException') {
+        devLog(
+          LogTags.app,
+          `Operation failed: ${describe(error)} (${serviceError.statusCode ?? 'null'})`,
+        );
+      } else {
+        devLog(LogTags.app, `Unexpected error: ${describe(error)}`);
+      }
+      this.failWith(this.deps.deviceTexts().healthDataFetchFailed);
+    }
+  }
+
+  /** A reading with a value, or none after publishing why there is none. */
+  async readMetricFromHealthConnect(metric: MetricType): Promise<HealthConnectValue | undefined> {
+    const { sync } = this.deps;
+    const texts = this.deps.deviceTexts();
+    if (!(await sync.isHealthConnectAvailable())) {
+      this.failWith(texts.healthConnectUnavailable(HEALTH_CONNECT));
+      return undefined;
+    }
+    if (!sync.isHealthConnectMetric(metric)) {
+      this.failWith(texts.notSupportedByHealthConnect(metricDataWords(metric)));
+      return undefined;
+    }
+    await sync.requestHealthConnectPermissions([metric]);
+    const reading = await sync.readLatestHealthValue(metric);
+    if (reading.success && reading.value !== undefined) return reading;
+    this.showHealthReadError(reading, metric);
+    return undefined;
+  }
+
+  showHealthReadError(reading: HealthConnectValue | undefined, metric: MetricType): void {
+    const texts = this.deps.deviceTexts();
+    const words = metricDataWords(metric);
+    const error = reading?.error;
+    let message: string;
+    if (
+      error === undefined ||
+      error.includes('No data found') ||
+      error.includes('No recent') ||
+      error.includes('in the specified time range')
+    ) {
+      message = texts.noHealthDataFound(words, HEALTH_CONNECT);
+    } else if (error.includes('not supported')) {
+      message = texts.notSupportedByHealthConnect(words);
+    } else {
+      message = texts.healthDataFetchFailed;
+    }
+    this.failWith(message);
+  }
+
+  /** The profile with a wearables user; without a profile the page is told so. */
+  async ensureProfileOpenWearablesUser(): Promise<UserProfile | null> {
+    const profile = await this.deps.sync.ensureWearablesUser();
+    if (!profile) this.failWith(this.deps.deviceTexts().profileNotFound);
+    return profile;
+  }
+
+  /** The info after a Health Connect step: flag and metric kept, busy, the rest cleared. */
+  private clearedInfo(): CustomMetricInfo {
+    return {
+      ...NO_INFO,
+      wearableIntegrationEnabled: this.info.wearableIntegrationEnabled,
+      metric: this.info.metric,
+      busy: true,
+    };
+  }
+
+  private failWith(message: string): void {
+    safeEmit(this, new CustomMetricSaveFailed(this.clearedInfo(), message));
   }
 
   /** The newest value a wearable or health store synced for the metric. */
