@@ -68,10 +68,15 @@ export async function launchBrowser() {
 
 /**
  * A phone-sized page that collects uncaught errors and console errors. `locale` sets the
- * browser's language (the app follows it), for example "ar" for the right-to-left layout.
+ * browser's language (the app follows it), for example "ar" for the right-to-left layout;
+ * `permissions` are granted to the site, for example ["notifications"].
  */
-export async function openPage(browser, url, { locale } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+export async function openPage(browser, url, { locale, permissions } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale,
+    permissions,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));

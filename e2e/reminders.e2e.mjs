@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import {
   graphqlRequest,
   launchBrowser,
+  openPage,
   screenshot,
   signUpTestUser,
   startBackend,
@@ -60,23 +61,14 @@ async function reminderRows(user) {
   return data.reminder;
 }
 
-async function newDevice(locale) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale,
-    permissions: ['notifications'],
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  return { context, page, errors };
+/** A new browser that allows notifications, signed in as the user. */
+async function signedInDevice(user, locale) {
+  const device = await openPage(browser, preview.url, { locale, permissions: ['notifications'] });
+  await signIn(device.page, user);
+  return device;
 }
 
 async function signIn(page, user) {
-  await page.goto(preview.url, { waitUntil: 'load' });
   await page.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
   await page.getByTestId('credentials-password').fill(user.password);
   await page.getByTestId('login-submit').click();
@@ -123,8 +115,7 @@ async function pickInSheet(page, { drug, drop = [], hour, minute }) {
 
 test('a medicine reminder made, edited and kept, with the example reminder gone', async () => {
   const user = await seededUser();
-  const { context, page, errors } = await newDevice('en-US');
-  await signIn(page, user);
+  const { context, page, errors } = await signedInDevice(user, 'en-US');
   await openReminders(page);
 
   // The first run's reminders: the example (for about a second) and the 07:00 measurement.
@@ -194,8 +185,7 @@ test('a medicine reminder made, edited and kept, with the example reminder gone'
   await context.close();
 
   // The same reminders in Arabic, laid out right to left.
-  const arabic = await newDevice('ar');
-  await signIn(arabic.page, user);
+  const arabic = await signedInDevice(user, 'ar');
   await openReminders(arabic.page, ['الإعدادات', 'التذكيرات']);
   // A new device offers the example once more; the first-run measurement reminder is not
   // offered to a user who has reminders already.
