@@ -31,6 +31,7 @@ import {
   type TestUser,
 } from './client.mjs';
 import { buildSchema } from './graphql_schema.mjs';
+import { checkDocument, checkQueryText } from './request_limits.mjs';
 
 const srcDir = path.resolve(__dirname, '..', 'src');
 
@@ -76,6 +77,11 @@ describe('the app documents', () => {
 
   test.each(documents)('%s validates against the schema', (_name, doc) => {
     expect(validate(userSchema, doc).map((e) => e.message)).toEqual([]);
+    // Well inside the request limits, as the app sends it.
+    expect(() => {
+      checkQueryText(print(doc));
+      checkDocument(doc);
+    }).not.toThrow();
   });
 
   test('the remote flags validate without a token', () => {

@@ -1,10 +1,17 @@
 // The GraphQL endpoint: POST /v1/graphql on 127.0.0.1, answered from the embedded PostgreSQL.
 import http from 'node:http';
 
-import { execute, parse, validate } from 'graphql';
+import { execute, GraphQLError, parse, validate } from 'graphql';
 
 import { AuthError } from './auth.mjs';
+import { DatabaseBrokenError, guardDatabase } from './database_guard.mjs';
 import { buildSchema } from './graphql_schema.mjs';
+import {
+  checkDocument,
+  checkQueryText,
+  checkVariables,
+  RequestLimitError,
+} from './request_limits.mjs';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -23,6 +30,7 @@ function errorBody(message, code) {
 /** The engine's error codes, so callers can tell validation from data and access failures. */
 function codeOf(error) {
   const original = error.originalError;
+  if (original instanceof RequestLimitError) return 'validation-failed';
   const pgCode = original?.code;
   if (typeof pgCode === 'string') {
     if (pgCode.startsWith('23')) return 'constraint-violation';
@@ -34,11 +42,22 @@ function codeOf(error) {
   return 'unexpected';
 }
 
+/** What an answer says of an unexpected failure: never the database's or the server's text. */
+const INTERNAL_ERROR = 'Internal error';
+
 function formatErrors(errors) {
   return errors.map((e) => {
     const json = e.toJSON();
-    return { ...json, extensions: { ...json.extensions, code: codeOf(e) } };
+    const code = codeOf(e);
+    const message = code === 'unexpected' ? INTERNAL_ERROR : json.message;
+    return { ...json, message, extensions: { ...json.extensions, code } };
   });
+}
+
+/** Any failure of the parser (a syntax error, or one the parser itself hit) as an answer. */
+function parseFailure(error) {
+  if (error instanceof GraphQLError) return { errors: formatErrors([error]) };
+  return errorBody('The query could not be parsed', 'validation-failed');
 }
 
 class BodyTooLarge extends Error {}
@@ -82,9 +101,14 @@ export async function runRequest({ db, schemas, caller, body }) {
   const schema = schemas[caller.role];
   let document;
   try {
+    // The limits come first: the parser, the validation rules and the database all do work
+    // that grows with the size and depth of what they are given.
+    checkVariables(variables);
+    checkQueryText(query);
     document = parse(query);
+    checkDocument(document);
   } catch (e) {
-    return { errors: formatErrors([e]) };
+    return parseFailure(e);
   }
   const validationErrors = validate(schema, document);
   if (validationErrors.length) return { errors: formatErrors(validationErrors) };
@@ -125,8 +149,16 @@ export async function runRequest({ db, schemas, caller, body }) {
  * Starts the endpoint. `verify` turns the Authorization header into a caller or throws
  * AuthError. Resolves with { server, port, url, close }.
  */
-export async function startGraphqlServer({ db, verify, port, log = () => {} }) {
+export async function startGraphqlServer({ db: database, verify, port, log = () => {} }) {
   const schemas = { anonymous: buildSchema('anonymous'), user: buildSchema('user') };
+  const guard = guardDatabase(database, {
+    onBroken: (e) =>
+      log(
+        `The database failed inside (${e.message}) and answers no more requests; ` +
+          'restart the devserver (its data is in memory and starts empty again)',
+      ),
+  });
+  const db = guard.db;
 
   const server = http.createServer(async (req, res) => {
     const cors = corsHeaders(req.headers.origin);
@@ -135,7 +167,10 @@ export async function startGraphqlServer({ db, verify, port, log = () => {} }) {
       res.end(JSON.stringify(body));
     };
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname === '/healthz') return send(200, { ok: true });
+    if (url.pathname === '/healthz') {
+      const healthy = await guard.check();
+      return send(healthy ? 200 : 503, healthy ? { ok: true } : { ok: false, database: 'broken' });
+    }
     if (url.pathname !== '/v1/graphql') return send(404, errorBody('Not found', 'not-found'));
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
@@ -149,7 +184,7 @@ export async function startGraphqlServer({ db, verify, port, log = () => {} }) {
     } catch (e) {
       if (e instanceof AuthError) return send(200, errorBody(e.message, 'invalid-jwt'));
       log(`Token check failed: ${e.message}`);
-      return send(500, errorBody('Internal error', 'unexpected'));
+      return send(500, errorBody(INTERNAL_ERROR, 'unexpected'));
     }
 
     let body;
@@ -159,11 +194,15 @@ export async function startGraphqlServer({ db, verify, port, log = () => {} }) {
       const status = e instanceof BodyTooLarge ? 413 : 400;
       return send(status, errorBody(`Bad request body: ${e.message}`, 'bad-request'));
     }
+    // A database that failed inside would answer with nothing: no request reaches it again.
+    if (guard.broken) return send(503, errorBody(DatabaseBrokenError.MESSAGE, 'unexpected'));
     try {
-      send(200, await runRequest({ db, schemas, caller, body }));
+      const answer = await runRequest({ db, schemas, caller, body });
+      if (guard.broken) return send(503, errorBody(DatabaseBrokenError.MESSAGE, 'unexpected'));
+      send(200, answer);
     } catch (e) {
       log(`GraphQL request failed: ${e.message}`);
-      send(500, errorBody('Internal error', 'unexpected'));
+      send(500, errorBody(INTERNAL_ERROR, 'unexpected'));
     }
   });
 

@@ -1,6 +1,7 @@
 // SQL built from the table list and a request's coerced arguments. Identifiers come only from
 // the table list (the GraphQL schema already refuses any other name); every value travels as a
 // query parameter.
+import { LIMITS, RequestLimitError } from './request_limits.mjs';
 import { OWNER_COLUMN, ident, sqlType } from './tables.mjs';
 
 const COMPARE = { _eq: '=', _neq: '<>', _gt: '>', _gte: '>=', _lt: '<', _lte: '<=' };
@@ -19,6 +20,11 @@ export class Params {
 
   /** A placeholder for `value` read as a column of GraphQL type `type`. */
   value(value, type) {
+    if (this.values.length >= LIMITS.sqlParameters) {
+      throw new RequestLimitError(
+        `The request needs more than ${LIMITS.sqlParameters} values in one statement`,
+      );
+    }
     const sql = sqlType(type);
     if (value !== null && sql.endsWith('[]') && Array.isArray(value)) {
       // Lists sent as JSON arrays rather than array-literal texts.
