@@ -7,6 +7,9 @@ import type { ServiceLocator } from '@/platform/service_locator';
 import { RemoteFeatureFlags } from '@/data/remote/remote_feature_flags';
 import { ProfileRepository } from '@/data/repositories/profile_repository';
 import { appLocalizationsForDeviceLocale } from '@/l10n/device_localizations';
+import { AnalyticsService } from '@/app/analytics/analytics_service';
+import { MeasurementRepository } from '@/data/repositories/measurement_repository';
+import { UiPreferencesStore } from '@/data/settings/ui_preferences_store';
 
 import { CustomMeasurementRepository } from './custom_metrics/custom_measurement_repository';
 import { CustomMeasurementStore } from './custom_metrics/custom_measurement_store';
@@ -15,6 +18,7 @@ import {
   NoHealthSyncSource,
 } from './custom_metrics/custom_metric_sync_source';
 import { CustomMetricCubit } from './custom_metrics/entry/custom_metric_cubit';
+import { DiaryCubit } from './diary/diary_cubit';
 
 /**
  * The diary's custom readings: their device store and repository (lazy singletons), what health
@@ -51,6 +55,18 @@ export function registerTrackingServices(locator: ServiceLocator): void {
         profiles: l.get(ProfileRepository),
         sync: l.get(CustomMetricSyncSourceToken),
         deviceTexts: appLocalizationsForDeviceLocale,
+      }),
+  );
+  // The dashboard metrics view's state holder, one per view.
+  locator.registerFactory(
+    DiaryCubit,
+    (l) =>
+      new DiaryCubit({
+        measurements: l.get(MeasurementRepository),
+        profiles: l.get(ProfileRepository),
+        analytics: l.get(AnalyticsService),
+        customMeasurements: l.get(CustomMeasurementRepository),
+        uiPreferences: l.get(UiPreferencesStore),
       }),
   );
 }

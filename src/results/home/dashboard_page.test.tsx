@@ -14,6 +14,8 @@ import { KitScreen, makeKitScreenParts } from '@/ui/testing/kit_screen';
 import { AppSettings } from '@/data/settings/app_settings';
 import { HealthRisksCubit } from '@/results/risks/health_risks_cubit';
 
+import { DiaryCubit } from '@/tracking/diary/diary_cubit';
+
 import { DashboardPage } from './dashboard_page';
 import { HomeCubit } from './home_cubit';
 
@@ -47,6 +49,18 @@ function renderDashboard(view: DashboardView | undefined, measurements: Measurem
           readAppSettings: async () => new AppSettings(),
           writeAppSettings: async () => {},
         },
+        reportError: () => {},
+      }),
+  );
+  locator.registerFactory(
+    DiaryCubit,
+    () =>
+      new DiaryCubit({
+        measurements: { syncMeasurements: async () => measurements },
+        profiles: { getProfile: async () => null, persistUserProfile: async () => {} },
+        analytics: { log: async () => {} },
+        customMeasurements: { getCustomMeasurements: async () => [] },
+        uiPreferences: { readTileOrder: async () => undefined, storeTileOrder: async () => {} },
         reportError: () => {},
       }),
   );

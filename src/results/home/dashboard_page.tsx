@@ -17,6 +17,7 @@ import { AppPillButton } from '@/ui/kit/app_pill_button';
 import { MeasurementHistoryCubit } from '@/results/history/measurement_history_cubit';
 import { LearnListView } from '@/results/learn/learn_list_view';
 import { HealthRisksView } from '@/results/risks/health_risks_view';
+import { MetricsView } from '@/results/metrics/metrics_view';
 
 import { HomeBottomBar } from './home_bottom_bar';
 import { HomeCubit, HomeLoadedState } from './home_cubit';
@@ -55,6 +56,8 @@ function DashboardBody({ view }: { view: DashboardView }): React.JSX.Element {
   switch (view) {
     case 'home':
       return <HomeView />;
+    case 'metrics':
+      return <MetricsView />;
     case 'risks':
       return <HealthRisksView />;
     case 'learn':

@@ -14,7 +14,12 @@ import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText } from '@/ui/app_text';
 import type { KitIcon } from '@/ui/kit/kit_icons';
 
-import { type ChartPoint, MetricLineChart } from './metric_line_chart';
+import { MetricLineChartPainter } from '@/results/charts/metric_line_chart_paint';
+
+import type { ChartPoint } from './metric_line_chart';
+
+const PAINT_START = 28;
+const PAINT_BOTTOM = 4;
 
 /** The first three names joined by " · ", with " …" when there are more than three. */
 export function providersLine(names: readonly string[]): string {
@@ -38,6 +43,7 @@ export function CustomMetricChartCard({
 }): React.JSX.Element {
   const texts = localizedTextsOf(useScreenContext());
   const textStyles = useAppTextStyles();
+  const [size, setSize] = useState({ width: 0, height: 0 });
   if (points.length === 0) {
     return (
       <View style={styles.centre}>
@@ -48,7 +54,23 @@ export function CustomMetricChartCard({
     );
   }
   return (
-    <MetricLineChart points={points} color={color} minimum={lowest} maximum={highest} unit={unit} />
+    <View
+      style={styles.painted}
+      onLayout={(e) => setSize(e.nativeEvent.layout)}
+      accessibilityLabel={points.map((p) => `${p.y} ${unit}`).join(', ')}
+      testID="custom-metric-chart-card"
+    >
+      <MetricLineChartPainter
+        points={points.map((p) => ({ time: p.x, value: p.y }))}
+        colour={color}
+        min={lowest}
+        max={highest}
+        size={{
+          width: Math.max(0, size.width - PAINT_START),
+          height: Math.max(0, size.height - PAINT_BOTTOM),
+        }}
+      />
+    </View>
   );
 }
 
@@ -235,6 +257,8 @@ export function LoadingPlaceholder(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The painter writes its value labels to the start of the plot.
+  painted: { flex: 1, paddingStart: PAINT_START, paddingBottom: PAINT_BOTTOM, direction: 'ltr' },
   centredText: { textAlign: 'center', color: KitColors.darkText },
   empty: { borderRadius: 32, padding: 24, alignItems: 'center' },
   gap16: { height: 16 },

@@ -7,5 +7,6 @@ export const ResultAssets = {
   hrv: require('../../../assets/icon_hrv.svg') as SvgAsset,
   respiratory: require('../../../assets/icon_respiratory.svg') as SvgAsset,
   brain: require('../../../assets/brain_icon.svg') as SvgAsset,
+  cardiac: require('../../../assets/icon_cardiac.svg') as SvgAsset,
   sheetHeader: require('../../../assets/learn/what_is_hypertension.svg') as SvgAsset,
 } as const;
