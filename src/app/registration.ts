@@ -23,6 +23,7 @@ import { registerBiometricServices } from '@/account/biometric/biometric_registr
 import { SessionCubit } from '@/app/session/session_cubit';
 import { SplashCubit } from '@/app/splash/splash_cubit';
 import { registerGoalServices } from '@/account/goals/goals_registration';
+import { registerMetricChoiceServices } from '@/account/metrics/metrics_registration';
 import { registerProfileServices } from '@/account/profile/profile_registration';
 import { registerSettingsServices } from '@/account/settings/settings_registration';
 import { registerGuestModeServices } from '@/account/guest/guest_registration';
@@ -211,6 +212,7 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
 
   // Onboarding goal choice, the profile page and the dashboard's home view.
   registerGoalServices(locator);
+  registerMetricChoiceServices(locator);
   registerProfileServices(locator);
   registerSettingsServices(locator);
   registerGuestModeServices(locator);

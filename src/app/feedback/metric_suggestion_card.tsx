@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useScreenContext } from '@/app/screen_context';
 import { KitColors, withOpacity } from '@/app/theme/app_colors';
+import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { useCubitState } from '@/platform/state';
 import { AppText } from '@/ui/app_text';
@@ -16,11 +17,12 @@ import type { MetricSuggestionCubit } from './metric_suggestion_cubit';
 // The paper plane points along the reading direction.
 const Send = mirroredInRtl(SendIcon);
 
-const FADE_MS = 250;
+const FADE_MS = 300;
 
 /**
- * Lets the user propose a metric the list lacks. The catalogue has a prompt and an examples
- * text for it: the prompt heads the card and the examples are the field's hint.
+ * Lets the user propose a metric the list lacks: the question and the prompt head the card, the
+ * examples are the field's hint. After a send the thanks show for three seconds, then the
+ * field comes back empty.
  */
 export function MetricSuggestionCard({
   cubit,
@@ -33,6 +35,13 @@ export function MetricSuggestionCard({
   const [text, setText] = useState('');
   const [fade] = useState(() => new Animated.Value(sent ? 1 : 0));
 
+  // The field empties when the thanks go away.
+  const [wasSent, setWasSent] = useState(sent);
+  if (sent !== wasSent) {
+    setWasSent(sent);
+    if (!sent) setText('');
+  }
+
   useEffect(() => {
     Animated.timing(fade, {
       toValue: sent ? 1 : 0,
@@ -42,16 +51,21 @@ export function MetricSuggestionCard({
   }, [sent, fade]);
 
   const send = () => {
-    if (cubit.submitMetricSuggestion(text)) setText('');
+    cubit.submitMetricSuggestion(text);
   };
 
   return (
     <View style={layout.card} testID="metric-suggestion-card">
       <View style={layout.header}>
         <Lightbulb size={20} color={KitColors.primary} />
-        <AppText textStyle={styles.size16SemiBold} style={layout.title}>
-          {texts.suggestMetricPrompt}
-        </AppText>
+        <View style={layout.titles}>
+          <AppText textStyle={withWeight(styles.size16Regular, 700)} style={layout.title}>
+            {texts.missingMetricQuestion}
+          </AppText>
+          <AppText textStyle={styles.size14Medium} style={layout.subtitle}>
+            {texts.suggestMetricPrompt}
+          </AppText>
+        </View>
       </View>
       <View style={layout.body}>
         <Animated.View
@@ -104,7 +118,9 @@ const layout = StyleSheet.create({
     borderColor: withOpacity(KitColors.accent, 0.2),
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: KitColors.primary, flexShrink: 1 },
+  titles: { flex: 1, gap: 2 },
+  title: { color: KitColors.primary },
+  subtitle: { color: KitColors.darkText },
   body: { marginTop: 12, height: 44 },
   row: {
     ...StyleSheet.absoluteFill,

@@ -23,6 +23,8 @@ import { ManualReadingPage } from '@/tracking/manual_reading/manual_reading_page
 import { AddCustomMeasurementPage } from '@/tracking/custom_metrics/entry/add_custom_measurement_page';
 import { ReminderPage } from '@/tracking/reminders/reminder_page';
 import { WearableProvidersPage } from '@/healthsync/providers/wearable_providers_page';
+import { SelectMetricsPage } from '@/account/metrics/select_metrics_page';
+import { ChooseMetricsPage, SelectFrequencyPage } from '@/account/metrics/choose_metrics_pages';
 
 import { PendingPage } from './pending_page';
 
@@ -98,4 +100,7 @@ export const appPages: AppPages = {
   GuestModeRoute: GuestModePage,
   ReminderRoute: ReminderPage,
   WearableProvidersRoute: WearableProvidersPage,
+  SelectMetricsRoute: SelectMetricsPage,
+  ChooseMetricsRoute: ChooseMetricsPage,
+  SelectFrequencyRoute: SelectFrequencyPage,
 };
