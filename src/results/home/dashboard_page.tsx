@@ -7,8 +7,6 @@ import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
-import { capitalizeFirstLetter } from '@/account/goals/user_goal';
-import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useCubit, useCubitState } from '@/platform/state';
 import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
 import { AppText } from '@/ui/app_text';
@@ -62,39 +60,7 @@ function DashboardBody({ view }: { view: DashboardView }): React.JSX.Element {
       return <HealthRisksView />;
     case 'learn':
       return <LearnListView />;
-    case 'metrics':
-      return <PendingView view={view} />;
   }
-}
-
-function viewTitle(view: DashboardView, texts: AppLocalizations): string {
-  switch (view) {
-    case 'home':
-      return capitalizeFirstLetter(texts.homeTab);
-    case 'metrics':
-      return texts.myMetrics;
-    case 'risks':
-      return texts.cardiovascularIndicators;
-    case 'learn':
-      return capitalizeFirstLetter(texts.learnLabel);
-  }
-}
-
-/** A view whose content is not in the app yet: its title over an empty body, nothing made up. */
-function PendingView({ view }: { view: DashboardView }): React.JSX.Element {
-  const texts = localizedTextsOf(useScreenContext());
-  const textStyles = useAppTextStyles();
-  return (
-    <View style={styles.pending} testID={`dashboard-view-${view}`}>
-      <AppText
-        textStyle={withWeight(textStyles.size24Regular, 800)}
-        accessibilityRole="header"
-        style={styles.heading}
-      >
-        {viewTitle(view, texts)}
-      </AppText>
-    </View>
-  );
 }
 
 function HomeView(): React.JSX.Element {
@@ -137,7 +103,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.paleFill },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pending: { flex: 1, padding: 16 },
   home: { padding: 16, gap: 16 },
   heading: { color: KitColors.darkText },
   addRow: { alignItems: 'center' },
