@@ -1,4 +1,5 @@
 // SVG pieces the chart painters share: a tooltip box and a styled text line.
+import { CHART_FONT } from './chart_font';
 import React from 'react';
 import { Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
@@ -19,7 +20,13 @@ export function ChartTooltip({ box }: { box: TooltipBox }): React.JSX.Element {
         fill={TOOLTIP_BACKGROUND}
       />
       {box.lines.map(({ line, top, height }, i) => (
-        <SvgText key={i} x={centre} y={box.y + top + height * 0.8} textAnchor="middle">
+        <SvgText
+          key={i}
+          fontFamily={CHART_FONT}
+          x={centre}
+          y={box.y + top + height * 0.8}
+          textAnchor="middle"
+        >
           {line.map((span, j) => (
             <TSpan
               key={j}

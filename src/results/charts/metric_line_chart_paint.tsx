@@ -1,5 +1,6 @@
 // The single-metric line: points over time with an area under them.
 import { area, line } from 'd3-shape';
+import { CHART_FONT } from './chart_font';
 import React from 'react';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
@@ -100,6 +101,7 @@ export function MetricLineChartPainter({
             strokeWidth={1}
           />
           <SvgText
+            fontFamily={CHART_FONT}
             x={-5}
             y={g.y + CHART_LABEL_SIZE * 0.35}
             fontSize={CHART_LABEL_SIZE}
@@ -120,6 +122,7 @@ export function MetricLineChartPainter({
       ))}
       {paint.dateLabels.map(({ x, index }) => (
         <SvgText
+          fontFamily={CHART_FONT}
           key={`t${index}`}
           x={x}
           y={h + 5 + CHART_LABEL_SIZE}

@@ -1,4 +1,5 @@
 // Draws a time chart's paint model as SVG.
+import { CHART_FONT } from './chart_font';
 import React, { useId } from 'react';
 import Svg, { Circle, ClipPath, Defs, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -54,6 +55,7 @@ export function TimeChartPainter<P>({
             strokeWidth={0.5}
           />
           <SvgText
+            fontFamily={CHART_FONT}
             x={rect.right + 4}
             y={line.y + labelSize * 0.35}
             fontSize={labelSize}
@@ -65,6 +67,7 @@ export function TimeChartPainter<P>({
       ))}
       {paint.xLabels.map((label) => (
         <SvgText
+          fontFamily={CHART_FONT}
           key={`x${label.value}`}
           x={label.centre}
           y={rect.bottom + 6 + labelSize}

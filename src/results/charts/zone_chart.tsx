@@ -1,10 +1,12 @@
 // The zone chart: points over nested coloured zones, a tap selects the nearest point.
+import { CHART_FONT } from './chart_font';
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { mixTowardWhite } from '@/results/categories';
+import { useIsRightToLeft } from '@/ui/layout_direction';
 
 import {
   axisTicks,
@@ -32,6 +34,11 @@ const ZONE_FILL_OPACITY = 31 / 255;
 /** Zone axis labels step by 20, whatever the axis interval. */
 const ZONE_LABEL_STEP = 20;
 
+/** SVG's direction attribute, which the element's props do not declare. */
+function textDirection(rtl: boolean): object {
+  return { direction: rtl ? 'rtl' : 'ltr' };
+}
+
 /** A '#RRGGBB' colour mixed toward black by `amount`. */
 export function mixTowardBlack(color: string, amount: number): string {
   const channels = [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
@@ -49,10 +56,12 @@ export function ZoneChartPainter<P>({
   data,
   size,
   textScale = 1,
+  rtl = false,
 }: {
   data: ZoneChartData<P>;
   size: Size;
   textScale?: number;
+  rtl?: boolean;
 }): React.JSX.Element | null {
   if (size.width <= 0 || size.height <= 0) return null;
   const rect = zonePlotRect(size);
@@ -75,6 +84,7 @@ export function ZoneChartPainter<P>({
     <Svg width={size.width} height={size.height}>
       {axisTicks(yAxis.min, yAxis.max, ZONE_LABEL_STEP).map((v) => (
         <SvgText
+          fontFamily={CHART_FONT}
           key={`y${v}`}
           x={rect.left - 6}
           y={yToPixel(yAxis, rect, v) + labelSize * 0.35}
@@ -87,6 +97,7 @@ export function ZoneChartPainter<P>({
       ))}
       {xLabels.map((label) => (
         <SvgText
+          fontFamily={CHART_FONT}
           key={`x${label.value}`}
           x={label.centre}
           y={rect.bottom + 4 + labelSize}
@@ -116,7 +127,11 @@ export function ZoneChartPainter<P>({
               strokeWidth={1}
             />
             <SvgText
+              fontFamily={CHART_FONT}
               x={left + 6}
+              // A right-to-left label still starts at the zone's left edge, read in its own order.
+              {...textDirection(rtl)}
+              textAnchor={rtl ? 'end' : 'start'}
               y={top + 4 + 13 * textScale}
               fontSize={13 * textScale}
               fill={mixTowardBlack(zone.colour, 0.1)}
@@ -181,6 +196,7 @@ export function InteractiveChart<P>({
   accessibilityLabel,
 }: InteractiveChartProps<P>): React.JSX.Element {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const rtl = useIsRightToLeft();
   // A tap's selection lasts until the element is given other data.
   const [picked, setPicked] = useState<{ data: ZoneChartData<P>; point: ZonePoint<P> }>();
   const shown =
@@ -215,7 +231,7 @@ export function InteractiveChart<P>({
         accessibilityLabel={accessibilityLabel}
       >
         <View style={styles.ltr}>
-          <ZoneChartPainter data={shown} size={size} />
+          <ZoneChartPainter data={shown} size={size} rtl={rtl} />
         </View>
       </View>
     </GestureDetector>

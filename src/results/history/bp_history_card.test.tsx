@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MeasurementRecord } from '@/data/records/measurement_record';
-import { KitScreen, makeKitScreenParts } from '@/ui/testing/kit_screen';
+import { renderInResultsScreen } from '@/results/testing/results_screen';
 
 import { BpHistoryCard } from './bp_history_card';
 
@@ -10,11 +10,7 @@ const reading = (day: number, sys: number, dia?: number) =>
   new MeasurementRecord({ takenAt: new Date(2027, 2, day, 9), bpSystolic: sys, bpDiastolic: dia });
 
 function show(readings: MeasurementRecord[]) {
-  return render(
-    <KitScreen parts={makeKitScreenParts()}>
-      <BpHistoryCard readings={readings} />
-    </KitScreen>,
-  );
+  return renderInResultsScreen(<BpHistoryCard readings={readings} />);
 }
 
 describe('BpHistoryCard', () => {

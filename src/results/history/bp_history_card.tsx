@@ -12,6 +12,7 @@ import {
 import { diastolicColor, systolicColor } from '@/results/categories';
 import { type DateRange, TimeSeriesChart } from '@/results/charts/time_series_chart';
 import { InteractiveChart } from '@/results/charts/zone_chart';
+import { useAppLocale } from '@/l10n/localizations_provider';
 import { ReadingCard } from '@/ui/kit/reading_card';
 
 import { bpZoneChartData } from './bp_zone_chart_data';
@@ -158,6 +159,7 @@ export function BpTrendChartCard({
   const context = useScreenContext();
   const texts = localizedTextsOf(context);
   const { height } = useWindowDimensions();
+  const locale = useAppLocale().languageCode;
   const data = useMemo(
     () =>
       buildTimeSeriesChart({
@@ -168,8 +170,9 @@ export function BpTrendChartCard({
         unit: texts.millimetresOfMercury,
         window,
         selected,
+        locale,
       }),
-    [readings, window, selected, texts],
+    [readings, window, selected, texts, locale],
   );
   if (readings.length === 0) return <NoChartData />;
   return (
@@ -199,9 +202,10 @@ export function BpZoneChartCard({
   onPointTapped,
 }: BpZoneChartCardProps): React.JSX.Element {
   const texts = localizedTextsOf(useScreenContext());
+  const locale = useAppLocale().languageCode;
   const data = useMemo(
-    () => bpZoneChartData(readings, window, selected, texts),
-    [readings, window, selected, texts],
+    () => bpZoneChartData(readings, window, selected, texts, locale),
+    [readings, window, selected, texts, locale],
   );
   return (
     <View style={styles.zoneCard}>

@@ -2,12 +2,13 @@
 // by the day's worst blood-pressure category and larger for days with several readings.
 import React, { createContext, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
 
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { DayMarkerCache } from '@/results/categories';
+import { useAppLocale } from '@/l10n/localizations_provider';
 import { AppText } from '@/ui/app_text';
 
 import { calendarDayKey, type DayMap } from './measurement_calendar_data';
@@ -87,6 +88,34 @@ function DayCell({ date, state, marking, onPress }: DayCellProps): React.JSX.Ele
   );
 }
 
+/**
+ * Month and weekday names in the screen's language, from the platform's own date names. The
+ * calendar reads them from one shared table, so each language is added to it once.
+ */
+function applyCalendarLanguage(language: string): void {
+  const table = LocaleConfig as unknown as {
+    locales: Record<string, unknown>;
+    defaultLocale: string;
+  };
+  if (table.locales[language] === undefined) {
+    const names = (options: Intl.DateTimeFormatOptions, count: number, at: (i: number) => Date) => {
+      const format = new Intl.DateTimeFormat(language, options);
+      return Array.from({ length: count }, (_, i) => format.format(at(i)));
+    };
+    const month = (i: number) => new Date(2021, i, 15);
+    // 3 January 2021 was a Sunday: the calendar's weeks name Sunday first.
+    const weekday = (i: number) => new Date(2021, 0, 3 + i);
+    table.locales[language] = {
+      monthNames: names({ month: 'long' }, 12, month),
+      monthNamesShort: names({ month: 'short' }, 12, month),
+      dayNames: names({ weekday: 'long' }, 7, weekday),
+      dayNamesShort: names({ weekday: 'short' }, 7, weekday),
+      today: '',
+    };
+  }
+  table.defaultLocale = language;
+}
+
 export function MeasurementCalendar({
   dayMap,
   firstDay,
@@ -100,13 +129,15 @@ export function MeasurementCalendar({
     () => ({ dayMap, cache: new DayMarkerCache((key) => dayMap.get(key) ?? []) }),
     [dayMap],
   );
+  const language = useAppLocale().languageCode;
+  applyCalendarLanguage(language);
   const selectedKey = calendarDayKey(selectedDay);
   const focusedKey = calendarDayKey(focusedDay);
 
   return (
     <DayMarkersContext.Provider value={markers}>
       <Calendar
-        key={focusedKey}
+        key={`${focusedKey}-${language}`}
         current={focusedKey}
         minDate={calendarDayKey(firstDay)}
         maxDate={calendarDayKey(lastDay)}
