@@ -44,6 +44,15 @@ function Probe({ onContext }: { onContext: (c: ScreenContext) => void }) {
   return null;
 }
 
+/** Starts the export inside act: the preview opens once the document is built. */
+async function start(run: () => Promise<void>): Promise<{ done: Promise<void> }> {
+  let done!: Promise<void>;
+  await act(async () => {
+    done = run();
+  });
+  return { done };
+}
+
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(await screen.findByTestId(testID));
@@ -53,7 +62,7 @@ async function press(testID: string) {
 describe('health report export', () => {
   it('shares the file "Health_Report_yyyy-MM-dd.pdf" after Share, then removes it', async () => {
     const { sharing, logged, exporter, context } = setUp();
-    const done = exporter.exportHealthReport(context(), 'Ann', input);
+    const { done } = await start(() => exporter.exportHealthReport(context(), 'Ann', input));
     await press('report-share');
     await done;
     expect(logged).toEqual([AnalyticsEvents.exportMeasurementsToPdf().name]);
@@ -74,7 +83,7 @@ describe('health report export', () => {
     ['Print', 'report-print', 1],
   ])('writes and shares nothing after %s', async (_name, button, prints) => {
     const { sharing, exporter, context } = setUp();
-    const done = exporter.exportHealthReport(context(), 'Ann', input);
+    const { done } = await start(() => exporter.exportHealthReport(context(), 'Ann', input));
     await press(button);
     await done;
     expect(sharing.shared).toEqual([]);
@@ -94,7 +103,7 @@ describe('health report export', () => {
   it('tells the user that readings are needed, without a crash report', async () => {
     jest.mocked(buildHealthReportPdf).mockRejectedValueOnce(new StateError(NO_BP_MEASUREMENTS));
     const { reportError, exporter, context } = setUp();
-    await exporter.exportHealthReport(context(), 'Ann', { measurements: [] });
+    await start(() => exporter.exportHealthReport(context(), 'Ann', { measurements: [] }));
     await screen.findByText('Add a blood pressure reading before exporting the report.');
     expect(reportError).not.toHaveBeenCalled();
   });
@@ -102,7 +111,7 @@ describe('health report export', () => {
   it('reports a failing share, tells the user and removes the file', async () => {
     const { sharing, reportError, exporter, context } = setUp();
     sharing.failShare = new Error('no share target');
-    const done = exporter.exportHealthReport(context(), 'Ann', input);
+    const { done } = await start(() => exporter.exportHealthReport(context(), 'Ann', input));
     await press('report-share');
     await done;
     await waitFor(() => expect(reportError).toHaveBeenCalledTimes(1));
