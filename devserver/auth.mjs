@@ -90,12 +90,26 @@ function hasClaims(account, claimsKey) {
  * The stand-in for the production sign-up hook: every account that appears in the emulator
  * without the claims gets them. The app checks its token for the claims and, when missing,
  * waits 2 seconds and refreshes once, so polling well inside that window is enough.
+ *
+ * A failing round (the emulator busy, a time-out while the machine is loaded) is simply tried
+ * again on the next tick; only failures that last `reportAfterMs` reach `onError`, once, with
+ * how long they have lasted, and `onRecovered` is told when a round works again after that.
  */
-export function startClaimsHook({ admin, claimsKey, intervalMs = 200, onError = () => {} }) {
+export function startClaimsHook({
+  admin,
+  claimsKey,
+  intervalMs = 200,
+  reportAfterMs = 15_000,
+  onError = () => {},
+  onRecovered = () => {},
+  now = Date.now,
+}) {
   const done = new Set();
   let timer = null;
   let running = null;
   let stopped = false;
+  let failingSince = null;
+  let reported = false;
 
   async function syncOnce() {
     const accounts = await admin.listUsers();
@@ -110,8 +124,19 @@ export function startClaimsHook({ admin, claimsKey, intervalMs = 200, onError = 
 
   function tick() {
     running = syncOnce()
+      .then(() => {
+        if (reported && !stopped) onRecovered();
+        failingSince = null;
+        reported = false;
+      })
       .catch((e) => {
-        if (!stopped) onError(e);
+        if (stopped) return;
+        failingSince ??= now();
+        const failingForMs = now() - failingSince;
+        if (!reported && failingForMs >= reportAfterMs) {
+          reported = true;
+          onError(e, failingForMs);
+        }
       })
       .finally(() => {
         running = null;

@@ -5,8 +5,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { freePort } from './ports.mjs';
+import { ensurePortFree, freePort } from './ports.mjs';
+import { RUN_DIR_PREFIX, stopLeftoverEmulators, writeOwner } from './run_dirs.mjs';
+
+const GUARD = fileURLToPath(new URL('./emulator_guard.mjs', import.meta.url));
 
 const require = createRequire(import.meta.url);
 
@@ -21,7 +25,8 @@ function firebaseCli() {
  * network: the config store says the daily message was fetched and usage reporting is off.
  */
 function prepareRunDir(authPort, hubPort, loggingPort) {
-  const runDir = mkdtempSync(path.join(os.tmpdir(), 'vantor-auth-'));
+  const runDir = mkdtempSync(path.join(os.tmpdir(), RUN_DIR_PREFIX));
+  writeOwner(runDir, { devserverPid: process.pid, ports: [authPort, hubPort, loggingPort] });
   const configHome = path.join(runDir, 'config');
   mkdirSync(path.join(configHome, 'configstore'), { recursive: true });
   writeFileSync(
@@ -65,9 +70,13 @@ async function waitUntilReady(url, child, timeoutMs) {
 
 /**
  * Starts the emulator on 127.0.0.1:`port` (0 picks a free port) for `projectId`.
- * Resolves with { host, url, stop } once it answers.
+ * Resolves with { host, url, stop } once it answers. A given port must be free: an emulator
+ * left behind by a devserver that has gone is stopped first; anything else holding the port
+ * makes the start fail, rather than talk to a server that is not its own.
  */
 export async function startAuthEmulator({ port, projectId, timeoutMs = 30000 }) {
+  await stopLeftoverEmulators();
+  if (port) await ensurePortFree(port, 'the Auth emulator', 'VANTOR_AUTH_EMULATOR_PORT');
   // A free port can be taken by a parallel run before the emulator binds it: try new ones.
   for (let attempt = 1; ; attempt++) {
     const ports = [port || (await freePort()), await freePort(), await freePort()];
@@ -92,7 +101,8 @@ async function startOnce([authPort, hubPort, loggingPort], projectId, timeoutMs)
     path.join(runDir, 'firebase.json'),
     '--non-interactive',
   ];
-  const child = spawn(process.execPath, args, {
+  // The guard runs the emulator and ends it when this process ends, however it ends.
+  const child = spawn(process.execPath, [GUARD, runDir, process.execPath, ...args], {
     cwd: runDir,
     env: {
       ...process.env,
@@ -101,8 +111,10 @@ async function startOnce([authPort, hubPort, loggingPort], projectId, timeoutMs)
       NO_UPDATE_NOTIFIER: '1',
       CI: '1',
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
+  // Only the end of the pipe matters to the guard; nothing is written to it.
+  child.stdin.on('error', () => {});
   let output = '';
   const collect = (chunk) => {
     output = (output + chunk.toString()).slice(-8000);
@@ -116,13 +128,15 @@ async function startOnce([authPort, hubPort, loggingPort], projectId, timeoutMs)
   const stop = async () => {
     if (stopped) return;
     stopped = true;
-    if (child.exitCode === null) {
+    if (child.exitCode === null && child.signalCode === null) {
       const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGINT');
-      const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+      child.kill('SIGTERM');
+      const timer = setTimeout(() => child.kill('SIGKILL'), 8000);
       await exited;
       clearTimeout(timer);
     }
+    // The guard removes the folder; this covers a guard that was killed outright.
+    await stopLeftoverEmulators();
     rmSync(runDir, { recursive: true, force: true });
   };
 

@@ -6,6 +6,7 @@ import { execute, GraphQLError, parse, validate } from 'graphql';
 import { AuthError } from './auth.mjs';
 import { DatabaseBrokenError, guardDatabase } from './database_guard.mjs';
 import { buildSchema } from './graphql_schema.mjs';
+import { PortInUseError } from './ports.mjs';
 import {
   checkDocument,
   checkQueryText,
@@ -207,7 +208,13 @@ export async function startGraphqlServer({ db: database, verify, port, log = () 
   });
 
   await new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (e) =>
+      reject(
+        e.code === 'EADDRINUSE'
+          ? new PortInUseError(port, 'the GraphQL endpoint', 'VANTOR_DEVSERVER_PORT')
+          : e,
+      ),
+    );
     server.listen(port, '127.0.0.1', resolve);
   });
   const actualPort = server.address().port;

@@ -22,3 +22,29 @@ export function portSetting(raw, name, fallback) {
   }
   return port;
 }
+
+/** Whether nothing listens on 127.0.0.1:`port` right now. */
+export function isPortFree(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.unref();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/** A start refused because another program holds a port; the message says what to do. */
+export class PortInUseError extends Error {
+  constructor(port, what, setting) {
+    super(
+      `Port ${port} for ${what} is in use by another program. Stop that program, or start ` +
+        `with ${setting} set to another port (0 picks a free one).`,
+    );
+    this.name = 'PortInUseError';
+  }
+}
+
+/** Fails with a clear message when something already listens on the port. */
+export async function ensurePortFree(port, what, setting) {
+  if (!(await isPortFree(port))) throw new PortInUseError(port, what, setting);
+}

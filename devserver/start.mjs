@@ -9,7 +9,7 @@ import { startAuthEmulator } from './auth_emulator.mjs';
 import { emulatorAdmin } from './emulator_admin.mjs';
 import { openDatabase, readSeed } from './database.mjs';
 import { startGraphqlServer } from './graphql_server.mjs';
-import { portSetting } from './ports.mjs';
+import { ensurePortFree, portSetting, PortInUseError } from './ports.mjs';
 import { DEFAULT_WEARABLES_API_KEY, startWearablesServer } from './wearables/wearables_server.mjs';
 
 export const DEFAULT_GRAPHQL_PORT = 8787;
@@ -65,6 +65,12 @@ export async function startDevserver(options = {}) {
   const wearablesApiKey = process.env.VANTOR_WEARABLES_API_KEY || DEFAULT_WEARABLES_API_KEY;
   const seed = options.seed ?? readSeed();
 
+  // A port held by another program is refused at once, before anything is started.
+  if (port) await ensurePortFree(port, 'the GraphQL endpoint', 'VANTOR_DEVSERVER_PORT');
+  if (wearablesPort) {
+    await ensurePortFree(wearablesPort, 'the wearables service', 'VANTOR_WEARABLES_PORT');
+  }
+
   const stops = [];
   const stop = async () => {
     while (stops.length) {
@@ -101,7 +107,13 @@ export async function startDevserver(options = {}) {
     const hook = startClaimsHook({
       admin,
       claimsKey,
-      onError: (e) => log(`Setting claims on new users failed: ${e.message}`),
+      onError: (e, failingForMs) =>
+        log(
+          `Setting claims on new users has failed for ${Math.round(failingForMs / 1000)} s ` +
+            `(${e.message}): accounts made now cannot use the backend until it works again. ` +
+            'If it goes on, restart the devserver (npm start).',
+        ),
+      onRecovered: () => log('Setting claims on new users works again'),
     });
     stops.push(hook.stop);
 
@@ -164,7 +176,9 @@ async function main() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   main().catch((e) => {
-    console.error(`[devserver] ${e.stack ?? e.message}`);
+    console.error(
+      `[devserver] ${e instanceof PortInUseError ? e.message : (e.stack ?? e.message)}`,
+    );
     process.exit(1);
   });
 }

@@ -26,7 +26,11 @@ process.on('SIGTERM', stopAll);
 const devserverEntry = path.join(projectRoot, 'devserver', 'start.mjs');
 if (existsSync(devserverEntry) && !args.has('--no-backend')) {
   const { startDevserver } = await import(devserverEntry);
-  const backend = await startDevserver();
+  const backend = await startDevserver().catch((e) => {
+    // A port in use, say: the message says what to do; the stack would only hide it.
+    console.error(`[devserver] ${e.message}`);
+    process.exit(1);
+  });
   stops.push(backend.stop);
   console.log(`Local backend stand-in: ${backend.url}`);
 }
