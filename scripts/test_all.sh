@@ -30,12 +30,26 @@ step() {
   fi
 }
 
-# Reinstall only when the lock file's content changed since the last install.
+# Reinstall only when the lock file's content changed since the last install. An `npm ci` run
+# just before (the README's command) leaves npm's own record of the install, newer than the
+# lock file, and is not repeated.
 lock_hash=$(sha256sum package-lock.json | cut -d' ' -f1)
+if [ -f node_modules/.package-lock.json ] && [ node_modules/.package-lock.json -nt package-lock.json ]; then
+  echo "$lock_hash" > node_modules/.vantor-lock-hash
+fi
 if [ ! -d node_modules ] || [ "$(cat node_modules/.vantor-lock-hash 2>/dev/null)" != "$lock_hash" ]; then
   echo "==> npm ci"
   npm ci --no-audit --no-fund || { echo "0 passed, 1 failed"; exit 1; }
   echo "$lock_hash" > node_modules/.vantor-lock-hash
+fi
+
+# The browser tests' Chromium and fonts, installed when missing and this user may. Without a
+# browser the browser tests cannot run: that counts as one failure, with what to do above it.
+browser_ready=true
+if ! bash scripts/ensure_browser.sh; then
+  browser_ready=false
+  echo "FAILED: browser and fonts (the browser tests are not run)"
+  failed=$((failed + 1))
 fi
 
 # The local backend stand-in (Auth emulator + GraphQL) on free ports, so that several runs can
@@ -96,7 +110,7 @@ step "web export" env "${web_env[@]}" node scripts/build_web.mjs
 
 shopt -s nullglob
 e2e_files=(e2e/*.e2e.mjs)
-if [ ${#e2e_files[@]} -gt 0 ]; then
+if [ ${#e2e_files[@]} -gt 0 ] && $browser_ready; then
   echo "==> browser tests"
   node --test --test-reporter=tap "${e2e_files[@]}" | tee "$out_dir/e2e.tap"
   ep=$(grep -E '^# pass ' "$out_dir/e2e.tap" | awk '{print $3}')
