@@ -9,7 +9,7 @@ import { FakeReportSharing } from '@/platform/report_sharing/report_sharing';
 import { renderInResultsScreen } from '@/results/testing/results_screen';
 
 import { buildHealthReportPdf, NO_BP_MEASUREMENTS } from './health_report_pdf';
-import { HealthReportExporter } from './report_export';
+import { HealthReportExporter, textsForReport } from './report_export';
 
 jest.mock('./health_report_pdf', () => ({
   ...jest.requireActual('./health_report_pdf'),
@@ -116,5 +116,15 @@ describe('health report export', () => {
     await done;
     await waitFor(() => expect(reportError).toHaveBeenCalledTimes(1));
     expect(sharing.files.size).toBe(0);
+  });
+});
+
+describe('report language', () => {
+  it('keeps a Latin-script language and writes other scripts in English', () => {
+    const { AppLocalizationsPolish } = jest.requireActual('@/l10n/app_localizations_pl');
+    const { AppLocalizationsArabic } = jest.requireActual('@/l10n/app_localizations_ar');
+    const polish = new AppLocalizationsPolish();
+    expect(textsForReport(polish)).toBe(polish);
+    expect(textsForReport(new AppLocalizationsArabic()).healthReportTitle).toBe('Health Report');
   });
 });
