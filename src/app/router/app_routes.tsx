@@ -33,7 +33,11 @@ export interface AppPageProps {
   DashboardRoute: { view?: DashboardView };
   ProfileRoute: { initProfile: boolean };
   AddMeasurementRoute: { measurement?: MeasurementRecord; isFromRiskPage: boolean };
-  MeasureRoute: { measureMode: MeasurementMode; isGuestMode: boolean };
+  MeasureRoute: {
+    measureMode: MeasurementMode;
+    isGuestMode: boolean;
+    cuffCalibrationStep?: boolean;
+  };
   OrvaneMeasureFeelingsRoute: { measurementId: string };
   AddCustomMeasurementRoute: { metricType?: MetricType };
 }

@@ -31,7 +31,7 @@ describe('route arguments', () => {
     [
       'MeasureRouteArgs',
       new MeasureRouteArgs(),
-      'MeasureRouteArgs{key: null, measureMode: MeasurementMode.normal, isGuestMode: false}',
+      'MeasureRouteArgs{key: null, measureMode: MeasurementMode.normal, isGuestMode: false, cuffCalibrationStep: false}',
     ],
     [
       'ProfileRouteArgs',
@@ -53,7 +53,7 @@ describe('route arguments', () => {
     ],
     [
       new MeasureRouteArgs({ measureMode: 'breathing', isGuestMode: true }),
-      'MeasureRouteArgs{key: null, measureMode: MeasurementMode.breathing, isGuestMode: true}',
+      'MeasureRouteArgs{key: null, measureMode: MeasurementMode.breathing, isGuestMode: true, cuffCalibrationStep: false}',
     ],
     [
       new ProfileRouteArgs({ initProfile: true, displayName: 'Ann' }),

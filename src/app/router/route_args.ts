@@ -90,21 +90,34 @@ export class MeasureRouteArgs extends RouteArgsRecord {
   readonly key?: string;
   readonly measureMode: MeasurementMode;
   readonly isGuestMode: boolean;
+  /**
+   * A step of the cuff calibration page: the measurement goes back to that page with its
+   * results and leaves the SDK's own calibration offsets alone (calibration mode only).
+   */
+  readonly cuffCalibrationStep: boolean;
 
-  constructor(init: { key?: string; measureMode?: MeasurementMode; isGuestMode?: boolean } = {}) {
+  constructor(
+    init: {
+      key?: string;
+      measureMode?: MeasurementMode;
+      isGuestMode?: boolean;
+      cuffCalibrationStep?: boolean;
+    } = {},
+  ) {
     super();
     this.key = init.key;
     this.measureMode = init.measureMode ?? 'normal';
     this.isGuestMode = init.isGuestMode ?? false;
+    this.cuffCalibrationStep = init.cuffCalibrationStep ?? false;
     Object.freeze(this);
   }
 
   override props(): readonly unknown[] {
-    return [this.measureMode, this.isGuestMode];
+    return [this.measureMode, this.isGuestMode, this.cuffCalibrationStep];
   }
 
   override toString(): string {
-    return `MeasureRouteArgs{key: ${text(this.key)}, measureMode: ${enumText('MeasurementMode', this.measureMode)}, isGuestMode: ${this.isGuestMode}}`;
+    return `MeasureRouteArgs{key: ${text(this.key)}, measureMode: ${enumText('MeasurementMode', this.measureMode)}, isGuestMode: ${this.isGuestMode}, cuffCalibrationStep: ${this.cuffCalibrationStep}}`;
   }
 }
 

@@ -118,7 +118,13 @@ export function buildRouteTable(pages: AppPages): readonly RouteTableEntry[] {
     MeasureRoute: withArgs(
       'MeasureRoute',
       { type: MeasureRouteArgs, makeDefault: () => new MeasureRouteArgs() },
-      (a) => <Measure measureMode={a.measureMode} isGuestMode={a.isGuestMode} />,
+      (a) => (
+        <Measure
+          measureMode={a.measureMode}
+          isGuestMode={a.isGuestMode}
+          cuffCalibrationStep={a.cuffCalibrationStep}
+        />
+      ),
     ),
     OrvaneMeasureFeelingsRoute: withArgs(
       'OrvaneMeasureFeelingsRoute',

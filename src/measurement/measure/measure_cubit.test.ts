@@ -214,6 +214,58 @@ describe('MeasureCubit over the SDK stand-in', () => {
   });
 });
 
+describe('MeasureCubit in calibration mode', () => {
+  const calibrated = new UserProfile({
+    ...userProfile.fields(),
+    calibrationSysDiff: 1,
+    calibrationDiaDiff: 2,
+    bpCalibrationEnabled: false,
+  });
+
+  it('hands a cuff calibration step its results at once and leaves the profile alone', async () => {
+    const t = setupMeasure({ profile: calibrated });
+    await t.cubit.startMeasurement(false, 'calibration', 'en', true);
+    await jest.advanceTimersByTimeAsync(15000);
+
+    // The page leaves on the results; the end of the SDK's flow then shows no empty end.
+    expect(t.kinds()).toEqual([
+      'MeasureStarting',
+      'MeasureRunning',
+      'MeasureSaved',
+      'MeasureResults',
+      'MeasureStarting',
+    ]);
+    const { results } = t.states[3] as MeasureResults;
+    expect(results.systolic).toBeGreaterThan(80);
+    expect((await t.store.readCachedMeasurements())[0].measurementId).toBe(results.measurementId);
+    // Neither the SDK's offsets nor the switch nor the reminder counter: the cuff run decides.
+    expect(t.profiles.saved).toEqual([]);
+    expect(t.names()).toContain('start_calibration_measurement');
+  });
+
+  it("runs the SDK's own calibration to the end of its flow, storing its offsets first", async () => {
+    const t = setupMeasure({
+      profile: calibrated,
+      standIn: { calibrationOffsets: { systolic: 4, diastolic: -2.5 } },
+    });
+    await run(t, 'calibration');
+
+    expect(t.kinds()).toEqual([
+      'MeasureStarting',
+      'MeasureRunning',
+      'MeasureSaved',
+      'MeasureResults',
+    ]);
+    expect(t.profiles.saved[0]).toMatchObject({
+      calibrationSysDiff: 4,
+      calibrationDiaDiff: -2.5,
+      bpCalibrationEnabled: true,
+      lastCalibrationDate: NOW,
+      measurementsSinceLastCalibrationReminder: 0,
+    });
+  });
+});
+
 describe('MeasureCubit for guests', () => {
   it('counts a guest reading that ends with results, without saving it', async () => {
     const t = setupMeasure({ profile: null });

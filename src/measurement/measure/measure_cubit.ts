@@ -104,6 +104,8 @@ export class MeasureCubit extends Cubit<MeasureState> {
   private moodTrackerEnabled = false;
   private profile: UserProfile | null = null;
   private requestedMode: MeasurementMode = 'normal';
+  /** A step of the cuff calibration page, which takes the results back at once. */
+  private cuffCalibrationStep = false;
   private effectiveMode: MeasurementMode = 'normal';
   private isGuest = false;
   private wakeLockHeld = false;
@@ -126,16 +128,21 @@ export class MeasureCubit extends Cubit<MeasureState> {
     return this.effectiveMode;
   }
 
-  /** Starts the measurement; completes when the session runs or the start failed. */
+  /**
+   * Starts the measurement; completes when the session runs or the start failed.
+   * `cuffCalibrationStep` marks a calibration-mode measurement of the cuff calibration page.
+   */
   async startMeasurement(
     isGuest: boolean,
     mode: MeasurementMode,
     languageCode: string,
+    cuffCalibrationStep = false,
   ): Promise<void> {
     try {
       safeEmit(this, new MeasureStarting());
       this.isGuest = isGuest;
       this.requestedMode = mode;
+      this.cuffCalibrationStep = mode === 'calibration' && cuffCalibrationStep;
       if (isGuest) {
         // The guest screen offers no reading past the limit; a route opened another way
         // must not start one either.
@@ -296,14 +303,16 @@ export class MeasureCubit extends Cubit<MeasureState> {
         guidedBreathsPerMinute: guidedRate,
       }),
     );
-    // Kept before the save is awaited, so that the end of the SDK's flow cannot overtake a
-    // slow save and end the measurement as if it had no results.
-    if (this.requestedMode !== 'calibration') this.keptResults = results;
+    // A cuff calibration step hands its results back at once. Every other measurement, the
+    // SDK's own calibration flow included, keeps them for the end of the SDK's flow; they are
+    // kept before the save is awaited, so that the end of the flow cannot overtake a slow save
+    // and end the measurement as if it had no results.
+    if (!this.cuffCalibrationStep) this.keptResults = results;
     if (!this.isGuest) {
       this.pendingSave = this.saveMeasurementResult(this.recordOf(results, guidedRate));
       await this.pendingSave;
     }
-    if (this.requestedMode === 'calibration') {
+    if (this.cuffCalibrationStep) {
       this.calibrationResultsShown = true;
       safeEmit(this, new MeasureResults(this.moodTrackerEnabled, results));
     }
@@ -311,8 +320,11 @@ export class MeasureCubit extends Cubit<MeasureState> {
 
   private async onFlowFinished(event: SessionFlowFinished): Promise<void> {
     const { systolicOffset, diastolicOffset } = event;
+    // A cuff calibration step leaves calibrated pressure to the cuff run, which switches it on
+    // with its own offsets after its third step.
     if (
       this.requestedMode === 'calibration' &&
+      !this.cuffCalibrationStep &&
       this.profile &&
       systolicOffset !== null &&
       diastolicOffset !== null

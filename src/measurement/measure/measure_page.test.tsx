@@ -14,6 +14,7 @@ import { UserProfile } from '@/data/records';
 import { AppLocalizationsEnglish } from '@/l10n/app_localizations_en';
 import { LocalizationsProvider } from '@/l10n/localizations_provider';
 import type { MeasurementMode } from '@/measurement/session/measurement_mode';
+import { SessionResults } from '@/measurement/session/measurement_session_events';
 import { ServiceLocator } from '@/platform/service_locator';
 import { OverlayController } from '@/ui/overlays/overlay_controller';
 import { OverlayHost } from '@/ui/overlays/overlay_host';
@@ -27,7 +28,7 @@ const texts = new AppLocalizationsEnglish();
 
 /** The measure page in the app's navigator, opened above a dashboard. */
 function openMeasure(
-  args: { measureMode?: MeasurementMode; isGuestMode?: boolean },
+  args: { measureMode?: MeasurementMode; isGuestMode?: boolean; cuffCalibrationStep?: boolean },
   options: SetupOptions = {},
 ) {
   const t = setupMeasure(options);
@@ -88,12 +89,15 @@ describe('the measure page', () => {
     }
   });
 
-  it('in calibration mode only pops back to its caller', async () => {
-    const m = openMeasure({ measureMode: 'calibration' });
-    await advance(15000);
-    expect(m.stack()).toEqual(['DashboardRoute']);
-    await expect(m.result).resolves.toBeUndefined();
-  });
+  it.each([true, false])(
+    'in calibration mode only pops back to its caller, with the results (cuff step: %p)',
+    async (cuffCalibrationStep) => {
+      const m = openMeasure({ measureMode: 'calibration', cuffCalibrationStep });
+      await advance(15000);
+      expect(m.stack()).toEqual(['DashboardRoute']);
+      await expect(m.result).resolves.toBeInstanceOf(SessionResults);
+    },
+  );
 
   it('ends the session once when a signed-in user goes back, without opening the dashboard', async () => {
     const m = openMeasure({}, { standIn: { autoStart: false } });

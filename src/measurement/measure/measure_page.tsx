@@ -50,6 +50,8 @@ import {
 export interface MeasurePageProps {
   measureMode: MeasurementMode;
   isGuestMode: boolean;
+  /** A step of the cuff calibration page (calibration mode only). */
+  cuffCalibrationStep?: boolean;
 }
 
 /**
@@ -58,20 +60,34 @@ export interface MeasurePageProps {
  */
 export function createAndStartMeasureCubit(
   context: ScreenContext,
-  args: Pick<MeasureRouteArgs, 'measureMode' | 'isGuestMode'>,
+  args: Pick<MeasureRouteArgs, 'measureMode' | 'isGuestMode'> &
+    Partial<Pick<MeasureRouteArgs, 'cuffCalibrationStep'>>,
   languageCode: string,
 ): MeasureCubit {
   const cubit = context.locator.get(MeasureCubit);
-  void cubit.startMeasurement(args.isGuestMode, args.measureMode, languageCode);
+  void cubit.startMeasurement(
+    args.isGuestMode,
+    args.measureMode,
+    languageCode,
+    args.cuffCalibrationStep ?? false,
+  );
   return cubit;
 }
 
-export function MeasurePage({ measureMode, isGuestMode }: MeasurePageProps): React.JSX.Element {
+export function MeasurePage({
+  measureMode,
+  isGuestMode,
+  cuffCalibrationStep = false,
+}: MeasurePageProps): React.JSX.Element {
   const context = useScreenContext();
   const { languageCode } = useAppLocale();
   const [entries] = useState(() => [
     cubitEntry(MeasureCubit, () =>
-      createAndStartMeasureCubit(context, { measureMode, isGuestMode }, languageCode),
+      createAndStartMeasureCubit(
+        context,
+        { measureMode, isGuestMode, cuffCalibrationStep },
+        languageCode,
+      ),
     ),
   ]);
   return (

@@ -169,7 +169,7 @@ describe('MeasurementSessionService against the SDK stand-in', () => {
     expect(kinds(events)).toContain('SessionResultsReady');
   });
 
-  it('in calibration mode brings no results but both offsets at the end of the flow', async () => {
+  it('in calibration mode brings the results and both offsets at the end of the flow', async () => {
     const { service, events, standIn } = withStandIn({
       autoStart: true,
       calibrationOffsets: { systolic: 6.5, diastolic: -3 },
@@ -180,7 +180,9 @@ describe('MeasurementSessionService against the SDK stand-in', () => {
     expect([settings?.flag12, settings?.flag18]).toEqual([false, false]);
     expect(config?.healthIndices).toBeNull();
     await jest.advanceTimersByTimeAsync(20000);
-    expect(kinds(events)).not.toContain('SessionResultsReady');
+    const ready = events.find((e) => e instanceof SessionResultsReady) as SessionResultsReady;
+    expect(ready.results.systolic).toBeGreaterThan(80);
+    expect(ready.results.measurementId).toMatch(/^stand-in-measurement-/);
     expect(events.find((e) => e instanceof SessionFlowFinished)).toEqual(
       new SessionFlowFinished(-3, 6.5),
     );
@@ -375,7 +377,7 @@ describe('MeasurementSessionService state poll and events', () => {
     ['startButtonClicked', 'normal'],
     ['screenChanged', 'normal'],
     ['stopButtonClicked', 'normal'],
-    ['measurementFinished', 'calibration'],
+    ['stopButtonClicked', 'calibration'],
   ])('publishes nothing for %s in %s mode', async (event, mode) => {
     const sdk = scriptedSdk({
       getMeasurementState: () => new MeasurementStateBox({ value: 'finalizing' }),

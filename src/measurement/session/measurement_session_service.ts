@@ -1,7 +1,7 @@
 // Runs one measurement of the native SDK at a time for the measurement screen: starts the SDK
 // with the user's risk factors and the settings of the measurement mode, polls its state every
 // 2 seconds, turns its states and events into session events, collects the results one second
-// after the SDK reports the end of the measurement, and stops it again.
+// after the SDK reports the end of the measurement (in every mode), and stops it again.
 
 import { devLog, LogTags } from '@/app/dev_log';
 import { AppConfig } from '@/app/app_config';
@@ -260,7 +260,8 @@ export class MeasurementSessionService {
         }
         this.publish(new SessionFlowFinished(diastolic, systolic));
       } else if (
-        (event === 'measurementFinished' && mode !== 'calibration') ||
+        // Calibration mode collects them too: a cuff calibration step pairs them with the cuff.
+        event === 'measurementFinished' ||
         (event === 'stopButtonClicked' && mode === 'breathing')
       ) {
         await new Promise((resolve) => setTimeout(resolve, RESULTS_COLLECTION_DELAY_MS));
