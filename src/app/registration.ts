@@ -43,6 +43,9 @@ import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { RemoteFeatureFlags } from '@/data/remote/remote_feature_flags';
 import { AppSettingsStore } from '@/data/settings/app_settings_store';
 import { UiPreferencesStore } from '@/data/settings/ui_preferences_store';
+import { appSettingsBoxClearingCalibrationRun } from '@/measurement/calibration/app_settings_box_on_sign_out';
+import { registerCalibrationServices } from '@/measurement/calibration/calibration_registration';
+import { CalibrationRunStore } from '@/measurement/calibration/calibration_run_store';
 import { registerMeasurementServices } from '@/measurement/measure/measure_registration';
 import { createSdkMessenger } from '@/measurement/sdk/sdk_messenger';
 import { OrvaneSdkEventChannel } from '@/measurement/sdk/orvane_sdk_event_channel';
@@ -179,6 +182,8 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
   );
   // The measurement flow: guest reading counter, wake lock and the measure state holder.
   registerMeasurementServices(locator);
+  // The cuff calibration page and the calibration settings.
+  registerCalibrationServices(locator);
 
   // The session: one is looked up, by the app root, for the life of the process.
   locator.registerFactory(
@@ -199,7 +204,9 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
           reminderBoxCancellingOnClear(l.get(BoxTokens.reminderBox), () =>
             l.get(LocalNotificationUtils).initLocalNotifications(),
           ),
-          l.get(BoxTokens.appSettingsBox),
+          appSettingsBoxClearingCalibrationRun(l.get(BoxTokens.appSettingsBox), () =>
+            l.get(CalibrationRunStore),
+          ),
           l.get(BoxTokens.userProfileBox),
           l.get(BoxTokens.customMeasurementsBox),
         ],
