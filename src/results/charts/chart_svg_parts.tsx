@@ -3,8 +3,9 @@ import { CHART_FONT } from './chart_font';
 import React from 'react';
 import { Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
+import type { PlacedLabel } from './chart_geometry';
 import type { TooltipBox } from './time_chart_paint';
-import { TOOLTIP_BACKGROUND } from './time_chart_paint';
+import { CHART_LABEL_COLOUR, TOOLTIP_BACKGROUND } from './time_chart_paint';
 
 export function ChartTooltip({ box }: { box: TooltipBox }): React.JSX.Element {
   const centre = box.x + box.width / 2;
@@ -37,6 +38,35 @@ export function ChartTooltip({ box }: { box: TooltipBox }): React.JSX.Element {
               {span.text}
             </TSpan>
           ))}
+        </SvgText>
+      ))}
+    </>
+  );
+}
+
+/** The date or value labels under a plot, each centred on its mark. */
+export function BottomAxisLabels({
+  labels,
+  y,
+  size,
+}: {
+  labels: readonly PlacedLabel[];
+  y: number;
+  size: number;
+}): React.JSX.Element {
+  return (
+    <>
+      {labels.map((label) => (
+        <SvgText
+          fontFamily={CHART_FONT}
+          key={`x${label.value}`}
+          x={label.centre}
+          y={y}
+          fontSize={size}
+          fill={CHART_LABEL_COLOUR}
+          textAnchor="middle"
+        >
+          {label.text}
         </SvgText>
       ))}
     </>

@@ -5,7 +5,7 @@ import Svg, { Circle, ClipPath, Defs, Line, Path, Rect, Text as SvgText } from '
 
 import type { Size } from './chart_geometry';
 import type { TimeChartData } from './chart_model';
-import { ChartTooltip } from './chart_svg_parts';
+import { BottomAxisLabels, ChartTooltip } from './chart_svg_parts';
 import {
   CHART_LABEL_COLOUR,
   CHART_LABEL_SIZE,
@@ -65,19 +65,7 @@ export function TimeChartPainter<P>({
           </SvgText>
         </React.Fragment>
       ))}
-      {paint.xLabels.map((label) => (
-        <SvgText
-          fontFamily={CHART_FONT}
-          key={`x${label.value}`}
-          x={label.centre}
-          y={rect.bottom + 6 + labelSize}
-          fontSize={labelSize}
-          fill={CHART_LABEL_COLOUR}
-          textAnchor="middle"
-        >
-          {label.text}
-        </SvgText>
-      ))}
+      <BottomAxisLabels labels={paint.xLabels} y={rect.bottom + 6 + labelSize} size={labelSize} />
       {paint.selectionX !== undefined && (
         <Line
           x1={paint.selectionX}

@@ -21,7 +21,7 @@ import {
   zonePointPosition,
 } from './chart_geometry';
 import type { ZoneChartData, ZonePoint } from './chart_model';
-import { ChartTooltip } from './chart_svg_parts';
+import { BottomAxisLabels, ChartTooltip } from './chart_svg_parts';
 import {
   CHART_LABEL_COLOUR,
   CHART_LABEL_SIZE,
@@ -95,19 +95,7 @@ export function ZoneChartPainter<P>({
           {yAxis.label(v)}
         </SvgText>
       ))}
-      {xLabels.map((label) => (
-        <SvgText
-          fontFamily={CHART_FONT}
-          key={`x${label.value}`}
-          x={label.centre}
-          y={rect.bottom + 4 + labelSize}
-          fontSize={labelSize}
-          fill={CHART_LABEL_COLOUR}
-          textAnchor="middle"
-        >
-          {label.text}
-        </SvgText>
-      ))}
+      <BottomAxisLabels labels={xLabels} y={rect.bottom + 4 + labelSize} size={labelSize} />
       {data.zones.map((zone, i) => {
         const left = xToPixel(xAxis, rect, 20);
         const top = yToPixel(yAxis, rect, zone.y1);
