@@ -1,7 +1,9 @@
 // The history on the web preview against the local backend: a user with 90 days of readings
 // opens the blood-pressure history, switches presets, pans the chart, picks a day in the
-// calendar, corrects a reading and deletes one; in English and in Arabic.
+// calendar, corrects a reading, deletes one and exports the health report; in English and in
+// Arabic.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import {
@@ -125,7 +127,7 @@ async function trendLabels(page) {
     .evaluateAll((nodes) => nodes.map((n) => n.textContent).filter((t) => /\D{2,}/.test(t ?? '')));
 }
 
-test('a user with 90 days of readings browses, corrects and deletes', async () => {
+test('a user with 90 days of readings browses, corrects, deletes and exports', async () => {
   const { user, days } = await userWithReadings();
   const { context, page, errors } = await openSignedIn(user, 'en-US');
   await openMetrics(page);
@@ -205,6 +207,20 @@ test('a user with 90 days of readings browses, corrects and deletes', async () =
   await page.getByTestId(`calendar-marker-${days[days.length - 4].day}`).waitFor();
   assert.equal(await page.getByTestId(`calendar-marker-${gone.day}`).count(), 0);
   assert.equal((await serverReadings(user)).length, 89);
+
+  // The report from the settings page: the preview shows the PDF, and Share downloads it.
+  await page.goto(`${preview.url}/?page=settings`, { waitUntil: 'load' });
+  await page.getByTestId('settings-list').getByText('Health Report').click({ timeout: 30000 });
+  await page.getByTestId('report-preview').waitFor({ timeout: 30000 });
+  await settle(page);
+  await screenshot(page, 'history_report_preview_en');
+  const download = page.waitForEvent('download');
+  await page.getByTestId('report-share').click();
+  const file = await download;
+  assert.equal(file.suggestedFilename(), `Health_Report_${dayKey(new Date())}.pdf`);
+  const bytes = readFileSync(await file.path());
+  assert.equal(bytes.subarray(0, 5).toString(), '%PDF-');
+  await page.getByTestId('report-preview').waitFor({ state: 'detached' });
 
   assert.deepEqual(errors, []);
   await context.close();
