@@ -56,6 +56,11 @@ export function LocalizationsProvider({
   return <LocalizationsContext.Provider value={scope}>{children}</LocalizationsContext.Provider>;
 }
 
+/** The localizations scope around the calling component, or null outside any provider. */
+export function useOptionalLocalizationsScope(): LocalizationsScope | null {
+  return useContext(LocalizationsContext);
+}
+
 /** The localizations scope around the calling component; throws outside `LocalizationsProvider`. */
 export function useLocalizationsScope(): LocalizationsScope {
   const scope = useContext(LocalizationsContext);

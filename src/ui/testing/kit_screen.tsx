@@ -4,6 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { type ScreenContext, ScreenContextProvider, useScreenContext } from '@/app/screen_context';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEnglish } from '@/l10n/app_localizations_en';
+import { localeFromCode } from '@/l10n/app_locale';
+import {
+  LocalizationsProvider,
+  useOptionalLocalizationsScope,
+} from '@/l10n/localizations_provider';
 import { ServiceLocator } from '@/platform/service_locator';
 
 import { OverlayController } from '../overlays/overlay_controller';
@@ -37,7 +42,7 @@ export function KitScreen({
   children?: React.ReactNode;
   onContext?: (context: ScreenContext) => void;
 }): React.JSX.Element {
-  return (
+  const screen = (
     <ScreenContextProvider {...parts}>
       <View style={styles.fill}>
         {onContext ? <ContextProbe onContext={onContext} /> : null}
@@ -46,7 +51,17 @@ export function KitScreen({
       </View>
     </ScreenContextProvider>
   );
+  // Views that read the screen's locale need the localizations scope the app root gives them;
+  // a test that picks another language wraps its own around the kit screen.
+  const outer = useOptionalLocalizationsScope();
+  return outer ? (
+    screen
+  ) : (
+    <LocalizationsProvider preferredLocales={ENGLISH}>{screen}</LocalizationsProvider>
+  );
 }
+
+const ENGLISH = [localeFromCode('en')];
 
 function ContextProbe({ onContext }: { onContext: (context: ScreenContext) => void }): null {
   onContext(useScreenContext());
