@@ -1,7 +1,7 @@
 // The measurement flow in the web preview, on the SDK stand-in and the local backend: a new
 // user with a profile but no goal signs in, chooses a goal, is offered the first measurement,
-// consents to video reading, measures on the stand-in and ends on the feelings question; the
-// reading is then on the backend.
+// consents to video reading, measures on the stand-in and skips the feelings question for
+// good; the reading is then on the backend and the question is off.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -54,7 +54,9 @@ const Readings = `
       measurement_id
       bp_systolic
       heart_rate
+      mental_wellbeing
     }
+    user_profile { mood_tracker_enabled }
   }
 `;
 
@@ -120,9 +122,18 @@ test('a new user takes the first measurement on the SDK stand-in and it is saved
 
   // At the end of the SDK's flow the mood tracker is on, so the feelings question replaces
   // the whole stack.
-  await page.getByTestId('pending-page-OrvaneMeasureFeelingsRoute').waitFor({ timeout: 20000 });
+  await page.getByTestId('measure-feelings-page').getByTestId('feelings-mental').waitFor({
+    timeout: 20000,
+  });
+  await page.evaluate(() => document.fonts.ready);
   await screenshot(page, 'measure_5_feelings');
   assert.equal(await page.getByTestId('measure-page').count(), 0);
+
+  // Skipping with "Don't show again" on leaves the reading as it is and stops the question.
+  await page.getByRole('switch', { name: "Don't show again" }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('dashboard-home').waitFor({ timeout: 20000 });
 
   const saved = await graphqlRequest(backend, {
     query: Readings,
@@ -134,6 +145,8 @@ test('a new user takes the first measurement on the SDK stand-in and it is saved
   assert.match(rows[0].measurement_id, /^stand-in-measurement-/);
   assert.ok(rows[0].heart_rate > 40, `heart rate ${rows[0].heart_rate}`);
   assert.ok(rows[0].bp_systolic > 80, `systolic ${rows[0].bp_systolic}`);
+  assert.equal(rows[0].mental_wellbeing, null);
+  assert.deepEqual(saved.body.data.user_profile, [{ mood_tracker_enabled: false }]);
   assert.deepEqual(errors, []);
   await context.close();
 });

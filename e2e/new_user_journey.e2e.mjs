@@ -1,7 +1,7 @@
 // The whole road of a new user on the web preview against the local backend stand-in: the
 // start on the sign-in page, account creation on the Auth emulator, the goal, the first
-// measurement on the SDK stand-in, the dashboard, a cuff reading, sign-out from the settings
-// page and sign-in again in the same browser.
+// measurement on the SDK stand-in, the feelings question, the dashboard, a cuff reading,
+// sign-out from the settings page and sign-in again in the same browser.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
@@ -68,13 +68,29 @@ async function backendRecords(token) {
     query: `query {
       user_profile { selected_goal video_consent email mood_tracker_enabled }
       measurement(order_by: { taken_at: desc }) {
-        id bp_systolic bp_diastolic heart_rate measurement_id
+        id bp_systolic bp_diastolic heart_rate measurement_id mental_wellbeing physical_wellbeing
       }
     }`,
   });
   assert.equal(status, 200);
   assert.equal(body.errors, undefined, JSON.stringify(body.errors));
   return body.data;
+}
+
+/** The category colour of a reading as the browser writes it: the worse of its two values. */
+function categoryColor(systolic, diastolic) {
+  const rank = (value, limits) => {
+    const i = limits.findIndex((limit) => limit > value);
+    return i === -1 ? limits.length : i;
+  };
+  const colors = [
+    'rgb(0, 143, 199)',
+    'rgb(38, 166, 154)',
+    'rgb(255, 179, 0)',
+    'rgb(239, 108, 0)',
+    'rgb(229, 57, 53)',
+  ];
+  return colors[Math.max(rank(systolic, [90, 130, 140, 160]), rank(diastolic, [60, 85, 90, 100]))];
 }
 
 async function openDevice() {
@@ -173,9 +189,19 @@ test('a new user signs up, chooses a goal, measures, adds a cuff reading and fin
 
   // The stand-in measures for half a minute; with the mood tracker on (a new profile has it),
   // the results lead to the feelings question, which replaces the whole stack.
-  await step(page, '09_after_measurement', async () => {
-    await page.getByTestId('pending-page-OrvaneMeasureFeelingsRoute').waitFor({ timeout: 90000 });
+  await step(page, '09_feelings_question', async () => {
+    await page.getByTestId('measure-feelings-page').getByTestId('feelings-mental').waitFor({
+      timeout: 90000,
+    });
     assert.equal(await page.getByTestId('measure-page').count(), 0);
+    // A tap along a slider sets it there: mentally three quarters up, physically a quarter.
+    for (const [slider, share] of [
+      ['feelings-mental', 0.75],
+      ['feelings-physical', 0.25],
+    ]) {
+      const box = await page.getByTestId(slider).boundingBox();
+      await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+    }
   });
 
   const afterMeasure = await backendRecords(token);
@@ -186,19 +212,28 @@ test('a new user signs up, chooses a goal, measures, adds a cuff reading and fin
   const [reading] = afterMeasure.measurement;
   assert.ok(reading.bp_systolic > 0 && reading.bp_diastolic > 0, JSON.stringify(reading));
   assert.ok(reading.measurement_id, 'the reading keeps the SDK measurement id');
+  assert.equal(reading.mental_wellbeing, null);
   const shownBp = `${Math.round(reading.bp_systolic)}/${Math.round(reading.bp_diastolic)}`;
 
-  // The feelings question has no page of its own yet and offers no way on: starting the app
-  // again finds the signed-in user with a goal and opens the dashboard.
+  // Saving writes the feelings into that reading and opens the dashboard, where the reading
+  // shows in the colour of its blood-pressure category.
   await step(page, '10_dashboard', async () => {
-    await page.reload({ waitUntil: 'load' });
+    await page.getByRole('button', { name: 'Save' }).click();
     await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
     await page.getByTestId('home-bottom-bar').waitFor();
-    await page
+    const shown = page.getByTestId('latest-reading-bp').getByText(`${shownBp} mmHg`);
+    await shown.waitFor({ timeout: 30000 });
+    const color = await page
       .getByTestId('latest-reading-bp')
-      .getByText(`${shownBp} mmHg`)
-      .waitFor({ timeout: 30000 });
+      .evaluate((el) => getComputedStyle(el).color);
+    assert.equal(color, categoryColor(reading.bp_systolic, reading.bp_diastolic));
   });
+
+  const afterFeelings = await backendRecords(token);
+  const [withFeelings] = afterFeelings.measurement;
+  assert.equal(withFeelings.id, reading.id);
+  assert.ok(Math.abs(withFeelings.mental_wellbeing - 0.5) < 0.1, JSON.stringify(withFeelings));
+  assert.ok(Math.abs(withFeelings.physical_wellbeing + 0.5) < 0.1, JSON.stringify(withFeelings));
 
   // A cuff reading typed in by hand; taken now, it is the newest one.
   await step(page, '11_manual_reading', async () => {

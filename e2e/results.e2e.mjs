@@ -181,3 +181,59 @@ test('a learn article opens from the learn view and shows its references', async
     await context.close();
   }
 });
+
+test('after a measurement in Arabic the feelings question saves its values into that reading', async () => {
+  const user = await userWith({
+    selected_goal: null,
+    mood_tracker_enabled: true,
+    age: 39,
+    body_height: 160,
+    body_weight: 58,
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(preview.url, { waitUntil: 'load' });
+  const login = page.getByTestId('login-page');
+  await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
+  await login.getByTestId('credentials-password').fill(user.password);
+  await login.getByTestId('login-submit').click();
+  await login.waitFor({ state: 'detached', timeout: 30000 });
+  // Without a goal a fresh start asks for one, then offers the first measurement.
+  await page.reload({ waitUntil: 'load' });
+  await page.getByRole('button', { name: 'لنبدأ' }).click({ timeout: 30000 });
+  await page.getByTestId('goal-grid').getByRole('button').first().click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'متابعة' }).click();
+  await page.getByTestId('first-measurement-button').click({ timeout: 20000 });
+  await page.getByTestId('video-consent-dialog').getByRole('button', { name: 'أوافق' }).click();
+  await page
+    .getByTestId('sdk-stand-in-start')
+    .click({ timeout: 20000 })
+    .catch(async (e) => {
+      await screenshot(page, 'results_feelings_failed');
+      throw e;
+    });
+
+  const feelings = page.getByTestId('measure-feelings-page');
+  await feelings.getByTestId('feelings-physical').waitFor({ timeout: 90000 });
+  // Right to left, the slider starts at the right: a tap near the right edge feels bad.
+  const box = await feelings.getByTestId('feelings-physical').boundingBox();
+  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+  await settle(page);
+  await screenshot(page, 'results_feelings_ar');
+  await feelings.getByRole('button', { name: 'حفظ' }).click();
+  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
+
+  const data = await gql(
+    user,
+    `query { measurement { physical_wellbeing mental_wellbeing measurement_id } }`,
+  );
+  assert.equal(data.measurement.length, 1);
+  const [reading] = data.measurement;
+  assert.match(reading.measurement_id, /^stand-in-measurement-/);
+  assert.equal(reading.mental_wellbeing, 0);
+  assert.ok(Math.abs(Math.abs(reading.physical_wellbeing) - 0.8) < 0.1, JSON.stringify(reading));
+  assert.deepEqual(errors, []);
+  await context.close();
+});

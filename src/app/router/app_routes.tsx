@@ -17,6 +17,7 @@ import { SplashPage } from '@/app/splash/splash_page';
 import { SelectGoalsPage } from '@/account/goals/select_goals_page';
 import { StartSelectGoalsPage } from '@/account/goals/start_select_goals_page';
 import { DashboardPage } from '@/results/home/dashboard_page';
+import { MeasureFeelingsPage } from '@/measurement/feelings/measure_feelings_page';
 import { MeasurePage } from '@/measurement/measure/measure_page';
 import { TakeFirstMeasurementPage } from '@/measurement/first_measurement/take_first_measurement_page';
 import { ManualReadingPage } from '@/tracking/manual_reading/manual_reading_page';
@@ -92,6 +93,7 @@ export const appPages: AppPages = {
   CreateAccountRoute: CreateAccountPage,
   ForgetPasswordRoute: PasswordResetPage,
   MeasureRoute: MeasurePage,
+  OrvaneMeasureFeelingsRoute: MeasureFeelingsPage,
   TakeFirstMeasurementRoute: TakeFirstMeasurementPage,
   DashboardRoute: DashboardPage,
   AddMeasurementRoute: ManualReadingPage,

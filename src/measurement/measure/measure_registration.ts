@@ -1,16 +1,18 @@
 // The measurement flow's services: the guest reading counter, the screen wake lock and the
-// measure and first-measurement state holders, one per page.
+// measure, first-measurement and feelings state holders, one per page.
 import { AnalyticsService } from '@/app/analytics/analytics_service';
 import { errorReporterFor } from '@/app/analytics/error_reporting';
 import { BoxStorage, BoxTokens, storedGuestModeSettingsAdapter } from '@/data/box';
 import { MeasurementRepository } from '@/data/repositories/measurement_repository';
 import { ProfileRepository } from '@/data/repositories/profile_repository';
+import { MeasureFeelingsCubit } from '@/measurement/feelings/measure_feelings_cubit';
 import { TakeFirstMeasurementCubit } from '@/measurement/first_measurement/take_first_measurement_cubit';
 import { GuestModeSettingsStore } from '@/measurement/guest/guest_mode_settings_store';
 import { OrvaneSdkNativeApi } from '@/measurement/sdk/orvane_sdk_native_api';
 import { createSdkMessenger } from '@/measurement/sdk/sdk_messenger';
 import { MeasurementSessionService } from '@/measurement/session/measurement_session_service';
 import { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';
+import { StoreReviewService } from '@/platform/store_review/store_review_service';
 import type { ServiceLocator } from '@/platform/service_locator';
 
 import { MeasureCubit } from './measure_cubit';
@@ -48,6 +50,17 @@ export function registerMeasurementServices(locator: ServiceLocator): void {
       new TakeFirstMeasurementCubit({
         profiles: l.get(ProfileRepository),
         analytics: l.get(AnalyticsService),
+        reportError: errorReporterFor(l.get(CrashReportingService)),
+      }),
+  );
+  locator.registerFactory(
+    MeasureFeelingsCubit,
+    (l) =>
+      new MeasureFeelingsCubit({
+        measurements: l.get(MeasurementRepository),
+        profiles: l.get(ProfileRepository),
+        analytics: l.get(AnalyticsService),
+        storeReview: l.get(StoreReviewService),
         reportError: errorReporterFor(l.get(CrashReportingService)),
       }),
   );

@@ -1,15 +1,8 @@
 // The dashboard's health-risk view: the steps still missing before the comparison, or the four
 // risk cards.
-import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import React from 'react';
-import {
-  ActivityIndicator,
-  I18nManager,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddMeasurementRoute, ProfileRoute } from '@/app/router/routes';
 import { AddMeasurementRouteArgs, ProfileRouteArgs } from '@/app/router/route_args';
@@ -21,6 +14,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
 import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
 import { AppText } from '@/ui/app_text';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
+import { mirroredInRtl } from '@/ui/kit/directional_icon';
 import { showErrorToast } from '@/ui/overlays/dialogs';
 
 import {
@@ -38,6 +32,8 @@ import {
 import { RiskInfoCard } from './risk_info_card';
 import { VascularAgeCard } from './vascular_age_card';
 
+/** The step's forward arrow points to the end side, left in right-to-left languages. */
+const ChevronRightIcon = mirroredInRtl(ChevronRight);
 const STEP_DONE = '#26A69A';
 const STEP_OPEN = '#BDBDBD';
 const ACCEPT_READY = '#007070';
@@ -184,11 +180,7 @@ function StepRow({
       <AppText textStyle={textStyles.size16Regular} style={[styles.dark, styles.stepText]}>
         {text}
       </AppText>
-      {done ? null : (
-        <View style={styles.forward}>
-          <ChevronRightIcon size={22} color={KitColors.primary} />
-        </View>
-      )}
+      {done ? null : <ChevronRightIcon size={22} color={KitColors.primary} />}
     </>
   );
   if (done) {
@@ -273,8 +265,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: KitColors.white },
   stepText: { flex: 1 },
-  // A forward arrow points the other way in right-to-left languages.
-  forward: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
   accept: { alignItems: 'center', paddingTop: 8 },
   cards: { gap: 16 },
 });
