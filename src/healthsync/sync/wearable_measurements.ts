@@ -1,8 +1,6 @@
 // How imported wearable data becomes custom readings: which series feed which metric, the
 // stable ids (the same reading always gets the same id, so a repeated import replaces instead
 // of doubling), and the readings of one sample or summary.
-import { v5 as uuidV5 } from 'uuid';
-
 import { CustomMeasurement } from '@/data/records/custom_measurement';
 import { parseIsoDateTime } from '@/data/records/iso_date_time';
 import { METRIC_TYPES, type MetricType } from '@/data/records/metric_type';
@@ -15,8 +13,11 @@ import { wireDateTimeIsoText } from '@/healthsync/api/wire_date_time';
 import { SYNCED_NOTE_PREFIX } from '@/tracking/custom_metrics/custom_measurement_repository';
 import { wearableDataTypeOf } from '@/tracking/custom_metrics/custom_metric_sync_source';
 
+import { nameBasedUuid, uuidBytes } from './name_based_uuid';
+
 /** The name-space of the ids (RFC 4122 URL name-space). */
 export const WEARABLE_ID_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
+const NAMESPACE_BYTES = uuidBytes(WEARABLE_ID_NAMESPACE);
 /** What a reading without a named source is attributed to. */
 export const UNKNOWN_SOURCE = 'wearable';
 
@@ -43,7 +44,7 @@ export function providerSlug(provider: string | undefined): string {
 
 /** The version-5 id of an id name. */
 export function wearableMeasurementId(name: string): string {
-  return uuidV5(name, WEARABLE_ID_NAMESPACE);
+  return nameBasedUuid(name, NAMESPACE_BYTES);
 }
 
 const noteOf = (provider: string | undefined) =>

@@ -1,0 +1,35 @@
+import { v5 } from 'uuid';
+
+import { nameBasedUuid, uuidBytes } from './name_based_uuid';
+
+const URL_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
+
+describe('nameBasedUuid', () => {
+  it('gives the ids computed apart from this code', () => {
+    // From an independent implementation of RFC 4122 version 5 in the URL name-space.
+    expect(
+      nameBasedUuid('ow:u1:weight:garmin:2026-05-01T07:00:00.000Z', uuidBytes(URL_NAMESPACE)),
+    ).toBe('47dbd731-4bcb-5395-94c5-b3ab56ea0e50');
+  });
+
+  it('agrees with the UUID library on names of every length and on other scripts', () => {
+    const namespace = uuidBytes(URL_NAMESPACE);
+    // Lengths around the SHA-1 block and padding boundaries, and multi-byte characters.
+    const names = [
+      '',
+      'a',
+      ...[39, 40, 47, 48, 55, 56, 63, 64, 119, 120, 200].map((n) => 'x'.repeat(n)),
+      'ow:ow-1:steps:google_fit:2026-05-01',
+      'ow:ü-é:Øresund ✓:2026-05-01T07:12:03.123456Z',
+      'ow:😀:名前',
+      'y'.repeat(5000),
+    ];
+    for (const name of names)
+      expect([name.length, nameBasedUuid(name, namespace)]).toEqual([
+        name.length,
+        v5(name, URL_NAMESPACE),
+      ]);
+    const dns = '6ba7b810-9dad-11d1-80b4-00c04fd430c8';
+    expect(nameBasedUuid('vantor.example', uuidBytes(dns))).toBe(v5('vantor.example', dns));
+  });
+});
