@@ -99,21 +99,27 @@ const dateTextOf = (time: Date) => time.toISOString().split('T')[0];
 
 /**
  * Reads every page: at most `MAX_PAGE_REQUESTS`, following next_cursor while the page says
- * there is more and gives a cursor that is not empty.
+ * there is more and gives a cursor that is not empty. Each page's items go through `map` while
+ * the next page is already being fetched, so the work overlaps the wait.
  */
-export async function fetchAllPages<T>(
+export async function fetchAllPages<T, R = T>(
   fetchPage: (cursor: string | undefined) => Promise<OpenWearablesPage<T>>,
-): Promise<T[]> {
-  const items: T[] = [];
-  let cursor: string | undefined;
-  for (let request = 0; request < MAX_PAGE_REQUESTS; request++) {
-    const page = await fetchPage(cursor);
-    items.push(...page.data);
+  map: (items: readonly T[]) => readonly R[] = (items) => items as unknown as readonly R[],
+): Promise<R[]> {
+  const out: R[] = [];
+  let pending = fetchPage(undefined);
+  for (let request = 1; ; request++) {
+    const page = await pending;
     const next = page.pagination?.hasMore ? page.pagination.nextCursor : undefined;
-    if (!next) break;
-    cursor = next;
+    const more = !!next && request < MAX_PAGE_REQUESTS;
+    if (more) {
+      pending = fetchPage(next);
+      // Awaited on the next turn; until then a failure must not count as unhandled.
+      pending.catch(() => undefined);
+    }
+    for (const item of map(page.data)) out.push(item);
+    if (!more) return out;
   }
-  return items;
 }
 
 export class WearableSyncService {
@@ -271,11 +277,13 @@ export class WearableSyncService {
     startDate: string,
     endDate: string,
   ): Promise<CustomMeasurement[]> {
-    const samples = await fetchAllPages((cursor) =>
-      this.deps.api.getTimeseries(owner.wearablesUserId, startDate, endDate, type, cursor),
+    const measurements = await fetchAllPages(
+      (cursor) =>
+        this.deps.api.getTimeseries(owner.wearablesUserId, startDate, endDate, type, cursor),
+      (samples) => samples.map((s) => timeseriesSampleToMeasurement(owner, type, metric, s)),
     );
-    if (samples.length) log(`${type}: ${samples.length} points`);
-    return samples.map((s) => timeseriesSampleToMeasurement(owner, type, metric, s));
+    if (measurements.length) log(`${type}: ${measurements.length} points`);
+    return measurements;
   }
 
   async fetchSleepMeasurements(
@@ -283,10 +291,11 @@ export class WearableSyncService {
     startDate: string,
     endDate: string,
   ): Promise<CustomMeasurement[]> {
-    const summaries = await fetchAllPages((cursor) =>
-      this.deps.api.getSleepSummaries(owner.wearablesUserId, startDate, endDate, cursor),
+    const measurements = await fetchAllPages(
+      (cursor) =>
+        this.deps.api.getSleepSummaries(owner.wearablesUserId, startDate, endDate, cursor),
+      (summaries) => summaries.flatMap((s) => sleepSampleToMeasurement(owner, s) ?? []),
     );
-    const measurements = summaries.flatMap((s) => sleepSampleToMeasurement(owner, s) ?? []);
     if (measurements.length) log(`sleep_efficiency: ${measurements.length} points`);
     return measurements;
   }
@@ -296,11 +305,17 @@ export class WearableSyncService {
     startDate: string,
     endDate: string,
   ): Promise<CustomMeasurement[]> {
-    const summaries = await fetchAllPages((cursor) =>
-      this.deps.api.getActivitySummary(owner.wearablesUserId, startDate, endDate, cursor),
+    let days = 0;
+    const measurements = await fetchAllPages(
+      (cursor) =>
+        this.deps.api.getActivitySummary(owner.wearablesUserId, startDate, endDate, cursor),
+      (summaries) => {
+        days += summaries.length;
+        return summaries.flatMap((s) => activitySummaryToMeasurements(owner, s));
+      },
     );
-    if (summaries.length) log(`activity: ${summaries.length} days`);
-    return summaries.flatMap((s) => activitySummaryToMeasurements(owner, s));
+    if (days) log(`activity: ${days} days`);
+    return measurements;
   }
 
   /** Adds the metrics that arrived to the profile's tracked ones; never fails the run. */
