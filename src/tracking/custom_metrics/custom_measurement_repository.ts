@@ -156,11 +156,9 @@ export class CustomMeasurementRepository {
     });
     const uid = this.uid();
     await this.exclusive(async () => {
-      const byId = new Map<string, CustomMeasurement>();
-      for (const reading of this.store.readStoredCustomMeasurements())
-        byId.set(reading.id, reading);
-      for (const reading of readings) byId.set(reading.id, reading);
-      await this.store.storeCustomMeasurementsLocally([...byId.values()]);
+      // Each reading replaces the stored one of its id and the others stay: the merge of the
+      // device copy with the batch, without rewriting the readings the batch does not touch.
+      await this.store.putCustomMeasurements(readings);
       if (uid)
         await this.unmarkWaiting(
           uid,

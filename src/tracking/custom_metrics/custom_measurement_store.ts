@@ -33,8 +33,13 @@ export class CustomMeasurementStore {
   }
 
   async putCustomMeasurement(reading: CustomMeasurement): Promise<void> {
+    await this.putCustomMeasurements([reading]);
+  }
+
+  /** Writes each reading under its id, replacing a stored one with the same id. */
+  async putCustomMeasurements(readings: readonly CustomMeasurement[]): Promise<void> {
     const box = this.box();
     if (!box.isOpen) return;
-    await box.put(reading.id, customMeasurementToEntry(reading));
+    await Promise.all(readings.map((r) => box.put(r.id, customMeasurementToEntry(r))));
   }
 }
