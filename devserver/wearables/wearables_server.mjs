@@ -160,6 +160,15 @@ export async function startWearablesServer({
   const oauthStates = new Map();
   const providerById = new Map(providers.map((p) => [p.provider, p]));
   let origin = '';
+  // The pages of one query come from one computed list, as a service serves them from its store.
+  const computed = new Map();
+  const cached = (key, compute) => {
+    if (!computed.has(key)) {
+      if (computed.size >= 32) computed.delete(computed.keys().next().value);
+      computed.set(key, compute());
+    }
+    return computed.get(key);
+  };
 
   const isoNow = () => new Date(now()).toISOString();
 
@@ -257,15 +266,17 @@ export async function startWearablesServer({
       throw new HttpError(400, { detail: `${type} is not available from the connected providers` });
     }
     const samples = source
-      ? timeseriesSamples({
-          userId,
-          provider: source,
-          type,
-          startMs,
-          endMs,
-          now: now(),
-          sampleCount: seriesSampleCount[type],
-        })
+      ? cached(`${userId}|${source.provider}|${type}|${startMs}|${endMs}|${now()}`, () =>
+          timeseriesSamples({
+            userId,
+            provider: source,
+            type,
+            startMs,
+            endMs,
+            now: now(),
+            sampleCount: seriesSampleCount[type],
+          }),
+        )
       : [];
     return paged(samples, query, 500, { resolution: 'raw', startMs, endMs });
   }
@@ -273,7 +284,11 @@ export async function startWearablesServer({
   function summaryPage(userId, query, build) {
     const { startMs, endMs } = windowQuery(query);
     const source = activeProviders(userId).find((p) => p.summaries);
-    const items = source ? build({ userId, provider: source, startMs, endMs, now: now() }) : [];
+    const items = source
+      ? cached(`${userId}|${source.provider}|${build.name}|${startMs}|${endMs}|${now()}`, () =>
+          build({ userId, provider: source, startMs, endMs, now: now() }),
+        )
+      : [];
     return paged(items, query, 100, { resolution: 'daily', startMs, endMs });
   }
 
