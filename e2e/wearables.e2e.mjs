@@ -1,0 +1,174 @@
+// Wearables on the web preview against the devserver's wearables stand-in: a signed-in user
+// opens the providers from the settings, connects a cloud provider through the stand-in's
+// authorize page, comes back to it connected, syncs, finds the imported readings, and
+// disconnects. The page is also looked at in Arabic.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  graphqlRequest,
+  launchBrowser,
+  openPage,
+  screenshot,
+  signUpTestUser,
+  startBackend,
+  startPreview,
+} from './harness.mjs';
+
+let backend;
+let preview;
+let browser;
+
+before(async () => {
+  backend = await startBackend();
+  preview = await startPreview();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await new Promise((resolve) => preview?.server.close(resolve));
+  await backend?.stop();
+});
+
+async function gql(user, query, variables) {
+  const { status, body } = await graphqlRequest(backend, { query, variables, token: user.idToken });
+  assert.equal(status, 200, JSON.stringify(body));
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+/** A user whose profile has a goal, so the app opens the dashboard. */
+async function userWithProfile() {
+  const user = await signUpTestUser(backend);
+  await gql(
+    user,
+    `mutation ($object: user_profile_insert_input!) {
+      insert_user_profile_one(object: $object) { user_id }
+    }`,
+    {
+      object: {
+        user_id: user.uid,
+        email: user.email,
+        display_name: 'Noa',
+        selected_goal: 'healthyHabit',
+        video_consent: true,
+      },
+    },
+  );
+  return user;
+}
+
+async function signIn(page, user) {
+  const login = page.getByTestId('login-page');
+  await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
+  await login.getByTestId('credentials-password').fill(user.password);
+  await login.getByTestId('login-submit').click();
+  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
+}
+
+async function openProviders(page, title) {
+  await page.goto(`${preview.url}/?page=settings`, { waitUntil: 'load' });
+  await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
+  await page.getByTestId('settings-list').getByText(title).click();
+  await page.getByTestId('wearable-provider-garmin').waitFor({ timeout: 30000 });
+  await page.evaluate(() => document.fonts.ready);
+}
+
+async function importedRows(user) {
+  const data = await gql(
+    user,
+    `query ($user_id: String!) {
+      custom_measurements(where: {user_id: {_eq: $user_id}}) { id metric_type note }
+    }`,
+    { user_id: user.uid },
+  );
+  return data.custom_measurements;
+}
+
+async function waitFor(check, { timeout = 30000, every = 500 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, every));
+  }
+}
+
+test('a user connects Garmin in the browser, syncs its data into the diary and disconnects', async () => {
+  const user = await userWithProfile();
+  const { page, errors, context } = await openPage(browser, preview.url);
+  await signIn(page, user);
+  await openProviders(page, 'Wearable Providers');
+
+  const garmin = page.getByTestId('wearable-provider-garmin');
+  await garmin.getByText('Not connected', { exact: true }).waitFor();
+  // The phone's Apple store is not offered on this phone.
+  assert.equal(await page.getByTestId('wearable-provider-apple').count(), 0);
+  await screenshot(page, 'wearables_providers_en');
+
+  // The authorization opens in another window, the stand-in's authorize page.
+  const opened = page.waitForEvent('popup');
+  await garmin.getByRole('button', { name: 'Connect garmin' }).click();
+  const authorize = await opened;
+  await authorize.getByRole('heading', { name: 'Connect Garmin' }).waitFor({ timeout: 20000 });
+  await garmin.getByTestId('wearable-provider-busy-garmin').waitFor();
+  await screenshot(authorize, 'wearables_authorize_page');
+  const closed = authorize.waitForEvent('close');
+  await authorize.getByRole('button', { name: 'Allow' }).click();
+  await closed;
+
+  // Back in the app, the list shows Garmin connected.
+  await garmin.getByText('Connected', { exact: true }).waitFor({ timeout: 20000 });
+  await garmin.getByRole('button', { name: 'Sync garmin' }).waitFor();
+  await screenshot(page, 'wearables_garmin_connected');
+
+  await garmin.getByRole('button', { name: 'Sync garmin' }).click();
+  await page.getByText('garmin data synced successfully').waitFor({ timeout: 20000 });
+  await garmin.getByText('just now').waitFor({ timeout: 20000 });
+
+  // The import runs a few seconds after the sync: steps and sleep reach the backend.
+  const rows = await waitFor(async () => {
+    const list = await importedRows(user);
+    return list.some((r) => r.metric_type === 'steps') ? list : null;
+  });
+  assert.ok(rows, 'the import reached the backend');
+  const metrics = new Set(rows.map((r) => r.metric_type));
+  for (const metric of ['steps', 'sleep_quality', 'calories', 'weight']) {
+    assert.ok(metrics.has(metric), `${metric} was imported`);
+  }
+  assert.ok(rows.every((r) => r.note === 'synced:Garmin'));
+  assert.equal(new Set(rows.map((r) => r.id)).size, rows.length);
+
+  // Disconnect through the menu, after the confirmation.
+  await garmin.getByRole('button', { name: 'Disconnect garmin…' }).click();
+  await page.getByRole('menuitem', { name: 'Disconnect' }).click();
+  await page.getByText('Disconnect provider?').waitFor();
+  await page.waitForTimeout(300); // the dialog's entrance
+  await screenshot(page, 'wearables_disconnect_dialog');
+  await page.getByRole('button', { name: 'Disconnect', exact: true }).click();
+  await page.getByText('garmin disconnected successfully').waitFor({ timeout: 20000 });
+  await garmin.getByText('Not connected', { exact: true }).waitFor({ timeout: 20000 });
+
+  // The series Garmin does not deliver are answered 400, which the browser reports; the app
+  // skips them. Nothing else went wrong.
+  const unexpected = errors.filter((e) => !/status of 400 \(Bad Request\)/.test(e));
+  assert.deepEqual(unexpected, []);
+  await context.close();
+});
+
+test('the providers page mirrors in Arabic', async () => {
+  const user = await userWithProfile();
+  const { page, errors, context } = await openPage(browser, preview.url, { locale: 'ar' });
+  await signIn(page, user);
+  await openProviders(page, 'مزوّدو الأجهزة القابلة للارتداء');
+  const garmin = page.getByTestId('wearable-provider-garmin');
+  const name = await garmin.getByText('Garmin').boundingBox();
+  const action = await garmin.getByRole('button').first().boundingBox();
+  // The provider's name leads from the right; its action sits at the left end.
+  assert.ok(name.x > action.x);
+  await screenshot(page, 'wearables_providers_ar');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
