@@ -79,3 +79,8 @@ export function useAppLocalizations(): AppLocalizations {
 export function useAppLocale(): AppLocale {
   return useLocalizationsScope().locale;
 }
+
+/** The screen's language code, or none outside `LocalizationsProvider` (screens drawn alone). */
+export function useScreenLanguageCode(): string | undefined {
+  return useContext(LocalizationsContext)?.locale.languageCode;
+}

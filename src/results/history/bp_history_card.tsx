@@ -1,6 +1,5 @@
 // The blood-pressure history card: the newest reading in its header; opened, the trend chart
 // and the zone chart over one shared window and selection.
-import HeartPulseIcon from 'lucide-react-native/icons/heart-pulse';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -12,7 +11,8 @@ import {
 import { diastolicColor, systolicColor } from '@/results/categories';
 import { type DateRange, TimeSeriesChart } from '@/results/charts/time_series_chart';
 import { InteractiveChart } from '@/results/charts/zone_chart';
-import { useAppLocale } from '@/l10n/localizations_provider';
+import { ResultAssets } from '@/results/summary/result_assets';
+import { useScreenLanguageCode } from '@/l10n/localizations_provider';
 import { ReadingCard } from '@/ui/kit/reading_card';
 
 import { bpZoneChartData } from './bp_zone_chart_data';
@@ -96,7 +96,7 @@ export function BpHistoryCard({ readings }: BpHistoryCardProps): React.JSX.Eleme
       header={
         <ReadingCard
           title={texts.bloodPressure}
-          icon={HeartPulseIcon}
+          svgIcon={ResultAssets.bp}
           accentColor={TEAL}
           value={newest?.bpSystolic}
           unit={unit}
@@ -159,7 +159,7 @@ export function BpTrendChartCard({
   const context = useScreenContext();
   const texts = localizedTextsOf(context);
   const { height } = useWindowDimensions();
-  const locale = useAppLocale().languageCode;
+  const locale = useScreenLanguageCode();
   const data = useMemo(
     () =>
       buildTimeSeriesChart({
@@ -202,7 +202,7 @@ export function BpZoneChartCard({
   onPointTapped,
 }: BpZoneChartCardProps): React.JSX.Element {
   const texts = localizedTextsOf(useScreenContext());
-  const locale = useAppLocale().languageCode;
+  const locale = useScreenLanguageCode();
   const data = useMemo(
     () => bpZoneChartData(readings, window, selected, texts, locale),
     [readings, window, selected, texts, locale],

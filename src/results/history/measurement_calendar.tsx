@@ -8,7 +8,7 @@ import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { DayMarkerCache } from '@/results/categories';
-import { useAppLocale } from '@/l10n/localizations_provider';
+import { useScreenLanguageCode } from '@/l10n/localizations_provider';
 import { AppText } from '@/ui/app_text';
 
 import { calendarDayKey, type DayMap } from './measurement_calendar_data';
@@ -129,7 +129,7 @@ export function MeasurementCalendar({
     () => ({ dayMap, cache: new DayMarkerCache((key) => dayMap.get(key) ?? []) }),
     [dayMap],
   );
-  const language = useAppLocale().languageCode;
+  const language = useScreenLanguageCode() ?? 'en';
   applyCalendarLanguage(language);
   const selectedKey = calendarDayKey(selectedDay);
   const focusedKey = calendarDayKey(focusedDay);
