@@ -24,6 +24,8 @@ export interface HistoryCardFrameProps {
   accessibilityLabel: string;
 }
 
+const ignoreLongPress = () => {};
+
 export function HistoryCardFrame({
   header,
   trailing,
@@ -41,6 +43,9 @@ export function HistoryCardFrame({
         <Pressable
           style={styles.header}
           onPress={() => onExpandedChange(!expanded)}
+          // A long press lifts the card for reordering on the metrics view; it is not a tap.
+          onLongPress={ignoreLongPress}
+          delayLongPress={350}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           aria-expanded={expanded}

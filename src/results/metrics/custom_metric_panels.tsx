@@ -4,7 +4,7 @@
 import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
 import RefreshCwIcon from 'lucide-react-native/icons/refresh-cw';
 import React, { useEffect, useState } from 'react';
-import { Animated, I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
@@ -13,10 +13,17 @@ import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText } from '@/ui/app_text';
 import type { KitIcon } from '@/ui/kit/kit_icons';
+import { useIsRightToLeft } from '@/ui/layout_direction';
 
 import { MetricLineChartPainter } from '@/results/charts/metric_line_chart_paint';
 
 import type { ChartPoint } from './metric_line_chart';
+
+/**
+ * Charts read left to right in every language (time runs that way): the view's own direction
+ * on the phone, and on the web the `dir` that react-native-web reads on a view.
+ */
+export const LEFT_TO_RIGHT = { dir: 'ltr' } as ViewProps;
 
 const PAINT_START = 28;
 const PAINT_BOTTOM = 4;
@@ -56,6 +63,7 @@ export function CustomMetricChartCard({
   return (
     <View
       style={styles.painted}
+      {...LEFT_TO_RIGHT}
       onLayout={(e) => setSize(e.nativeEvent.layout)}
       accessibilityLabel={points.map((p) => `${p.y} ${unit}`).join(', ')}
       testID="custom-metric-chart-card"
@@ -203,6 +211,7 @@ export function HealthSyncProviderRow({
   last: boolean;
 }): React.JSX.Element {
   const textStyles = useAppTextStyles();
+  const rightToLeft = useIsRightToLeft();
   const Icon = item.icon;
   return (
     <Pressable
@@ -226,7 +235,7 @@ export function HealthSyncProviderRow({
           {item.subtitle}
         </AppText>
       </View>
-      <View style={I18nManager.isRTL && styles.mirrored}>
+      <View style={rightToLeft && styles.mirrored}>
         <ChevronRightIcon size={18} color={item.color} />
       </View>
     </Pressable>

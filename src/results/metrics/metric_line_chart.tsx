@@ -25,6 +25,7 @@ import {
   lineChartYRange,
   nearestPointIndex,
 } from './metric_line_chart_layout';
+import { LEFT_TO_RIGHT } from './custom_metric_panels';
 
 export type { ChartPoint } from './metric_line_chart_layout';
 
@@ -99,9 +100,9 @@ function LineChartBody({ points, color, minimum, maximum, unit }: MetricLineChar
   return (
     <View
       style={styles.fill}
+      {...LEFT_TO_RIGHT}
       onLayout={(e) => setSize(e.nativeEvent.layout)}
       testID="metric-line-chart"
-      // Charts read left to right in every language: time runs that way.
       accessibilityLabel={points.map((p) => `${formatLineChartDay(p.x)} ${p.y} ${unit}`).join(', ')}
     >
       {size.width > 0 && (

@@ -121,6 +121,8 @@ function MetricsBody(): React.JSX.Element {
       </View>
       <ReorderableColumn
         entries={tiles}
+        // The cards keep their own space below them.
+        gap={0}
         onDragActive={setDragging}
         onReorder={(oldIndex, newIndex) => {
           const keys = reorderTileKeys(

@@ -33,6 +33,9 @@ import {
 } from './custom_metric_tile_model';
 
 const DARK_GREY = '#616161';
+/** Shorter than the reorder's long press, so a press that lifts a card never opens it. */
+export const LONG_PRESS_NOT_A_TAP_MS = 350;
+const ignoreLongPress = () => {};
 
 export interface CustomMetricTileProps {
   metric: MetricType;
@@ -68,6 +71,9 @@ export function CustomMetricTile({
     <View style={styles.card} testID={`custom-metric-tile-${metric}`}>
       <Pressable
         onPress={() => setExpanded((e) => !e)}
+        // A long press lifts the card for reordering on the metrics view; it is not a tap.
+        onLongPress={ignoreLongPress}
+        delayLongPress={LONG_PRESS_NOT_A_TAP_MS}
         accessibilityRole="button"
         aria-expanded={expanded}
         accessibilityLabel={label}
@@ -262,10 +268,12 @@ export function CustomMetricSummaryCard({
 }
 
 const styles = StyleSheet.create({
+  // The look of the history cards it is listed with.
   card: {
     backgroundColor: KitColors.white,
-    borderRadius: 32,
-    boxShadow: '0px 1px 4px 0px rgba(0, 0, 0, 0.14)',
+    borderRadius: 12,
+    marginBottom: 16,
+    boxShadow: '0px 1px 4px 0px rgba(0, 0, 0, 0.16)',
     overflow: 'hidden',
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
