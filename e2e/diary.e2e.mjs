@@ -6,10 +6,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  graphqlRequest,
+  backendData,
   launchBrowser,
   openPage,
   screenshot,
+  signInOnLoginPage,
   signUpTestUser,
   startBackend,
   startPreview,
@@ -31,12 +32,7 @@ after(async () => {
   await backend?.stop();
 });
 
-async function gql(user, query, variables) {
-  const { status, body } = await graphqlRequest(backend, { query, variables, token: user.idToken });
-  assert.equal(status, 200, JSON.stringify(body));
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const gql = (user, query, variables) => backendData(backend, user, query, variables);
 
 /** A user with a goal, so the app opens the dashboard. */
 async function userWithGoal() {
@@ -57,14 +53,6 @@ async function userWithGoal() {
     },
   );
   return user;
-}
-
-async function signIn(page, user) {
-  const login = page.getByTestId('login-page');
-  await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
-  await login.getByTestId('credentials-password').fill(user.password);
-  await login.getByTestId('login-submit').click();
-  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
 /** The element with this test id on the page shown (pages below it stay in the document). */
@@ -124,7 +112,7 @@ async function dragTile(page, key, dy) {
 test('three metrics chosen, two readings added, a tile moved, the order kept after a reload', async () => {
   const user = await userWithGoal();
   const { page, errors, context } = await openPage(browser, preview.url);
-  await signIn(page, user);
+  await signInOnLoginPage(page, user);
   await openDiary(page);
 
   // The metric selection: three metrics, chosen in this order.
@@ -241,7 +229,7 @@ test('three metrics chosen, two readings added, a tile moved, the order kept aft
 
   // The same diary in Arabic, laid out right to left.
   const arabic = await openPage(browser, preview.url, { locale: 'ar' });
-  await signIn(arabic.page, user);
+  await signInOnLoginPage(arabic.page, user);
   await openDiary(arabic.page);
   await shown(arabic.page, 'custom-metric-value-weight').waitFor({ timeout: 20000 });
   assert.equal(await arabic.page.evaluate(() => document.documentElement.dir), 'rtl');

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { graphqlRequest as requestGraphql } from '../devserver/client.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -92,4 +93,26 @@ export async function screenshot(page, name) {
   const file = path.join(artifactsDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
   return file;
+}
+
+/** Runs a document on the backend as the user and yields its data; errors fail the test. */
+export async function backendData(backend, user, query, variables) {
+  const { status, body } = await requestGraphql(backend, {
+    query,
+    variables,
+    token: user.idToken,
+  });
+  if (status !== 200 || body.errors !== undefined) {
+    throw new Error(`backend request failed (${status}): ${JSON.stringify(body.errors ?? body)}`);
+  }
+  return body.data;
+}
+
+/** Signs the user in on the sign-in page and waits for the dashboard's home view. */
+export async function signInOnLoginPage(page, user) {
+  const login = page.getByTestId('login-page');
+  await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
+  await login.getByTestId('credentials-password').fill(user.password);
+  await login.getByTestId('login-submit').click();
+  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 }
