@@ -53,6 +53,8 @@ import { OrvaneSdkNativeApi } from '@/measurement/sdk/orvane_sdk_native_api';
 import { SdkOwnership } from '@/measurement/sdk/sdk_ownership';
 import { MeasurementSessionService } from '@/measurement/session/measurement_session_service';
 import { AppUpdateService } from '@/platform/app_update/app_update_service';
+import { ClipboardService } from '@/platform/clipboard/clipboard_service';
+import { DeviceClipboardService } from '@/platform/clipboard/device_clipboard';
 import { ConnectivityService } from '@/platform/connectivity/connectivity_service';
 import { DeviceConnectivityService } from '@/platform/connectivity/device_connectivity';
 import { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';
@@ -60,6 +62,10 @@ import { AuthGateway } from '@/platform/firebase/auth_gateway';
 import { createFirebaseAuthGateway } from '@/platform/firebase/default_auth_gateway';
 import { DeviceFileFacility } from '@/platform/files/device_files';
 import { PackageInfoService } from '@/platform/package_info/package_info_service';
+import { DeviceShareSheet } from '@/platform/share_sheet/device_share_sheet';
+import { ShareSheet } from '@/platform/share_sheet/share_sheet';
+import { DeviceUrlLauncher } from '@/platform/url_launcher/device_url_launcher';
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { registerHistoryServices } from '@/results/history/history_registration';
 import { registerReportServices } from '@/results/report/report_registration';
 import { registerHomeServices } from '@/results/home/home_registration';
@@ -122,6 +128,10 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
     });
   });
   locator.registerLazySingleton(ConnectivityService, () => new DeviceConnectivityService());
+  // Addresses, the share sheet and the clipboard.
+  locator.registerLazySingleton(UrlLauncher, () => new DeviceUrlLauncher());
+  locator.registerLazySingleton(ShareSheet, () => new DeviceShareSheet());
+  locator.registerLazySingleton(ClipboardService, () => new DeviceClipboardService());
   locator.registerLazySingleton(
     UiPreferencesStore,
     (l) => new UiPreferencesStore(l.get(BoxTokens.uiPreferencesBox)),

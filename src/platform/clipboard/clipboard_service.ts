@@ -1,0 +1,4 @@
+/** The system clipboard. */
+export abstract class ClipboardService {
+  abstract setText(text: string): Promise<void>;
+}
