@@ -1,37 +1,30 @@
-import React, { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
-
-import { KitColors } from '@/app/theme/app_colors';
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import React from 'react';
 
 export type AnimationData = object;
 
-// The animation player has no browser build here; the preview shows a soft pulse in its place.
+// The browser player draws with a WebAssembly renderer. It is served with the app, so the
+// preview never reaches out to a CDN for it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+
+/** The loaded animation, playing in a loop. */
 export function MeasureModeAnimation({
+  data,
   size,
 }: {
   data: AnimationData;
   size: number;
 }): React.JSX.Element {
-  const pulse = useState(() => new Animated.Value(0.3))[0];
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.7, duration: 900, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.3, duration: 900, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
-    <Animated.View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: KitColors.cardGlowOpaque,
-        opacity: pulse,
-      }}
+    <LottieView
+      source={data as AnimationObject}
+      autoPlay
+      loop
+      style={{ width: size, height: size }}
+      webStyle={{ width: size, height: size }}
     />
   );
 }
