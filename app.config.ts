@@ -59,6 +59,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     termsOfServiceUrl: env('VANTOR_TERMS_OF_SERVICE_URL', 'https://www.vantor.example/terms'),
     privacyPolicyUrl: env('VANTOR_PRIVACY_POLICY_URL', 'https://www.vantor.example/privacy'),
     appWebPageUrl: env('VANTOR_APP_WEB_PAGE_URL', 'https://www.vantor.example'),
+    // The maker's public pages behind the home view's follow-us strip.
+    makerXUrl: env('VANTOR_MAKER_X_URL', 'https://x.com/orvane'),
+    makerLinkedInUrl: env('VANTOR_MAKER_LINKEDIN_URL', 'https://www.linkedin.com/company/orvane'),
+    makerYouTubeUrl: env('VANTOR_MAKER_YOUTUBE_URL', 'https://www.youtube.com/@orvane'),
+    makerWebUrl: env('VANTOR_MAKER_WEB_URL', 'https://www.orvane.example/?utm_source=vantor'),
     // Set only for the preview and tests: the Firebase Auth emulator's address.
     authEmulatorHost: env('VANTOR_AUTH_EMULATOR_HOST', '127.0.0.1:9099'),
   },

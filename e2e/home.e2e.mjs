@@ -1,5 +1,5 @@
-// A signed-in user on the web preview: goal selection, the dashboard frame, and a cuff reading
-// typed by hand, which must reach the backend and show on the dashboard.
+// A signed-in user on the web preview with a reading on the backend: the dashboard it opens,
+// goal selection on the next start, and the bottom bar.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -40,8 +40,27 @@ async function measurementsOf(user) {
   return body.data.measurement;
 }
 
-test('a signed-in user adds a cuff reading on the dashboard and picks a goal', async () => {
+test('a signed-in user with a reading picks a goal and comes back to the dashboard', async () => {
   const user = await signUpTestUser(backend);
+  const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
+  const { body: inserted } = await graphqlRequest(backend, {
+    token: user.idToken,
+    query: `mutation ($objects: [measurement_insert_input!]!) {
+      insert_measurement(objects: $objects) { affected_rows }
+    }`,
+    variables: {
+      objects: [
+        {
+          user_id: user.uid,
+          taken_at: yesterday.toISOString(),
+          bp_systolic: 128,
+          bp_diastolic: 82,
+          heart_rate: 66,
+        },
+      ],
+    },
+  });
+  assert.equal(inserted.errors, undefined, JSON.stringify(inserted.errors));
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
@@ -52,49 +71,23 @@ test('a signed-in user adds a cuff reading on the dashboard and picks a goal', a
   await page.getByTestId('credentials-password').fill(user.password);
   await page.getByTestId('login-submit').click();
 
-  // Sign-in opens the dashboard with its default view: the home view, not an empty page.
+  // Sign-in opens the dashboard with its default view: the home view with the reading's
+  // vitals (no HRV in a cuff reading).
   await page
     .getByTestId('dashboard-view-home')
-    .getByText('Start tracking by adding your first reading')
-    .waitFor({ timeout: 30000 });
-  await screenshot(page, 'home_dashboard_empty');
-
-  await page.getByRole('button', { name: 'Add BP Cuff Reading' }).click();
-  await page.getByLabel('Estimated blood pressure (upper)').fill('79');
-  await page.getByLabel('Estimated blood pressure (lower)').fill('82');
-  await page.getByRole('button', { name: 'Save reading' }).click();
-  await page.getByText('outside of the calibration zone').waitFor();
-  await page.waitForTimeout(300); // the dialog's entrance
-  await screenshot(page, 'home_manual_reading_warning');
-  await page.getByRole('button', { name: 'OK' }).click();
-  assert.equal((await measurementsOf(user)).length, 0);
-
-  const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
-  const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
-  await page.getByTestId('reading-date-input').fill(day);
-  await page.getByTestId('reading-time-input').fill('07:45');
-  await page.getByLabel('Estimated blood pressure (upper)').fill('128');
-  await page.getByLabel('Pulse').fill('66');
-  await screenshot(page, 'home_manual_reading');
-  await page.getByRole('button', { name: 'Save reading' }).click();
-
-  await page
-    .getByTestId('latest-reading-bp')
-    .getByText('128/82 mmHg')
-    .waitFor({ timeout: 20000 })
+    .getByRole('button', { name: 'Pulse: 66' })
+    .waitFor({ timeout: 30000 })
     .catch(async (e) => {
       await screenshot(page, 'home_failure');
       throw new Error(`${e.message}\npage errors: ${errors.join('\n')}`);
     });
+  await page.getByRole('button', { name: 'HRV: -' }).waitFor();
+  // A first reading with an incomplete profile brings the profile-update reminder.
+  await page.getByTestId('profile-update-dialog').waitFor();
   await screenshot(page, 'home_dashboard_reading');
-  const rows = await measurementsOf(user);
-  assert.equal(rows.length, 1);
-  assert.deepEqual([rows[0].bp_systolic, rows[0].bp_diastolic, rows[0].heart_rate], [128, 82, 66]);
-  const taken = new Date(rows[0].taken_at);
-  assert.deepEqual(
-    [taken.getDate(), taken.getHours(), taken.getMinutes()],
-    [yesterday.getDate(), 7, 45],
-  );
+  await page.getByRole('button', { name: 'Remind me later' }).click();
+  await page.getByTestId('profile-update-dialog').waitFor({ state: 'detached' });
+  assert.equal((await measurementsOf(user)).length, 1);
 
   // The next start keeps the user signed in; with no goal chosen yet, goal selection comes
   // first, and with a reading already taken it leads on to the dashboard.
@@ -106,7 +99,12 @@ test('a signed-in user adds a cuff reading on the dashboard and picks a goal', a
   await page.getByRole('button', { name: 'Building healthy habits' }).click();
   await screenshot(page, 'home_select_goals');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('latest-reading-bp').getByText('128/82 mmHg').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Pulse: 66' }).waitFor({ timeout: 20000 });
+  // The profile reminder stays put off; the next one of a first reading is the calibration's.
+  await page.getByTestId('calibration-reminder-dialog').waitFor();
+  assert.equal(await page.getByTestId('profile-update-dialog').count(), 0);
+  await page.getByRole('button', { name: 'Remind me later' }).click();
+  await page.getByTestId('calibration-reminder-dialog').waitFor({ state: 'detached' });
   const { body } = await graphqlRequest(backend, {
     token: user.idToken,
     query: 'query ($id: String!) { user_profile_by_pk(user_id: $id) { selected_goal } }',
@@ -118,7 +116,7 @@ test('a signed-in user adds a cuff reading on the dashboard and picks a goal', a
   await page.getByRole('tab', { name: 'Diary' }).click();
   await page.getByTestId('dashboard-view-metrics').waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByTestId('latest-reading-bp').waitFor();
+  await page.getByTestId('home-vitals').waitFor();
 
   assert.deepEqual(errors, []);
   await context.close();

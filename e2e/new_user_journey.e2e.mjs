@@ -1,7 +1,7 @@
 // The whole road of a new user on the web preview against the local backend stand-in: the
 // start on the sign-in page, account creation on the Auth emulator, the goal, the first
-// measurement on the SDK stand-in, the feelings question, the dashboard, a cuff reading,
-// sign-out from the settings page and sign-in again in the same browser.
+// measurement on the SDK stand-in, the feelings question, the dashboard and its reminders, a
+// cuff reading, sign-out from the settings page and sign-in again in the same browser.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, test } from 'node:test';
@@ -213,19 +213,27 @@ test('a new user signs up, chooses a goal, measures, adds a cuff reading and fin
   assert.ok(reading.bp_systolic > 0 && reading.bp_diastolic > 0, JSON.stringify(reading));
   assert.ok(reading.measurement_id, 'the reading keeps the SDK measurement id');
   assert.equal(reading.mental_wellbeing, null);
-  const shownBp = `${Math.round(reading.bp_systolic)}/${Math.round(reading.bp_diastolic)}`;
+  const shownPulse = `Pulse: ${Math.trunc(reading.heart_rate)}`;
 
-  // Saving writes the feelings into that reading and opens the dashboard, where the reading
-  // shows in the colour of its blood-pressure category.
+  // Saving writes the feelings into that reading and opens the dashboard: its home view shows
+  // the reading's pulse (a first reading with an incomplete profile brings the profile-update
+  // reminder, which is put off), and the metrics view's calendar marks the day in the colour
+  // of the reading's blood-pressure category.
   await step(page, '10_dashboard', async () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
     await page.getByTestId('home-bottom-bar').waitFor();
-    const shown = page.getByTestId('latest-reading-bp').getByText(`${shownBp} mmHg`);
-    await shown.waitFor({ timeout: 30000 });
-    const color = await page
-      .getByTestId('latest-reading-bp')
-      .evaluate((el) => getComputedStyle(el).color);
+    await page.getByTestId('profile-update-dialog').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Remind me later' }).click();
+    await page.getByTestId('profile-update-dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: shownPulse }).waitFor({ timeout: 30000 });
+    await page.getByRole('tab', { name: 'Diary' }).click();
+    // The reading was just taken: today, in the browser's (this machine's) time zone.
+    const taken = new Date();
+    const day = `${taken.getFullYear()}-${String(taken.getMonth() + 1).padStart(2, '0')}-${String(taken.getDate()).padStart(2, '0')}`;
+    const marker = page.getByTestId(`calendar-marker-${day}`);
+    await marker.waitFor({ timeout: 30000 });
+    const color = await marker.evaluate((el) => getComputedStyle(el).borderTopColor);
     assert.equal(color, categoryColor(reading.bp_systolic, reading.bp_diastolic));
   });
 
@@ -235,9 +243,12 @@ test('a new user signs up, chooses a goal, measures, adds a cuff reading and fin
   assert.ok(Math.abs(withFeelings.mental_wellbeing - 0.5) < 0.1, JSON.stringify(withFeelings));
   assert.ok(Math.abs(withFeelings.physical_wellbeing + 0.5) < 0.1, JSON.stringify(withFeelings));
 
-  // A cuff reading typed in by hand; taken now, it is the newest one.
+  // A cuff reading typed in by hand from the risk view's missing steps; taken now, it is the
+  // newest one, and the home view shows its pulse.
   await step(page, '11_manual_reading', async () => {
-    await page.getByRole('button', { name: 'Add BP Cuff Reading' }).click();
+    await page.goto(`${preview.url}/?view=risks`, { waitUntil: 'load' });
+    const steps = page.getByTestId('health-risks-incomplete');
+    await steps.getByRole('button', { name: 'Add BP Cuff Reading' }).click({ timeout: 30000 });
     await page.getByLabel('Estimated blood pressure (upper)').fill('124');
     await page.getByLabel('Estimated blood pressure (lower)').fill('79');
     await page.getByLabel('Pulse').fill('70');
@@ -245,10 +256,11 @@ test('a new user signs up, chooses a goal, measures, adds a cuff reading and fin
 
   await step(page, '12_dashboard_with_manual_reading', async () => {
     await page.getByRole('button', { name: 'Save reading' }).click();
-    await page
-      .getByTestId('latest-reading-bp')
-      .getByText('124/79 mmHg')
-      .waitFor({ timeout: 30000 });
+    await page.getByTestId('home-bottom-bar').waitFor({ timeout: 30000 });
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Pulse: 70' }).waitFor({ timeout: 30000 });
+    // The saved reading counted toward the calibration reminder, which is not due yet.
+    assert.equal(await page.getByTestId('calibration-reminder-dialog').count(), 0);
   });
 
   const afterManual = await backendRecords(token);
@@ -263,7 +275,7 @@ test('a new user signs up, chooses a goal, measures, adds a cuff reading and fin
   // Sign-out from the settings page, in the same browser: the sign-in page, with the
   // dashboard gone from the stack.
   await step(page, '13_settings', async () => {
-    await page.goto(`${preview.url}/?page=settings`, { waitUntil: 'load' });
+    await page.getByTestId('home-profile-header').getByRole('button', { name: 'Settings' }).click();
     await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: /^Account/ }).click();
     await page.getByRole('button', { name: 'Sign out', exact: true }).click();
@@ -286,10 +298,7 @@ test('a new user signs up, chooses a goal, measures, adds a cuff reading and fin
 
   await step(page, '16_dashboard_after_sign_in', async () => {
     await page.getByTestId('login-page').getByTestId('login-submit').click();
-    await page
-      .getByTestId('latest-reading-bp')
-      .getByText('124/79 mmHg')
-      .waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Pulse: 70' }).waitFor({ timeout: 30000 });
     // The sign-in opened the dashboard as the only page.
     assert.equal(await page.getByTestId('login-page').count(), 0);
   });

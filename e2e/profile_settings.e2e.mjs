@@ -219,7 +219,7 @@ test('profile in imperial units, a settings switch, sign-out, sign-in again and 
 
   // Signing in again finds the reading, from the backend.
   await signIn(page, user);
-  await page.getByTestId('latest-reading-bp').getByText('131/84 mmHg').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Pulse: 66' }).waitFor({ timeout: 30000 });
 
   // Deletion from settings with the password: afterwards the account is gone.
   await openSettings(page);

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  graphqlRequest,
   launchBrowser,
   openPage,
   screenshot,
@@ -73,6 +74,15 @@ test('the sign-in page mirrors in Arabic and not in English', async () => {
 
 test('the dashboard and the cuff-reading page mirror in Arabic', async () => {
   const user = await signUpTestUser(backend);
+  // A chosen goal, so that a fresh start opens the dashboard (and the preview's view switch).
+  const { body } = await graphqlRequest(backend, {
+    token: user.idToken,
+    query: `mutation ($object: user_profile_insert_input!) {
+      insert_user_profile_one(object: $object) { user_id }
+    }`,
+    variables: { object: { user_id: user.uid, selected_goal: 'healthyHabit' } },
+  });
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
   const { page, errors, context } = await openPage(browser, preview.url, { locale: 'ar' });
   await page.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
   await page.getByTestId('credentials-password').fill(user.password);
@@ -85,7 +95,12 @@ test('the dashboard and the cuff-reading page mirror in Arabic', async () => {
   assert.ok((await middleX(homeTab)) > (await middleX(diaryTab)));
   await screenshot(page, 'right_to_left_dashboard_ar');
 
-  await home.getByRole('button').first().click();
+  // The cuff-reading page, from the risk view's missing steps (the preview's start switch).
+  await page.goto(`${preview.url}/?view=risks`, { waitUntil: 'load' });
+  await page
+    .getByTestId('health-risks-incomplete')
+    .getByRole('button', { name: 'إضافة قراءة من جهاز قياس الضغط' })
+    .click({ timeout: 30000 });
   const back = page.getByTestId('top-bar-back');
   await back.waitFor();
   // The back button leads the bar from the right, its arrow pointing right; the upper

@@ -32,6 +32,12 @@ export interface AppSettingsValues {
   termsOfServiceUrl: string;
   privacyPolicyUrl: string;
   appWebPageUrl: string;
+  /** The maker's public pages that the home view's follow-us strip opens. */
+  makerXUrl: string;
+  makerLinkedInUrl: string;
+  makerYouTubeUrl: string;
+  /** The maker's site, with a campaign-source parameter naming this app. */
+  makerWebUrl: string;
 }
 
 type Extra = Partial<AppSettingsValues> & { firebase?: Partial<FirebaseSettings> };
@@ -71,6 +77,10 @@ function load(extra: Extra): AppSettingsValues {
     termsOfServiceUrl: str(extra.termsOfServiceUrl) || 'https://www.vantor.example/terms',
     privacyPolicyUrl: str(extra.privacyPolicyUrl) || 'https://www.vantor.example/privacy',
     appWebPageUrl: str(extra.appWebPageUrl) || 'https://www.vantor.example',
+    makerXUrl: str(extra.makerXUrl) || 'https://x.com/orvane',
+    makerLinkedInUrl: str(extra.makerLinkedInUrl) || 'https://www.linkedin.com/company/orvane',
+    makerYouTubeUrl: str(extra.makerYouTubeUrl) || 'https://www.youtube.com/@orvane',
+    makerWebUrl: str(extra.makerWebUrl) || 'https://www.orvane.example/?utm_source=vantor',
   };
 }
 

@@ -17,7 +17,9 @@ const TEAL = '#26A69A';
  * changed: when the stored record cannot be read nothing is written (the failure reaches the
  * caller), so the tile order and the wearables sync cursor are never reset.
  */
-export async function dismissMeasureInvite(store: UiPreferencesStore): Promise<void> {
+export async function dismissMeasureInvite(
+  store: Pick<UiPreferencesStore, 'updateUiPreferences'>,
+): Promise<void> {
   await store.updateUiPreferences((current) => current.copyWith({ homeCardDismissed: true }));
 }
 
@@ -46,8 +48,8 @@ export function DashboardActionPair({
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="invite" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={TEAL} />
-            <Stop offset="1" stopColor={KitColors.accent} />
+            <Stop offset="0" stopColor={TEAL} stopOpacity={0.95} />
+            <Stop offset="1" stopColor={KitColors.accent} stopOpacity={0.9} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#invite)" />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
+import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText } from '@/ui/app_text';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
@@ -20,7 +21,7 @@ export function DashboardFeedbackCard({
   const styles = useAppTextStyles();
   return (
     <View style={layout.card} testID="dashboard-feedback-card">
-      <AppText textStyle={styles.size16SemiBold} style={layout.text}>
+      <AppText textStyle={withWeight(styles.size16SemiBold, 800)} style={layout.text}>
         {context.texts.opinionImportant}
       </AppText>
       <AppPillButton
@@ -38,8 +39,12 @@ const layout = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     gap: 12,
-    padding: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginHorizontal: 16,
+    marginVertical: 6,
     borderRadius: 20,
     backgroundColor: KitColors.white,
   },

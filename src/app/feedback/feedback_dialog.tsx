@@ -1,6 +1,5 @@
-import HeartPulse from 'lucide-react-native/icons/heart-pulse';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { localizedTextsOf, type ScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
@@ -19,6 +18,8 @@ export const FEEDBACK_THANKS_COLOR = KitColors.accent;
 
 /** Sends the opinion; the dashboard passes its state holder's `submitFeedback`. */
 export type SubmitFeedback = (text: string) => Promise<FeedbackOutcome>;
+
+const PICTURE = require('../../../assets/common/red_heart_signal.png');
 
 export function capitalizeFirst(text: string): string {
   return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1);
@@ -43,7 +44,8 @@ export function FeedbackDialog({
   const [busy, setBusy] = useState(false);
 
   const submit = async () => {
-    if (text.trim() === '' || busy) return;
+    // Only an empty field is ignored; whatever was typed is handed on as it is.
+    if (text === '' || busy) return;
     setBusy(true);
     try {
       await onSubmit(text);
@@ -62,10 +64,10 @@ export function FeedbackDialog({
           accessibilityLabel={texts.cancel}
           hitSlop={8}
         >
-          <CloseIcon size={20} color={KitColors.closeIconGrey} />
+          <CloseIcon size={20} color={KitColors.primary} />
         </Pressable>
       </View>
-      <HeartPulse size={56} color={KitColors.statusRed} />
+      <Image source={PICTURE} style={layout.picture} resizeMode="contain" />
       <AppText
         textStyle={withWeight(styles.size18MediumPrimary, 700)}
         style={[layout.centred, { color: KitColors.dialogTitle }]}
@@ -76,22 +78,26 @@ export function FeedbackDialog({
       <AppText textStyle={styles.size14Medium} style={[layout.centred, layout.prompt]}>
         {texts.feedbackPrompt}
       </AppText>
-      <TextInput
-        style={layout.field}
-        value={text}
-        onChangeText={setText}
-        placeholder={texts.writeOpinionHint}
-        accessibilityLabel={texts.writeOpinionHint}
-        autoCapitalize="none"
-        multiline
-        editable={!busy}
-        testID="feedback-text"
-      />
+      <View style={layout.fieldBox}>
+        <TextInput
+          style={layout.field}
+          value={text}
+          onChangeText={setText}
+          placeholder={texts.writeOpinionHint}
+          placeholderTextColor={HINT_GREY}
+          accessibilityLabel={texts.writeOpinionHint}
+          autoCapitalize="none"
+          multiline
+          numberOfLines={2}
+          editable={!busy}
+          testID="feedback-text"
+        />
+      </View>
       {busy ? (
         <ActivityIndicator color={KitColors.primary} testID="feedback-sending" />
       ) : (
         <AppPillButton
-          label={capitalizeFirst(texts.shareOpinion)}
+          label={capitalizeFirst(texts.shareOpinion.toLowerCase())}
           onPress={() => void submit()}
           fillColor={KitColors.primary}
           foregroundColor={KitColors.white}
@@ -152,31 +158,45 @@ export async function submitFeedbackFromDashboard(
   return outcome;
 }
 
+const HINT_GREY = '#D7D7D7';
+
 const layout = StyleSheet.create({
   card: {
     width: '100%',
     backgroundColor: KitColors.white,
-    borderRadius: 20,
+    borderRadius: 32,
     padding: 16,
-    gap: 12,
+    gap: 16,
     alignItems: 'center',
+    boxShadow: '0px 0px 34px 0px rgba(214, 240, 254, 0.3)',
   },
+  picture: { width: 96, height: 96, marginBottom: 8 },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: KitColors.paleFill,
+    backgroundColor: KitColors.white,
+    boxShadow: '0px 0px 6.5px 0px rgba(0, 112, 168, 0.3)',
   },
   centred: { textAlign: 'center' },
   prompt: { color: KitColors.subtitleGrey },
-  field: {
+  fieldBox: {
     alignSelf: 'stretch',
-    minHeight: 96,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: HINT_GREY,
+    backgroundColor: KitColors.white,
+  },
+  // Two lines high at first, growing to eight.
+  field: {
+    minHeight: 2 * 20 + 24,
+    maxHeight: 8 * 20 + 24,
     textAlignVertical: 'top',
     color: KitColors.darkText,
-    padding: 8,
+    padding: 12,
+    lineHeight: 20,
   },
 });

@@ -50,5 +50,5 @@ export async function showSnackBar(
 
 const layout = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingVertical: 14 },
-  text: { color: KitColors.white },
+  text: { color: KitColors.white, textAlign: 'center' },
 });

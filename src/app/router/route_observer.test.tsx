@@ -30,6 +30,23 @@ describe('RouteObserver', () => {
     observer.subscribe(a, 'route-1');
     expect(shown).toEqual(['a', 'b', 'a', 'a']);
   });
+
+  test('a page is told it is on top again only when what covered it was popped', () => {
+    const observer = new RouteObserver();
+    const again: string[] = [];
+    const home = { didShow: () => {}, didPopNext: () => again.push('home') };
+    observer.retainRoutes(['home']);
+    observer.subscribe(home, 'home');
+    observer.retainRoutes(['home', 'settings']); // pushed
+    observer.retainRoutes(['home', 'profile']); // replaced on top
+    expect(again).toEqual([]);
+    observer.retainRoutes(['home']); // popped
+    expect(again).toEqual(['home']);
+    observer.retainRoutes(['home', 'a', 'b']);
+    observer.retainRoutes(['home', 'b']); // a page below the top went away
+    observer.retainRoutes(['dashboard']); // the whole stack replaced
+    expect(again).toEqual(['home']);
+  });
 });
 
 describe('route-aware pages', () => {

@@ -4,16 +4,19 @@
 
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 
-import { useCurrentPageRoute } from './page_route_context';
+import { CurrentPageRouteContext, useCurrentPageRoute } from './page_route_context';
 
 /** A page that takes part in route notifications. */
 export interface RouteAware {
   /** Called once, when the page first subscribes for its route. */
   didShow(): void;
+  /** Called when a route pushed above the page was popped and the page is on top again. */
+  didPopNext?(): void;
 }
 
 export class RouteObserver {
   private readonly subscribers = new Map<string, Set<RouteAware>>();
+  private stack: readonly string[] = [];
 
   /** Adds the page to its route's set; only a page that was not in it yet is told it is shown. */
   subscribe(page: RouteAware, routeKey: string): void {
@@ -35,12 +38,21 @@ export class RouteObserver {
     }
   }
 
-  /** Forgets routes that are no longer on the stack; the navigator feeds it each change. */
+  /**
+   * Forgets routes that are no longer on the stack; the navigator feeds it each change. When
+   * the new top route was below the top before, what covered it was popped: its pages are told.
+   */
   retainRoutes(routeKeys: readonly string[]): void {
     const keep = new Set(routeKeys);
     for (const key of [...this.subscribers.keys()]) {
       if (!keep.has(key)) this.subscribers.delete(key);
     }
+    const previous = this.stack;
+    this.stack = [...routeKeys];
+    const top = routeKeys[routeKeys.length - 1];
+    const before = top === undefined ? -1 : previous.indexOf(top);
+    if (before === -1 || before === previous.length - 1) return;
+    for (const page of [...(this.subscribers.get(top) ?? [])]) page.didPopNext?.();
   }
 
   /** The number of pages subscribed for a route. */
@@ -71,16 +83,22 @@ export function useRouteObserver(): RouteObserver {
 /**
  * Makes the calling page route-aware: it subscribes for its own route when it is first built
  * (and again, harmlessly, when the observer or route changes), and unsubscribes when it is
- * disposed. `onShown` runs once per page instance, at the first subscription.
+ * disposed. `onShown` runs once per page instance, at the first subscription; `onShownAgain`
+ * whenever a route pushed above the page has been popped.
  */
-export function useRouteAwarePage(onShown: () => void): void {
+export function useRouteAwarePage(onShown: () => void, onShownAgain?: () => void): void {
   const observer = useRouteObserver();
   const { key } = useCurrentPageRoute();
   const onShownRef = useRef(onShown);
+  const onShownAgainRef = useRef(onShownAgain);
   useEffect(() => {
     onShownRef.current = onShown;
+    onShownAgainRef.current = onShownAgain;
   });
-  const [page] = useState<RouteAware>(() => ({ didShow: () => onShownRef.current() }));
+  const [page] = useState<RouteAware>(() => ({
+    didShow: () => onShownRef.current(),
+    didPopNext: () => onShownAgainRef.current?.(),
+  }));
   const observerRef = useRef<RouteObserver | null>(null);
 
   useEffect(() => {
@@ -89,4 +107,24 @@ export function useRouteAwarePage(onShown: () => void): void {
   }, [observer, key, page]);
 
   useEffect(() => () => observerRef.current?.unsubscribe(page), [page]);
+}
+
+/**
+ * Runs `onShownAgain` whenever the page this component is drawn in is uncovered by a pop. Drawn
+ * outside a page of the navigator (a test or the gallery) it does nothing.
+ */
+export function usePageShownAgain(onShownAgain: () => void): void {
+  const observer = useRouteObserver();
+  const current = useContext(CurrentPageRouteContext);
+  const callback = useRef(onShownAgain);
+  useEffect(() => {
+    callback.current = onShownAgain;
+  });
+  const key = current?.key;
+  useEffect(() => {
+    if (key === undefined) return;
+    const page: RouteAware = { didShow: () => {}, didPopNext: () => callback.current() };
+    observer.subscribe(page, key);
+    return () => observer.unsubscribe(page);
+  }, [observer, key]);
 }

@@ -1,11 +1,11 @@
 // Consent to video reading before a signed-in user's face video is read for the first time,
 // and the one way screens open a measurement for a signed-in user.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { devLog, LogTags } from '@/app/dev_log';
 import { MeasureRouteArgs } from '@/app/router/route_args';
-import { MeasureRoute } from '@/app/router/routes';
+import { MeasureRoute, MeasurementCalibrationRoute } from '@/app/router/routes';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
 import { SessionCubit } from '@/app/session/session_cubit';
 import { KitColors } from '@/app/theme/app_colors';
@@ -13,7 +13,8 @@ import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import type { UserProfile } from '@/data/records';
 import type { MeasurementMode } from '@/measurement/session/measurement_mode';
 import { useCubit } from '@/platform/state';
-import { HomeCubit } from '@/results/home/home_cubit';
+import type { HomeCubit } from '@/results/home/home_cubit';
+import { refreshHomeIfAvailable, useHomeLookup, useIsMounted } from '@/results/home/refresh_home';
 import { AppText } from '@/ui/app_text';
 import { MarkdownText } from '@/ui/kit/markdown_text';
 
@@ -77,6 +78,8 @@ export interface MeasurementStartDeps {
   session: Pick<SessionCubit, 'recordVideoConsent'>;
   /** The dashboard's state holder, reloaded after the measurement; none off the dashboard. */
   home?: Pick<HomeCubit, 'loadDashboardData'> | null;
+  /** Why there is no dashboard state holder, for the log. */
+  homeLookupError?: unknown;
   isMounted?: () => boolean;
 }
 
@@ -115,12 +118,34 @@ export async function startMeasurementWithConsent(
   if (!(await ensureVideoConsent(context, profile, deps))) return;
   if (!mounted()) return;
   await context.router.pushForResult(new MeasureRoute(new MeasureRouteArgs({ measureMode: mode })));
+  refreshHomeIfAvailable(
+    deps.home
+      ? { home: deps.home }
+      : { home: null, error: deps.homeLookupError ?? 'not provided on this screen' },
+    mounted,
+  );
+}
+
+/**
+ * Opens the cuff calibration for a signed-in user, after the consent step: its page pairs each
+ * calibration measurement with a cuff reading, so the dashboard's calibration buttons go there
+ * rather than straight to a measurement. Refreshes the dashboard when the page has closed.
+ */
+export async function startCalibrationWithConsent(
+  context: ScreenContext,
+  profile: UserProfile | null | undefined,
+  deps: MeasurementStartDeps,
+): Promise<void> {
+  const mounted = deps.isMounted ?? (() => true);
+  if (!(await ensureVideoConsent(context, profile, deps))) return;
   if (!mounted()) return;
-  if (deps.home) {
-    void deps.home.loadDashboardData();
-  } else {
-    devLog(LogTags.app, 'HomeCubit not available for data refresh: not provided on this screen');
-  }
+  await context.router.pushForResult(MeasurementCalibrationRoute);
+  refreshHomeIfAvailable(
+    deps.home
+      ? { home: deps.home }
+      : { home: null, error: deps.homeLookupError ?? 'not provided on this screen' },
+    mounted,
+  );
 }
 
 /** `startMeasurementWithConsent` bound to the calling screen. */
@@ -130,32 +155,38 @@ export function useStartMeasurementWithConsent(): (
 ) => Promise<void> {
   const context = useScreenContext();
   const session = useCubit(SessionCubit);
-  const home = useOptionalHomeCubit();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { home, error } = useHomeLookup();
+  const isMounted = useIsMounted();
   return useCallback(
     (mode, profile) =>
       startMeasurementWithConsent(context, mode, profile, {
         session,
         home,
-        isMounted: () => mounted.current,
+        homeLookupError: error,
+        isMounted,
       }),
-    [context, session, home],
+    [context, session, home, error, isMounted],
   );
 }
 
-function useOptionalHomeCubit(): HomeCubit | null {
-  try {
-    return useCubit(HomeCubit);
-  } catch {
-    // Off the dashboard there is no home view to refresh.
-    return null;
-  }
+/** `startCalibrationWithConsent` bound to the calling screen. */
+export function useStartCalibrationWithConsent(): (
+  profile: UserProfile | null | undefined,
+) => Promise<void> {
+  const context = useScreenContext();
+  const session = useCubit(SessionCubit);
+  const { home, error } = useHomeLookup();
+  const isMounted = useIsMounted();
+  return useCallback(
+    (profile) =>
+      startCalibrationWithConsent(context, profile, {
+        session,
+        home,
+        homeLookupError: error,
+        isMounted,
+      }),
+    [context, session, home, error, isMounted],
+  );
 }
 
 const styles = StyleSheet.create({

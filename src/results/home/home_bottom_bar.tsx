@@ -1,7 +1,12 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import BookOpenIcon from 'lucide-react-native/icons/book-open';
-import HeartIcon from 'lucide-react-native/icons/heart';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { DashboardRouteArgs, type DashboardView } from '@/app/router/route_args';
 import { DashboardRoute } from '@/app/router/routes';
@@ -10,11 +15,15 @@ import { KitColors } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { capitalizeFirstLetter } from '@/account/goals/user_goal';
 import { AppText } from '@/ui/app_text';
-import type { KitIcon } from '@/ui/kit/kit_icons';
+const HEART_ICON = require('../../../assets/common/heart_icon.png');
+const BOOK_ICON = require('../../../assets/common/book_icon.png');
+
+export const BAR_ENTRY_ANIMATION_MS = 300;
+const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 
 interface BarItem {
   view: DashboardView;
-  icon: KitIcon;
+  icon: ImageSourcePropType;
   label: string;
 }
 
@@ -26,8 +35,8 @@ export function HomeBottomBar({ view }: { view: DashboardView | undefined }): Re
   const context = useScreenContext();
   const texts = localizedTextsOf(context);
   const items: readonly BarItem[] = [
-    { view: 'home', icon: HeartIcon, label: capitalizeFirstLetter(texts.homeTab) },
-    { view: 'metrics', icon: BookOpenIcon, label: capitalizeFirstLetter(texts.diaryTab) },
+    { view: 'home', icon: HEART_ICON, label: capitalizeFirstLetter(texts.homeTab) },
+    { view: 'metrics', icon: BOOK_ICON, label: capitalizeFirstLetter(texts.diaryTab) },
   ];
   const itemWidth = context.media.width / 2.5;
   return (
@@ -47,6 +56,7 @@ export function HomeBottomBar({ view }: { view: DashboardView | undefined }): Re
   );
 }
 
+/** One entry; a change of selection fades its fill and resizes its icon over 300 ms. */
 function BarEntry({
   item,
   width,
@@ -59,26 +69,53 @@ function BarEntry({
   onPress: () => void;
 }): React.JSX.Element {
   const textStyles = useAppTextStyles();
-  const Icon = item.icon;
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const shown = useRef(selected);
+  useEffect(() => {
+    if (shown.current === selected) return;
+    shown.current = selected;
+    Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: BAR_ENTRY_ANIMATION_MS,
+      easing: EASE_IN_OUT,
+      useNativeDriver: false,
+    }).start();
+  }, [progress, selected]);
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [KitColors.white, KitColors.primary],
+  });
+  const iconSize = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 16] });
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       aria-selected={selected}
-      style={[styles.entry, { width }, selected ? styles.selected : styles.unselected]}
     >
-      <Icon size={selected ? 16 : 20} color={selected ? KitColors.white : KitColors.primary} />
-      {selected ? (
-        <AppText
-          textStyle={textStyles.size14Medium}
-          style={styles.label}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
-          {item.label}
-        </AppText>
-      ) : null}
+      <Animated.View
+        style={[styles.entry, { width, backgroundColor }, !selected && styles.unselected]}
+      >
+        <Animated.Image
+          source={item.icon}
+          style={{
+            width: iconSize,
+            height: iconSize,
+            tintColor: selected ? KitColors.white : KitColors.primary,
+          }}
+          resizeMode="contain"
+        />
+        {selected ? (
+          <AppText
+            textStyle={textStyles.size14Medium}
+            style={styles.label}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {item.label}
+          </AppText>
+        ) : null}
+      </Animated.View>
     </Pressable>
   );
 }
@@ -105,9 +142,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  selected: { backgroundColor: KitColors.primary },
   unselected: {
-    backgroundColor: KitColors.white,
     boxShadow: '0px 0px 16px 0px rgba(214, 240, 253, 1)',
   },
   label: { color: KitColors.white, flexShrink: 1 },

@@ -28,6 +28,7 @@ import {
   SettingsMenuTile,
   SheetCloseBar,
 } from '../kit';
+import { NORMAL_MEASURE_BUTTON } from '../kit/measure_button_assets';
 import { KeyboardDismissArea } from '../keyboard_dismiss_area';
 import {
   showConfirmDialog,
@@ -40,7 +41,6 @@ import { ScreenWidthTextScale } from '../screen_width_text_scale';
 import { KitScreen, makeKitScreenParts } from '../testing/kit_screen';
 
 const HEART_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 21s-7-4.6-9.5-9C.8 8.6 3 4.5 6.8 4.5c2.1 0 3.5 1.1 5.2 3 1.7-1.9 3.1-3 5.2-3C21 4.5 23.2 8.6 21.5 12 19 16.4 12 21 12 21z" fill="#E53935"/></svg>`;
-const PICTURE = require('../../../assets/common/orvane_logo.png') as number;
 
 function makeParts() {
   const parts = makeKitScreenParts();
@@ -218,11 +218,10 @@ function GalleryBody(): React.JSX.Element {
               />
             </View>
             <MeasureModeButton
-              picture={PICTURE}
+              {...NORMAL_MEASURE_BUTTON}
               title={texts.videoReading}
               subtitle={texts.prepareForVideoCapture}
               onPress={() => undefined}
-              animation={() => Promise.resolve({})}
             />
             <PoweredByRow />
           </Section>

@@ -11,8 +11,8 @@ import { ArrowLeftIcon, ArrowRightIcon } from './kit_icons';
 export interface AppPillButtonProps {
   label: string;
   onPress?: () => void;
-  /** Default: width 200 × the current text scale, height 45. */
-  size?: { width: number; height: number };
+  /** Default: width 200 × the current text scale, height 45; a width may be a share of the row. */
+  size?: { width: number | `${number}%`; height: number };
   fillColor?: string;
   /** Colour of the label, the arrows and the border. */
   foregroundColor?: string;

@@ -1,4 +1,5 @@
 export * from './app_action_button';
+export * from './app_checkbox';
 export * from './app_filled_button';
 export * from './app_pill_button';
 export * from './app_switch';

@@ -11,6 +11,7 @@ import { ServiceLocator } from '@/platform/service_locator';
 import { FakeSessionReplayService } from '@/platform/session_replay/fake_session_replay';
 import { HomeCubit } from '@/results/home/home_cubit';
 import { registerReminderTestDoubles } from '@/tracking/reminders/testing/reminder_doubles';
+import { makeHomeCubit, makeHomeWorld } from '@/results/home/testing/home_fixture';
 import { OverlayController } from '@/ui/overlays/overlay_controller';
 
 import { buildRootView } from '../app_root';
@@ -37,14 +38,7 @@ export function renderRoot(
       }),
   );
   // The dashboard's home view, over an empty history.
-  locator.registerFactory(
-    HomeCubit,
-    () =>
-      new HomeCubit({
-        measurementRepository: { getRecentMeasurements: async () => [] },
-        profileRepository: { getProfile: async () => null },
-      }),
-  );
+  locator.registerFactory(HomeCubit, () => makeHomeCubit(makeHomeWorld()));
   const reminderPreferences = registerReminderTestDoubles(locator);
   setUp(locator);
   const router = new NavigationAppRouter();

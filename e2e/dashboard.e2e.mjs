@@ -1,0 +1,234 @@
+// The dashboard's home view on the web preview for signed-in users with readings on the
+// devserver: the carousel, the vitals and the cards, the profile-update reminder shown once,
+// and the monitor dialog saving imperial values.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  graphqlRequest,
+  launchBrowser,
+  openPage,
+  screenshot,
+  signUpTestUser,
+  startBackend,
+  startPreview,
+} from './harness.mjs';
+
+let backend;
+let preview;
+let browser;
+
+before(async () => {
+  backend = await startBackend();
+  preview = await startPreview();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await new Promise((resolve) => preview?.server.close(resolve));
+  await backend?.stop();
+});
+
+const DAY = 24 * 60 * 60 * 1000;
+const daysAgo = (days) => new Date(Date.now() - days * DAY).toISOString();
+
+async function gql(user, query, variables) {
+  const { status, body } = await graphqlRequest(backend, { token: user.idToken, query, variables });
+  assert.equal(status, 200, JSON.stringify(body));
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+/** A user with a chosen goal (so the dashboard opens), the given profile columns and readings. */
+async function seededUser(profile, readings) {
+  const user = await signUpTestUser(backend);
+  await gql(
+    user,
+    `mutation ($object: user_profile_insert_input!) {
+      insert_user_profile_one(object: $object) { user_id }
+    }`,
+    {
+      object: {
+        user_id: user.uid,
+        display_name: 'Ada',
+        selected_goal: 'healthyHabit',
+        video_consent: true,
+        mood_tracker_enabled: true,
+        units_imperial: false,
+        body_height: 170,
+        body_weight: 70,
+        ...profile,
+      },
+    },
+  );
+  if (readings.length > 0) {
+    await gql(
+      user,
+      `mutation ($objects: [measurement_insert_input!]!) {
+        insert_measurement(objects: $objects) { affected_rows }
+      }`,
+      { objects: readings.map((r) => ({ user_id: user.uid, ...r })) },
+    );
+  }
+  return user;
+}
+
+async function profileOf(user, columns) {
+  const data = await gql(
+    user,
+    `query ($id: String!) { user_profile_by_pk(user_id: $id) { ${columns} } }`,
+    { id: user.uid },
+  );
+  return data.user_profile_by_pk;
+}
+
+async function signIn(user, locale = 'en') {
+  const opened = await openPage(browser, preview.url, { locale });
+  const { page } = opened;
+  await page.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
+  await page.getByTestId('credentials-password').fill(user.password);
+  await page.getByTestId('login-submit').click();
+  return opened;
+}
+
+const reading = (days, fields = {}) => ({
+  taken_at: daysAgo(days),
+  bp_systolic: 121,
+  bp_diastolic: 79,
+  heart_rate: 68.6,
+  hrv: 47.2,
+  stress_index: 1.5,
+  ...fields,
+});
+
+/** Nothing to remind this user of: age known, calibration answered a week ago, monitor known. */
+const SETTLED = {
+  age: 45,
+  has_bp_monitor: false,
+  bp_calibration_reminder_date: daysAgo(7),
+};
+
+test('a signed-in user with readings sees the carousel, the vitals and the cards', async () => {
+  for (const locale of ['en', 'ar']) {
+    const user = await seededUser(SETTLED, [reading(2), reading(1)]);
+    const { page, errors, context } = await signIn(user, locale);
+    const home = page.getByTestId('dashboard-view-home');
+    await home.getByTestId('home-vitals').waitFor({ timeout: 30000 });
+    await page.getByTestId('measure-carousel').waitFor();
+    if (locale === 'en') {
+      await page.getByText('Hello, Ada').waitFor();
+      for (const name of ['Pulse: 68', 'HRV: 47', 'Cardiac Stress: 1.50']) {
+        await page.getByRole('button', { name }).waitFor();
+      }
+      await page.getByRole('button', { name: 'Video Reading' }).waitFor();
+      await page.getByRole('button', { name: 'Share opinion' }).waitFor();
+      await page.getByTestId('social-links').waitFor();
+    }
+    // The first measure button's animation plays on the web preview too.
+    await page.getByTestId('measure-mode-animation').first().locator('canvas').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(800);
+    await screenshot(page, `dashboard_home_${locale}`);
+
+    // Swiping the carousel to its last page moves the page dots with it.
+    const carousel = page.getByTestId('measure-carousel');
+    const box = await carousel.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const direction = locale === 'ar' ? -1 : 1;
+    for (let i = 0; i < 2; i++) {
+      await page.mouse.wheel(direction * box.width, 0);
+      await page.waitForTimeout(500);
+    }
+    await page
+      .waitForFunction(
+        () => {
+          const dots = [...document.querySelectorAll('[data-testid^="page-dot"]')];
+          return dots.at(-1)?.getAttribute('data-testid') === 'page-dot-active';
+        },
+        null,
+        { timeout: 5000 },
+      )
+      .catch(async (e) => {
+        await screenshot(page, `dashboard_home_swipe_failed_${locale}`);
+        throw e;
+      });
+    await screenshot(page, `dashboard_home_calibration_page_${locale}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+test('a profile not updated for 14 days shows its reminder once; remind later puts it off', async () => {
+  const user = await seededUser(
+    { ...SETTLED, age: null, profile_update_reminder_date: daysAgo(15) },
+    [reading(3), reading(1)],
+  );
+  const { page, errors, context } = await signIn(user);
+  const dialog = page.getByTestId('profile-update-dialog');
+  await dialog.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'dashboard_profile_update_dialog');
+  assert.equal(await dialog.count(), 1);
+  await page.getByRole('button', { name: 'Remind me later' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const stored = await profileOf(user, 'profile_update_reminder_date');
+  assert.ok(
+    Date.now() - new Date(stored.profile_update_reminder_date).getTime() < 60 * 1000,
+    JSON.stringify(stored),
+  );
+
+  // Opened again, the dashboard has nothing to remind of.
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('home-vitals').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await dialog.count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the monitor dialog saves weight and height typed in imperial units, converted', async () => {
+  const user = await seededUser(
+    {
+      ...SETTLED,
+      units_imperial: true,
+      body_weight: 80,
+      body_height: 180,
+      // Long enough ago for the reading check, too recent for the calibration reminder.
+      bp_calibration_reminder_date: daysAgo(20),
+    },
+    [reading(3), reading(2), reading(1, { bp_systolic: 152 })],
+  );
+  const { page, errors, context } = await signIn(user);
+  const dialog = page.getByTestId('bp-monitor-dialog');
+  await dialog.waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.waitForTimeout(400);
+  const weight = page.getByLabel('Weight (lb)');
+  assert.equal(await weight.inputValue(), '176.4');
+  await weight.fill('200');
+  await page.getByLabel('Height (ft)').fill('6');
+  await page.getByLabel('Height (in)').fill('1');
+  await page.getByRole('radio', { name: 'Yes' }).click();
+  await screenshot(page, 'dashboard_monitor_dialog_values');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Start calibration' }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'dashboard_monitor_dialog_next_step');
+
+  const stored = await profileOf(
+    user,
+    'body_weight body_height has_bp_monitor bp_calibration_reminder_date units_imperial',
+  );
+  assert.ok(Math.abs(stored.body_weight - 200 * 0.45359237) < 1e-6, JSON.stringify(stored));
+  assert.ok(Math.abs(stored.body_height - 73 * 2.54) < 1e-6, JSON.stringify(stored));
+  assert.equal(stored.has_bp_monitor, true);
+  assert.equal(stored.units_imperial, true);
+  assert.ok(Date.now() - new Date(stored.bp_calibration_reminder_date).getTime() < 60 * 1000);
+
+  // The learn articles replace the whole stack with the dashboard's learn view.
+  await page.getByRole('button', { name: 'Healthy habits' }).click();
+  await page.getByTestId('dashboard-view-learn').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
