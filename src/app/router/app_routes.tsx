@@ -8,6 +8,7 @@ import type { MeasurementMode, MeasurementRecord, MetricType } from './route_arg
 import type { AppRouteName } from './routes';
 import { CreateAccountPage } from '@/account/create_account/create_account_page';
 import { LoginPage } from '@/account/login/login_page';
+import { OnboardingCarousel } from '@/account/onboarding/onboarding_carousel';
 import { PasswordResetPage } from '@/account/password_reset/password_reset_page';
 import { ProfilePage } from '@/account/profile/profile_page';
 import { SettingsPage } from '@/account/settings/settings_page';
@@ -18,6 +19,7 @@ import { SelectGoalsPage } from '@/account/goals/select_goals_page';
 import { StartSelectGoalsPage } from '@/account/goals/start_select_goals_page';
 import { DashboardPage } from '@/results/home/dashboard_page';
 import { MeasureFeelingsPage } from '@/measurement/feelings/measure_feelings_page';
+import { InvitePage } from '@/results/invite/invite_page';
 import { MeasurePage } from '@/measurement/measure/measure_page';
 import { TakeFirstMeasurementPage } from '@/measurement/first_measurement/take_first_measurement_page';
 import { ManualReadingPage } from '@/tracking/manual_reading/manual_reading_page';
@@ -109,4 +111,6 @@ export const appPages: AppPages = {
   SelectMetricsRoute: SelectMetricsPage,
   ChooseMetricsRoute: ChooseMetricsPage,
   SelectFrequencyRoute: SelectFrequencyPage,
+  InviteRoute: InvitePage,
+  OnboardingRoute: OnboardingCarousel,
 };

@@ -15,6 +15,9 @@ export interface AppFilledButtonProps {
   textColor: string;
   fontSize: number;
   padding?: ViewStyle['padding'];
+  /** Override `padding` on one axis. */
+  paddingVertical?: number;
+  paddingHorizontal?: number;
   minimumSize?: { width?: number; height?: number };
   borderColor?: string;
 }
@@ -28,6 +31,8 @@ export function AppFilledButton({
   textColor,
   fontSize,
   padding = 12,
+  paddingVertical,
+  paddingHorizontal,
   minimumSize,
   borderColor = KitColors.transparent,
 }: AppFilledButtonProps): React.JSX.Element {
@@ -43,6 +48,8 @@ export function AppFilledButton({
           backgroundColor: fillColor,
           borderColor,
           padding,
+          paddingVertical,
+          paddingHorizontal,
           minWidth: minimumSize?.width,
           minHeight: minimumSize?.height,
           opacity: pressed ? 0.8 : 1,
