@@ -141,7 +141,32 @@ test('a user connects Garmin in the browser, syncs its data into the diary and d
   assert.ok(rows.every((r) => r.note === 'synced:Garmin'));
   assert.equal(new Set(rows.map((r) => r.id)).size, rows.length);
 
+  // The diary shows the imported metrics, tracked by themselves, with their values.
+  await page.goto(`${preview.url}/?view=metrics`, { waitUntil: 'load' });
+  const diary = page.getByTestId('dashboard-view-metrics');
+  for (const metric of ['steps', 'sleepQuality']) {
+    await diary
+      .getByTestId(`custom-metric-tile-${metric}`)
+      .getByTestId(`custom-metric-value-${metric}`)
+      .waitFor({ timeout: 30000 });
+  }
+  const steps = diary.getByTestId('custom-metric-tile-steps');
+  await steps.scrollIntoViewIfNeeded();
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'wearables_diary_tiles');
+
+  // The entry page of steps offers Health Connect and the connected Garmin.
+  await steps.getByRole('button', { name: 'Steps' }).click();
+  await steps.getByRole('button', { name: 'Add: steps' }).click();
+  await page.getByRole('button', { name: 'Import from Garmin' }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Import from Health Connect' }).waitFor();
+  await screenshot(page, 'wearables_entry_sync_panel');
+  await page.getByRole('button', { name: 'Import from Garmin' }).click();
+  await page.getByText('Imported from Garmin').waitFor({ timeout: 20000 });
+  assert.notEqual(await page.getByTestId('custom-metric-value-input').inputValue(), '');
+
   // Disconnect through the menu, after the confirmation.
+  await openProviders(page, 'Wearable Providers');
   await garmin.getByRole('button', { name: 'Disconnect garmin…' }).click();
   await page.getByRole('menuitem', { name: 'Disconnect' }).click();
   await page.getByText('Disconnect provider?').waitFor();
