@@ -19,8 +19,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: androidPackage,
     versionCode: Number(env('VANTOR_BUILD_NUMBER', '1')),
-    // Reminders fire at their minute when the user allows exact alarms.
-    permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
+    permissions: [
+      // Reminders fire at their minute when the user allows exact alarms.
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      // Health Connect: the five kinds of data the app reads, and activity recognition.
+      'android.permission.health.READ_STEPS',
+      'android.permission.health.READ_WEIGHT',
+      'android.permission.health.READ_BODY_TEMPERATURE',
+      'android.permission.health.READ_OXYGEN_SATURATION',
+      'android.permission.health.READ_ACTIVE_CALORIES_BURNED',
+      'android.permission.ACTIVITY_RECOGNITION',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -31,6 +40,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     ['expo-localization', { supportsRTL: true }],
     'expo-notifications',
+    'react-native-health-connect',
+    // Health Connect's client library needs Android 8 (API 26) at least.
+    ['expo-build-properties', { android: { minSdkVersion: 26 } }],
   ],
   extra: {
     backendHost: env('VANTOR_BACKEND_HOST', 'http://127.0.0.1:8787'),
