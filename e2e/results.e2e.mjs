@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import {
   graphqlRequest,
   launchBrowser,
+  openPage,
   screenshot,
   signUpTestUser,
   startBackend,
@@ -69,14 +70,7 @@ async function userWith(profile, readings = []) {
 
 /** Signs the user in on a new phone-sized page in the language given, then opens `view`. */
 async function openSignedIn(user, { locale = 'en-US', view }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.goto(preview.url, { waitUntil: 'load' });
+  const { context, page, errors } = await openPage(browser, preview.url, { locale });
   const login = page.getByTestId('login-page');
   await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
   await login.getByTestId('credentials-password').fill(user.password);
@@ -190,11 +184,7 @@ test('after a measurement in Arabic the feelings question saves its values into 
     body_height: 160,
     body_weight: 58,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(preview.url, { waitUntil: 'load' });
+  const { context, page, errors } = await openPage(browser, preview.url, { locale: 'ar' });
   const login = page.getByTestId('login-page');
   await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
   await login.getByTestId('credentials-password').fill(user.password);

@@ -2,18 +2,17 @@
 // the recommended material and the references.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { devLog, LogTags } from '@/app/dev_log';
-import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import { type ScreenContext, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withSize, withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { learnAssetText, loadLearnAssetText } from '@/l10n/learn_assets';
 import { AppText } from '@/ui/app_text';
 import { MarkdownText } from '@/ui/kit/markdown_text';
-import { SheetCloseBar } from '@/ui/kit/sheet_close_bar';
-import { closeTopRoute } from '@/ui/overlays/route_closing';
+
+import { SheetPictureHeader } from '@/results/summary/sheet_picture_header';
 
 import { articleMarkdown, type LearnArticleItem } from './learn_article_item';
 
@@ -57,18 +56,7 @@ export function LearnArticlePage({ item }: { item: LearnArticleItem }): React.JS
   const picture = item.pictureAsset ? learnAssetText(item.pictureAsset) : undefined;
   return (
     <View style={[styles.page, { height: context.media.height }]} testID="learn-article-page">
-      <View style={styles.picture}>
-        {picture ? (
-          <SvgXml xml={picture} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-        ) : null}
-        <View style={styles.closeCorner}>
-          <SheetCloseBar
-            margin={8}
-            onClose={() => closeTopRoute(context)}
-            accessibilityLabel={localizedTextsOf(context).cancel}
-          />
-        </View>
-      </View>
+      <SheetPictureHeader context={context} xml={picture} style={styles.picture} />
       <ScrollView style={styles.text}>
         <AppText
           textStyle={withSize(withWeight(textStyles.size16Regular, 600), 32)}
@@ -101,8 +89,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // The picture takes two parts of the height, the text one.
-  picture: { flex: 2, overflow: 'hidden' },
-  closeCorner: { position: 'absolute', top: 0, end: 0 },
+  picture: { flex: 2 },
   text: { flex: 1 },
   title: { color: TITLE_GREY, paddingHorizontal: 24, paddingVertical: 32 },
   article: { paddingHorizontal: 24, paddingBottom: 24 },

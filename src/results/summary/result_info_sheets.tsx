@@ -2,7 +2,6 @@
 // value, and the stress-index scale.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { AnalyticsEvents } from '@/app/analytics/analytics_events';
 import { AnalyticsService } from '@/app/analytics/analytics_service';
@@ -16,10 +15,9 @@ import { MeasurementType } from '@/results/interpretation/measurement_type';
 import { outOfRangeMessage } from '@/results/interpretation/out_of_range';
 import { AppText } from '@/ui/app_text';
 import { useSvgText } from '@/ui/kit/asset_svg_icon';
-import { SheetCloseBar } from '@/ui/kit/sheet_close_bar';
-import { closeTopRoute } from '@/ui/overlays/route_closing';
 
 import { ResultAssets } from './result_assets';
+import { SheetPictureHeader } from './sheet_picture_header';
 import { StressLevelBox } from './stress_level_box';
 
 /** The barrier of the results sheets: black at 12 %. */
@@ -72,18 +70,7 @@ function SheetFrame({
   const picture = useSvgText(ResultAssets.sheetHeader);
   return (
     <View style={[styles.sheet, { height: context.media.height }]} testID={testID}>
-      <View style={styles.picture}>
-        {picture ? (
-          <SvgXml xml={picture} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-        ) : null}
-        <View style={styles.closeCorner}>
-          <SheetCloseBar
-            margin={8}
-            onClose={() => closeTopRoute(context)}
-            accessibilityLabel={localizedTextsOf(context).cancel}
-          />
-        </View>
-      </View>
+      <SheetPictureHeader context={context} xml={picture} style={styles.picture} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {children}
       </ScrollView>
@@ -156,8 +143,8 @@ const styles = StyleSheet.create({
     borderTopEndRadius: 20,
     overflow: 'hidden',
   },
-  picture: { flex: 3, overflow: 'hidden' },
-  closeCorner: { position: 'absolute', top: 0, end: 0 },
+  // The picture takes three parts of the height, the text one.
+  picture: { flex: 3 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 24, paddingVertical: 32, gap: 12 },
   justified: { textAlign: 'justify', color: KitColors.darkText },
