@@ -5,10 +5,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  graphqlRequest,
+  backendData,
   launchBrowser,
   openPage,
   screenshot,
+  signInOnLoginPage,
   signUpTestUser,
   startBackend,
   startPreview,
@@ -42,12 +43,7 @@ const AddReading = `
   }
 `;
 
-async function gql(user, query, variables) {
-  const { status, body } = await graphqlRequest(backend, { query, variables, token: user.idToken });
-  assert.equal(status, 200, JSON.stringify(body));
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const gql = (user, query, variables) => backendData(backend, user, query, variables);
 
 /** A user with a goal (so the app opens the dashboard), the given profile fields and readings. */
 async function userWith(profile, readings = []) {
@@ -71,11 +67,7 @@ async function userWith(profile, readings = []) {
 /** Signs the user in on a new phone-sized page in the language given, then opens `view`. */
 async function openSignedIn(user, { locale = 'en-US', view }) {
   const { context, page, errors } = await openPage(browser, preview.url, { locale });
-  const login = page.getByTestId('login-page');
-  await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
-  await login.getByTestId('credentials-password').fill(user.password);
-  await login.getByTestId('login-submit').click();
-  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
+  await signInOnLoginPage(page, user);
   // The preview's start switch opens the signed-in dashboard on the view wanted.
   await page.goto(`${preview.url}/?view=${view}`, { waitUntil: 'load' });
   await page.getByTestId(`dashboard-${view}`).waitFor({ timeout: 30000 });
