@@ -253,6 +253,10 @@ export interface AppLocalizations {
   readonly calibrationThankYou: string;
   readonly calibrationTimeExpired: string;
   readonly calibrationValuesOutOfZone: string;
+  /** The word before a calibration step's number. */
+  readonly calibrationStep: string;
+  /** A calibration run ended without offsets: it has to be repeated. */
+  readonly calibrationNotCompleted: string;
   readonly calmQuietPlaceTip: string;
   readonly cameraUnavailableReason: string;
   readonly currentCalibrationData: string;

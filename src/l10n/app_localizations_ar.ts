@@ -373,6 +373,9 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
     'انتهى الوقت المخصص لإدخال قراءات المعايرة الثلاث. يُرجى بدء العملية من جديد لإتمام المعايرة بنجاح.';
   override readonly calibrationValuesOutOfZone =
     'القيم المُدخلة لقراءة ضغط دمك خارج نطاق المعايرة. تحقّق من أنك أدخلتها بشكل صحيح.';
+  override readonly calibrationStep = 'الخطوة';
+  override readonly calibrationNotCompleted =
+    'تعذّر إكمال المعايرة لأن القراءات التي أُخذت فيها سابقًا غير متاحة على هذا الجهاز. يُرجى إعادة المعايرة.';
   override readonly calmQuietPlaceTip =
     'من الأفضل أخذ القراءة في مكان هادئ.\nتجنّب أخذ القراءات في بيئة حارة.';
   override readonly cameraUnavailableReason = 'لا أستطيع تشغيل الكاميرا الآن';

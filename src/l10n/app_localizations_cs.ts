@@ -332,6 +332,9 @@ export class AppLocalizationsCzech extends AppLocalizationsEnglish {
     'Čas na zadání všech 3 kalibračních měření vypršel. Pro úspěšnou kalibraci začněte postup znovu.';
   override readonly calibrationValuesOutOfZone =
     'Zadané hodnoty měření krevního tlaku jsou mimo kalibrační rozsah. Zkontrolujte, zda jste je zadali správně.';
+  override readonly calibrationStep = 'Krok';
+  override readonly calibrationNotCompleted =
+    'Kalibraci nebylo možné dokončit, protože dříve pořízená měření nejsou v tomto zařízení k dispozici. Kalibraci prosím zopakujte.';
   override readonly calmQuietPlaceTip =
     'Měření je nejlepší provádět na klidném a tichém místě.\nVyhněte se měření v horkém prostředí.';
   override readonly cameraUnavailableReason = 'Právě teď nemohu zapnout kameru';

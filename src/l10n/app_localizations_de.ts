@@ -341,6 +341,9 @@ export class AppLocalizationsGerman extends AppLocalizationsEnglish {
     'Die Zeit für die Eingabe aller 3 Kalibrierungsmessungen ist abgelaufen. Bitte starten Sie den Vorgang erneut, um die Kalibrierung erfolgreich abzuschließen.';
   override readonly calibrationValuesOutOfZone =
     'Die eingegebenen Werte Ihrer Blutdruckmessung liegen außerhalb des Kalibrierungsbereichs. Überprüfen Sie, ob Sie sie richtig eingegeben haben.';
+  override readonly calibrationStep = 'Schritt';
+  override readonly calibrationNotCompleted =
+    'Die Kalibrierung konnte nicht abgeschlossen werden, weil die zuvor erfassten Messwerte auf diesem Gerät nicht verfügbar sind. Bitte wiederholen Sie die Kalibrierung.';
   override readonly calmQuietPlaceTip =
     'Messen Sie am besten an einem ruhigen, stillen Ort.\nVermeiden Sie Messungen in einer heißen Umgebung.';
   override readonly cameraUnavailableReason = 'Ich kann meine Kamera gerade nicht einschalten';

@@ -340,6 +340,9 @@ export class AppLocalizationsEnglish implements AppLocalizations {
     'Time for providing all 3 calibration readings has ended. Please start over the process again to successfully calibrate.';
   readonly calibrationValuesOutOfZone: string =
     'Provided values of your Blood Pressure reading are outside of the calibration zone. Check you have provided them correctly.';
+  readonly calibrationStep: string = 'Step';
+  readonly calibrationNotCompleted: string =
+    'The calibration could not be completed because the readings taken earlier in it are not available on this device. Please repeat the calibration.';
   readonly calmQuietPlaceTip: string =
     "It's best to take a reading in a calm and quiet place.\nAvoid taking readings in a hot environment.";
   readonly cameraUnavailableReason: string = 'I am unable to turn on my camera right now';

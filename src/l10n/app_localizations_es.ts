@@ -336,6 +336,9 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
     'Ha terminado el plazo para introducir las 3 mediciones de calibración. Vuelva a empezar el proceso para completar la calibración.';
   override readonly calibrationValuesOutOfZone =
     'Los valores de presión arterial introducidos están fuera de la zona de calibración. Compruebe que los ha introducido correctamente.';
+  override readonly calibrationStep = 'Paso';
+  override readonly calibrationNotCompleted =
+    'No se ha podido completar la calibración porque las lecturas tomadas antes no están disponibles en este dispositivo. Repita la calibración.';
   override readonly calmQuietPlaceTip =
     'Es mejor realizar la medición en un lugar tranquilo y silencioso.\nEvite medir en un entorno caluroso.';
   override readonly cameraUnavailableReason = 'Ahora mismo no puedo encender la cámara';

@@ -342,6 +342,9 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     'Le délai pour saisir les 3 mesures de calibration est écoulé. Veuillez recommencer la procédure pour réussir la calibration.';
   override readonly calibrationValuesOutOfZone =
     'Les valeurs de tension artérielle saisies se situent en dehors de la zone de calibration. Vérifiez que vous les avez saisies correctement.';
+  override readonly calibrationStep = 'Étape';
+  override readonly calibrationNotCompleted =
+    "La calibration n'a pas pu être terminée, car les mesures prises auparavant ne sont pas disponibles sur cet appareil. Veuillez répéter la calibration.";
   override readonly calmQuietPlaceTip =
     'Il est préférable de prendre une mesure dans un endroit calme et silencieux.\nÉvitez de prendre des mesures dans un environnement chaud.';
   override readonly cameraUnavailableReason = "Je ne peux pas allumer ma caméra pour l'instant";

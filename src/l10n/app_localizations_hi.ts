@@ -328,6 +328,9 @@ export class AppLocalizationsHindi extends AppLocalizationsEnglish {
     'सभी 3 कैलिब्रेशन रीडिंग देने का समय समाप्त हो गया है। सफलतापूर्वक कैलिब्रेट करने के लिए कृपया प्रक्रिया फिर से शुरू करें।';
   override readonly calibrationValuesOutOfZone =
     'आपकी रक्तचाप रीडिंग के दिए गए मान कैलिब्रेशन सीमा से बाहर हैं। जाँच लें कि आपने उन्हें सही दर्ज किया है।';
+  override readonly calibrationStep = 'चरण';
+  override readonly calibrationNotCompleted =
+    'कैलिब्रेशन पूरा नहीं हो सका क्योंकि पहले ली गई रीडिंग इस डिवाइस पर उपलब्ध नहीं हैं। कृपया कैलिब्रेशन दोहराएँ।';
   override readonly calmQuietPlaceTip =
     'रीडिंग किसी शांत जगह पर लेना सबसे अच्छा है।\nगर्म वातावरण में रीडिंग लेने से बचें।';
   override readonly cameraUnavailableReason = 'अभी मेरे लिए कैमरा चालू करना संभव नहीं है';

@@ -339,6 +339,9 @@ export class AppLocalizationsItalian extends AppLocalizationsEnglish {
     'Il tempo per inserire tutte e 3 le misurazioni di calibrazione è scaduto. Ricomincia la procedura per completare la calibrazione.';
   override readonly calibrationValuesOutOfZone =
     "I valori inseriti della misurazione della pressione arteriosa sono fuori dall'intervallo di calibrazione. Controlla di averli inseriti correttamente.";
+  override readonly calibrationStep = 'Passaggio';
+  override readonly calibrationNotCompleted =
+    'Non è stato possibile completare la calibrazione perché le misurazioni effettuate in precedenza non sono disponibili su questo dispositivo. Ripeti la calibrazione.';
   override readonly calmQuietPlaceTip =
     'È meglio effettuare la misurazione in un luogo calmo e silenzioso.\nEvita di effettuare misurazioni in un ambiente caldo.';
   override readonly cameraUnavailableReason = 'Al momento non riesco ad attivare la fotocamera';

@@ -333,6 +333,9 @@ export class AppLocalizationsJapanese extends AppLocalizationsEnglish {
     '3回分のキャリブレーション測定値を入力する時間が終了しました。キャリブレーションを完了するには、最初からやり直してください。';
   override readonly calibrationValuesOutOfZone =
     '入力された血圧の値がキャリブレーションの範囲外です。正しく入力されているか確認してください。';
+  override readonly calibrationStep = 'ステップ';
+  override readonly calibrationNotCompleted =
+    '以前に取得した測定値がこの端末で利用できないため、キャリブレーションを完了できませんでした。もう一度キャリブレーションを行ってください。';
   override readonly calmQuietPlaceTip =
     '測定は落ち着いた静かな場所で行うのが最適です。\n暑い場所での測定は避けてください。';
   override readonly cameraUnavailableReason = '今はカメラをオンにできない';

@@ -325,6 +325,9 @@ export class AppLocalizationsKorean extends AppLocalizationsEnglish {
     '3회의 보정 측정값을 입력할 시간이 끝났습니다. 보정을 완료하려면 처음부터 다시 시작해 주세요.';
   override readonly calibrationValuesOutOfZone =
     '입력하신 혈압 값이 보정 범위를 벗어났습니다. 올바르게 입력했는지 확인해 주세요.';
+  override readonly calibrationStep = '단계';
+  override readonly calibrationNotCompleted =
+    '이전에 측정한 값을 이 기기에서 사용할 수 없어 보정을 완료하지 못했습니다. 보정을 다시 진행해 주세요.';
   override readonly calmQuietPlaceTip =
     '측정은 차분하고 조용한 곳에서 하는 것이 가장 좋습니다.\n더운 곳에서는 측정하지 마세요.';
   override readonly cameraUnavailableReason = '지금은 카메라를 켤 수 없습니다';

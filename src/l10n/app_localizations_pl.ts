@@ -335,6 +335,9 @@ export class AppLocalizationsPolish extends AppLocalizationsEnglish {
     'Czas na podanie wszystkich 3 pomiarów kalibracyjnych minął. Rozpocznij proces od nowa, aby przeprowadzić kalibrację.';
   override readonly calibrationValuesOutOfZone =
     'Podane wartości pomiaru ciśnienia krwi są poza zakresem kalibracji. Sprawdź, czy zostały wpisane poprawnie.';
+  override readonly calibrationStep = 'Krok';
+  override readonly calibrationNotCompleted =
+    'Nie udało się ukończyć kalibracji, ponieważ wcześniejsze pomiary nie są dostępne na tym urządzeniu. Powtórz kalibrację.';
   override readonly calmQuietPlaceTip =
     'Najlepiej wykonywać pomiar w spokojnym i cichym miejscu.\nUnikaj pomiarów w gorącym otoczeniu.';
   override readonly cameraUnavailableReason = 'Nie mogę teraz włączyć kamery';

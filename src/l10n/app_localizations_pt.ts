@@ -337,6 +337,9 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
     'O tempo para informar as 3 medições de calibração terminou. Comece o processo novamente para concluir a calibração.';
   override readonly calibrationValuesOutOfZone =
     'Os valores informados da sua medição de pressão arterial estão fora da faixa de calibração. Verifique se você os informou corretamente.';
+  override readonly calibrationStep = 'Passo';
+  override readonly calibrationNotCompleted =
+    'Não foi possível concluir a calibração porque as leituras feitas anteriormente não estão disponíveis neste dispositivo. Repita a calibração.';
   override readonly calmQuietPlaceTip =
     'O ideal é fazer a medição em um lugar calmo e silencioso.\nEvite fazer medições em ambientes quentes.';
   override readonly cameraUnavailableReason = 'Não consigo ligar minha câmera agora';

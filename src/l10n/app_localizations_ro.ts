@@ -340,6 +340,9 @@ export class AppLocalizationsRomanian extends AppLocalizationsEnglish {
     'Timpul pentru introducerea celor 3 măsurători de calibrare a expirat. Reluați procesul de la început pentru a finaliza calibrarea.';
   override readonly calibrationValuesOutOfZone =
     'Valorile introduse ale măsurătorii tensiunii arteriale sunt în afara intervalului de calibrare. Verificați dacă le-ați introdus corect.';
+  override readonly calibrationStep = 'Pasul';
+  override readonly calibrationNotCompleted =
+    'Calibrarea nu a putut fi finalizată deoarece citirile efectuate anterior nu sunt disponibile pe acest dispozitiv. Vă rugăm să repetați calibrarea.';
   override readonly calmQuietPlaceTip =
     'Cel mai bine este să faceți măsurătoarea într-un loc calm și liniștit.\nEvitați măsurătorile într-un mediu cald.';
   override readonly cameraUnavailableReason = 'Nu pot porni camera acum';

@@ -320,6 +320,9 @@ export class AppLocalizationsThai extends AppLocalizationsEnglish {
     'หมดเวลาสำหรับการป้อนผลการวัดเพื่อปรับเทียบทั้ง 3 ครั้งแล้ว โปรดเริ่มขั้นตอนใหม่อีกครั้งเพื่อปรับเทียบให้สำเร็จ';
   override readonly calibrationValuesOutOfZone =
     'ค่าความดันโลหิตที่คุณป้อนอยู่นอกช่วงการปรับเทียบ โปรดตรวจสอบว่าป้อนค่าถูกต้อง';
+  override readonly calibrationStep = 'ขั้นตอน';
+  override readonly calibrationNotCompleted =
+    'ไม่สามารถปรับเทียบให้เสร็จสมบูรณ์ได้ เนื่องจากค่าที่วัดไว้ก่อนหน้านี้ไม่มีอยู่ในอุปกรณ์นี้ โปรดปรับเทียบอีกครั้ง';
   override readonly calmQuietPlaceTip = 'ควรวัดในที่สงบและเงียบ\nหลีกเลี่ยงการวัดในสภาพแวดล้อมที่ร้อน';
   override readonly cameraUnavailableReason = 'ตอนนี้ฉันไม่สามารถเปิดกล้องได้';
   override readonly currentCalibrationData = 'ข้อมูลการปรับเทียบปัจจุบัน';

@@ -319,6 +319,9 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
     '提供全部 3 次校准读数的时间已结束。请重新开始校准流程，以顺利完成校准。';
   override readonly calibrationValuesOutOfZone: string =
     '您提供的血压读数超出了校准范围。请检查是否填写正确。';
+  override readonly calibrationStep: string = '步骤';
+  override readonly calibrationNotCompleted: string =
+    '由于之前的读数在此设备上不可用，校准未能完成。请重新进行校准。';
   override readonly calmQuietPlaceTip: string =
     '最好在平静、安静的地方进行测量。\n避免在炎热的环境中测量。';
   override readonly cameraUnavailableReason: string = '我现在无法打开摄像头';

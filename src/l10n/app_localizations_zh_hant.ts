@@ -318,6 +318,9 @@ export class AppLocalizationsChineseTraditional extends AppLocalizationsChinese 
     '提供全部 3 次校準讀數的時間已結束。請重新開始校準流程，以順利完成校準。';
   override readonly calibrationValuesOutOfZone =
     '您提供的血壓讀數超出了校準範圍。請檢查是否填寫正確。';
+  override readonly calibrationStep = '步驟';
+  override readonly calibrationNotCompleted =
+    '由於先前的讀數在此裝置上無法使用，校準未能完成。請重新進行校準。';
   override readonly calmQuietPlaceTip =
     '最好在平靜、安靜的地方進行測量。\n避免在炎熱的環境中測量。';
   override readonly cameraUnavailableReason = '我現在無法開啟相機';

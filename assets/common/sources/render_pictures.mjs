@@ -29,6 +29,9 @@ const icons = [
   'linkedin_icon',
   'youtube_icon',
   'orvane_short_logo',
+  'bp_monitor',
+  'phone_with_measurement',
+  'measurement_calibration_2',
 ];
 const pictures = [
   { source: 'common/sources/orvane_logo.svg', target: 'common/orvane_logo.png' },

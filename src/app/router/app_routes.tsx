@@ -21,6 +21,8 @@ import { DashboardPage } from '@/results/home/dashboard_page';
 import { MeasureFeelingsPage } from '@/measurement/feelings/measure_feelings_page';
 import { InvitePage } from '@/results/invite/invite_page';
 import { MeasurePage } from '@/measurement/measure/measure_page';
+import { BpCalibrationSettingsPage } from '@/measurement/calibration/bp_calibration_settings_page';
+import { MeasurementCalibrationPage } from '@/measurement/calibration/measurement_calibration_page';
 import { TakeFirstMeasurementPage } from '@/measurement/first_measurement/take_first_measurement_page';
 import { ManualReadingPage } from '@/tracking/manual_reading/manual_reading_page';
 import { AddCustomMeasurementPage } from '@/tracking/custom_metrics/entry/add_custom_measurement_page';
@@ -96,6 +98,8 @@ export const appPages: AppPages = {
   ForgetPasswordRoute: PasswordResetPage,
   MeasureRoute: MeasurePage,
   OrvaneMeasureFeelingsRoute: MeasureFeelingsPage,
+  MeasurementCalibrationRoute: MeasurementCalibrationPage,
+  ProfileBpCalibrationRoute: BpCalibrationSettingsPage,
   TakeFirstMeasurementRoute: TakeFirstMeasurementPage,
   DashboardRoute: DashboardPage,
   AddMeasurementRoute: ManualReadingPage,

@@ -3,6 +3,7 @@ import { DashboardRouteArgs } from '@/app/router/route_args';
 import {
   DashboardRoute,
   LoginRoute,
+  MeasurementCalibrationRoute,
   SettingsRoute,
   StartSelectGoalsRoute,
 } from '@/app/router/routes';
@@ -18,7 +19,9 @@ import { previewStartPage, previewStartView } from './preview_start_view';
 export function chooseFirstRoute(ready: SessionReadyState): AppRoute {
   const { profile, user } = ready;
   if (profile?.selectedGoal) {
-    if (previewStartPage() === 'settings') return SettingsRoute;
+    const page = previewStartPage();
+    if (page === 'settings') return SettingsRoute;
+    if (page === 'calibration') return MeasurementCalibrationRoute;
     const view = previewStartView();
     return view ? new DashboardRoute(new DashboardRouteArgs({ view })) : new DashboardRoute();
   }

@@ -5,7 +5,10 @@ export function previewStartView(): DashboardView | undefined {
   return undefined;
 }
 
+/** The pages the web preview can start on instead of the dashboard. */
+export type PreviewStartPage = 'settings' | 'calibration';
+
 /** On the phone the app never starts on another page. */
-export function previewStartPage(): 'settings' | undefined {
+export function previewStartPage(): PreviewStartPage | undefined {
   return undefined;
 }

@@ -95,28 +95,42 @@ describe('HealthRisksView', () => {
     expect(screen.getByText('Your vascular age is 8 years higher than your age.')).toBeTruthy();
   });
 
-  it('asks to complete the profile from a missing value and opens the profile on yes', async () => {
-    const missingEvent = new HealthRiskComparison(
-      summary(
-        [6, 2, 3, 0, 1, undefined, undefined, 12],
-        58,
-        [14, 7, 3, 2, 2],
-        [8, 2, undefined, 1],
-      ),
-      comparison.reference,
-      comparison.maximal,
-    );
-    const parts = renderRisks({ profile: complete, readings: [bp], comparison: missingEvent });
-    await act(async () => {});
-    fireEvent.press(screen.getAllByRole('button', { name: 'Wellness insight' })[0]);
-    expect(screen.getAllByTestId('risk-value-tile')).toHaveLength(4);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: /Wellness indicator C/ }));
-    });
-    expect(screen.getByText(parts.texts.moreDataForWellnessInsights)).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'UPDATE PROFILE' }));
-    });
-    expect(parts.router.stack.at(-1)?.name).toBe('ProfileRoute');
-  });
+  it.each([
+    ['yes', 'ProfileRoute'],
+    ['cancel', 'DashboardRoute'],
+    ['no answer', 'DashboardRoute'],
+  ])(
+    'asks to complete the profile from a missing value; %s leads to %s',
+    async (answer, expected) => {
+      const missingEvent = new HealthRiskComparison(
+        summary(
+          [6, 2, 3, 0, 1, undefined, undefined, 12],
+          58,
+          [14, 7, 3, 2, 2],
+          [8, 2, undefined, 1],
+        ),
+        comparison.reference,
+        comparison.maximal,
+      );
+      const parts = renderRisks({ profile: complete, readings: [bp], comparison: missingEvent });
+      parts.router.stack.splice(0, 1, { name: 'DashboardRoute' });
+      await act(async () => {});
+      fireEvent.press(screen.getAllByRole('button', { name: 'Wellness insight' })[0]);
+      expect(screen.getAllByTestId('risk-value-tile')).toHaveLength(4);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: /Wellness indicator C/ }));
+      });
+      expect(screen.getByText(parts.texts.moreDataForWellnessInsights)).toBeTruthy();
+      await act(async () => {
+        if (answer === 'yes')
+          fireEvent.press(screen.getByRole('button', { name: 'UPDATE PROFILE' }));
+        else if (answer === 'cancel')
+          fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+        else parts.overlays.closeTop();
+      });
+      expect(parts.router.stack.map((r) => r.name)).toEqual(
+        expected === 'ProfileRoute' ? ['DashboardRoute', 'ProfileRoute'] : ['DashboardRoute'],
+      );
+    },
+  );
 });

@@ -8,6 +8,8 @@ export interface AppSwitchProps {
   onChange: (value: boolean) => void;
   /** What the switch turns on or off, for screen readers. */
   accessibilityLabel?: string;
+  /** The track colour when on; the primary colour by default. */
+  activeColor?: string;
 }
 
 // On: a primary track with a white thumb. Off: the page colour with a grey thumb and outline.
@@ -16,6 +18,7 @@ export function AppSwitch({
   value,
   onChange,
   accessibilityLabel,
+  activeColor = KitColors.primary,
 }: AppSwitchProps): React.JSX.Element {
   return (
     <Pressable
@@ -30,7 +33,7 @@ export function AppSwitch({
         style={[
           styles.track,
           value
-            ? { backgroundColor: KitColors.primary, borderColor: KitColors.primary }
+            ? { backgroundColor: activeColor, borderColor: activeColor }
             : { backgroundColor: KitColors.pageBackground, borderColor: KitColors.switchOffThumb },
         ]}
       >

@@ -1,0 +1,245 @@
+// The cuff values of one calibration step: systolic over diastolic and the heart rate, typed as
+// digits. The page's save button below it runs the range check first.
+import React, { useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Image,
+  StyleSheet,
+  type TextInput,
+  TextInput as NativeTextInput,
+  View,
+} from 'react-native';
+
+import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
+import { KitColors } from '@/app/theme/app_colors';
+import { withWeight } from '@/app/theme/app_text_styles';
+import { useAppTextStyles } from '@/app/theme/app_theme_provider';
+import { capitalizeFirstLetter } from '@/account/goals/user_goal';
+import { READING_LIMITS, readingFieldError } from '@/tracking/manual_reading/reading_validation';
+import { AppText } from '@/ui/app_text';
+import { AppActionButton } from '@/ui/kit/app_action_button';
+import { AssetSvgIcon } from '@/ui/kit/asset_svg_icon';
+import { cardSurface } from '@/ui/kit/card_surface';
+
+import { CalibrationColors } from './calibration_colors';
+import type { CuffInputController } from './cuff_input_controller';
+import type { CalibrationReadingEntry } from './measurement_calibration_states';
+
+const BP_MONITOR = require('../../../assets/common/bp_monitor.png') as number;
+const BP_ICON = require('../../../assets/icon_bp.svg') as number;
+const PULSE_ICON = require('../../../assets/icon_pulse.svg') as number;
+
+type CuffField = 'systolic' | 'diastolic' | 'heartRate';
+
+/** Outside 80..200 / 50..160, the limits included in the zone. */
+export function isOutsideCuffZone(systolic: number, diastolic: number): boolean {
+  const [sMin, sMax] = READING_LIMITS.systolic;
+  const [dMin, dMax] = READING_LIMITS.diastolic;
+  return systolic < sMin || systolic > sMax || diastolic < dMin || diastolic > dMax;
+}
+
+export interface CuffReadingFormProps {
+  entry: CalibrationReadingEntry;
+  /** After every change of an input. */
+  onChanged: () => void;
+  onSave: () => void;
+}
+
+export function CuffReadingForm({
+  entry,
+  onChanged,
+  onSave,
+}: CuffReadingFormProps): React.JSX.Element {
+  const texts = localizedTextsOf(useScreenContext());
+  const textStyles = useAppTextStyles();
+  const [touched, setTouched] = useState<ReadonlySet<CuffField>>(new Set());
+  const inputs = useRef<Partial<Record<CuffField, TextInput | null>>>({});
+  const next: Record<CuffField, CuffField | null> = {
+    systolic: 'diastolic',
+    diastolic: 'heartRate',
+    heartRate: null,
+  };
+  const controllers: Record<CuffField, CuffInputController> = {
+    systolic: entry.systolic,
+    diastolic: entry.diastolic,
+    heartRate: entry.heartRate,
+  };
+
+  const onType = (field: CuffField, raw: string) => {
+    const text = raw.replace(/\D/g, '').slice(0, 3);
+    controllers[field].text = text;
+    setTouched((t) => new Set(t).add(field));
+    onChanged();
+    // A pressure above 40 or a heart rate above 10 is complete enough to move on.
+    const enough = field === 'heartRate' ? 10 : 40;
+    if (text !== '' && Number(text) > enough) {
+      const following = next[field];
+      if (following) inputs.current[following]?.focus();
+      else inputs.current[field]?.blur();
+    }
+  };
+  const errorOf = (field: CuffField): string | undefined => {
+    if (!touched.has(field)) return undefined;
+    const text = controllers[field].text;
+    if (field !== 'heartRate') return readingFieldError(field, text, texts);
+    return text === '' ? capitalizeFirstLetter(texts.requiredCaps) : undefined;
+  };
+  const input = (field: CuffField, label: string) => (
+    <CuffInput
+      controller={controllers[field]}
+      label={label}
+      testID={`cuff-${field}`}
+      error={errorOf(field)}
+      inputRef={(i) => {
+        inputs.current[field] = i;
+      }}
+      onType={(text) => onType(field, text)}
+      onDone={() => {
+        const following = next[field];
+        if (following) inputs.current[following]?.focus();
+      }}
+    />
+  );
+
+  return (
+    <View style={styles.form} testID="cuff-reading-form">
+      <AppText
+        textStyle={withWeight(textStyles.size24Regular, 800)}
+        style={styles.title}
+        accessibilityRole="header"
+      >
+        {texts.addCuffReading}
+      </AppText>
+      <Image
+        source={BP_MONITOR}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.row}>
+        <Section icon={BP_ICON} caption={texts.bloodPressure} flex={2}>
+          <View style={styles.bpRow}>
+            {input('systolic', texts.estimatedBloodPressureUpper)}
+            <AppText
+              textStyle={withWeight(textStyles.size24Regular, 700)}
+              style={{ color: KitColors.subtitleGrey }}
+            >
+              /
+            </AppText>
+            {input('diastolic', texts.estimatedBpLower)}
+          </View>
+        </Section>
+        <Section icon={PULSE_ICON} caption={texts.pulse} flex={1}>
+          {input('heartRate', texts.pulse)}
+        </Section>
+      </View>
+      <AppActionButton
+        label={capitalizeFirstLetter(texts.next)}
+        onPress={onSave}
+        enabled={entry.inputsComplete}
+        fillColor={CalibrationColors.red}
+        borderColor={CalibrationColors.red}
+        borderRadius={32}
+      />
+    </View>
+  );
+}
+
+function Section({
+  icon,
+  caption,
+  flex,
+  children,
+}: {
+  icon: number;
+  caption: string;
+  flex: number;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const textStyles = useAppTextStyles();
+  return (
+    <View style={[cardSurface.card, styles.section, { flex }]}>
+      <View style={styles.captionRow}>
+        <AssetSvgIcon asset={icon} size={14} />
+        <AppText textStyle={textStyles.size12} style={styles.caption} numberOfLines={1}>
+          {caption}
+        </AppText>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function CuffInput({
+  controller,
+  label,
+  testID,
+  error,
+  inputRef,
+  onType,
+  onDone,
+}: {
+  controller: CuffInputController;
+  label: string;
+  testID: string;
+  error: string | undefined;
+  inputRef: (input: TextInput | null) => void;
+  onType: (text: string) => void;
+  onDone: () => void;
+}): React.JSX.Element {
+  const textStyles = useAppTextStyles();
+  const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
+  return (
+    <View style={styles.field}>
+      <NativeTextInput
+        ref={inputRef}
+        value={text}
+        onChangeText={onType}
+        onSubmitEditing={onDone}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={3}
+        accessibilityLabel={label}
+        aria-invalid={error !== undefined}
+        aria-required
+        testID={testID}
+        style={[styles.input, error !== undefined && styles.inputError]}
+        returnKeyType="next"
+      />
+      {error !== undefined ? (
+        <AppText
+          textStyle={textStyles.size12}
+          style={styles.error}
+          testID={`${testID}-error`}
+          accessibilityLiveRegion="polite"
+        >
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16, paddingHorizontal: 16, paddingVertical: 24 },
+  title: { color: KitColors.darkText, textAlign: 'center' },
+  picture: { height: 120, width: '100%' },
+  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  section: { padding: 12, gap: 8 },
+  captionRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  caption: { color: KitColors.subtitleGrey, flexShrink: 1 },
+  bpRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  field: { flex: 1, minWidth: 0 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#0000001F',
+    borderRadius: 8,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    fontSize: 18,
+    textAlign: 'center',
+    color: KitColors.darkText,
+    backgroundColor: KitColors.white,
+  },
+  inputError: { borderColor: '#C41C23' },
+  error: { color: '#C41C23', marginTop: 2 },
+});
