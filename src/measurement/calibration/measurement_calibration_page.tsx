@@ -323,11 +323,13 @@ function CalibrationInstructionsView({ onNext }: { onNext: () => void }): React.
   const texts = localizedTextsOf(context);
   const textStyles = useAppTextStyles();
   const height = context.media.height * 0.3;
+  // The picture is 3:2; on a narrow screen it keeps within the page's margins.
+  const width = Math.min(height * 1.5, context.media.width - 32);
   return (
     <View style={styles.column} testID="calibration-instructions">
       <Image
         source={INSTRUCTIONS}
-        style={[styles.instructionsPicture, { height, width: height * 1.5 }]}
+        style={[styles.instructionsPicture, { height: width / 1.5, width }]}
         resizeMode="contain"
       />
       <AppText
