@@ -1,24 +1,18 @@
 // The cuff values of one calibration step: systolic over diastolic and the heart rate, typed as
 // digits. The page's save button below it runs the range check first.
 import React, { useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Image,
-  StyleSheet,
-  type TextInput,
-  TextInput as NativeTextInput,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, type TextInput, View } from 'react-native';
 
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { capitalizeFirstLetter } from '@/account/goals/user_goal';
+import { LabeledSection, ReadingInput, SlashMark } from '@/tracking/manual_reading/reading_inputs';
 import { READING_LIMITS, readingFieldError } from '@/tracking/manual_reading/reading_validation';
 import { AppText } from '@/ui/app_text';
 import { AppActionButton } from '@/ui/kit/app_action_button';
 import { AssetSvgIcon } from '@/ui/kit/asset_svg_icon';
-import { cardSurface } from '@/ui/kit/card_surface';
 
 import { CalibrationColors } from './calibration_colors';
 import type { CuffInputController } from './cuff_input_controller';
@@ -97,6 +91,7 @@ export function CuffReadingForm({
         const following = next[field];
         if (following) inputs.current[following]?.focus();
       }}
+      last={field === 'heartRate'}
     />
   );
 
@@ -116,21 +111,24 @@ export function CuffReadingForm({
         accessibilityIgnoresInvertColors
       />
       <View style={styles.row}>
-        <Section icon={BP_ICON} caption={texts.bloodPressure} flex={2}>
+        <LabeledSection
+          icon={<AssetSvgIcon asset={BP_ICON} size={14} />}
+          caption={texts.bloodPressure}
+          flex={2}
+        >
           <View style={styles.bpRow}>
             {input('systolic', texts.estimatedBloodPressureUpper)}
-            <AppText
-              textStyle={withWeight(textStyles.size24Regular, 700)}
-              style={{ color: KitColors.subtitleGrey }}
-            >
-              /
-            </AppText>
+            <SlashMark />
             {input('diastolic', texts.estimatedBpLower)}
           </View>
-        </Section>
-        <Section icon={PULSE_ICON} caption={texts.pulse} flex={1}>
+        </LabeledSection>
+        <LabeledSection
+          icon={<AssetSvgIcon asset={PULSE_ICON} size={14} />}
+          caption={texts.pulse}
+          flex={1}
+        >
           {input('heartRate', texts.pulse)}
-        </Section>
+        </LabeledSection>
       </View>
       <AppActionButton
         label={capitalizeFirstLetter(texts.next)}
@@ -144,79 +142,15 @@ export function CuffReadingForm({
   );
 }
 
-function Section({
-  icon,
-  caption,
-  flex,
-  children,
-}: {
-  icon: number;
-  caption: string;
-  flex: number;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  const textStyles = useAppTextStyles();
-  return (
-    <View style={[cardSurface.card, styles.section, { flex }]}>
-      <View style={styles.captionRow}>
-        <AssetSvgIcon asset={icon} size={14} />
-        <AppText textStyle={textStyles.size12} style={styles.caption} numberOfLines={1}>
-          {caption}
-        </AppText>
-      </View>
-      {children}
-    </View>
-  );
-}
-
+/** A cuff input bound to its controller. */
 function CuffInput({
   controller,
-  label,
-  testID,
-  error,
-  inputRef,
-  onType,
-  onDone,
-}: {
+  ...props
+}: Omit<React.ComponentProps<typeof ReadingInput>, 'text'> & {
   controller: CuffInputController;
-  label: string;
-  testID: string;
-  error: string | undefined;
-  inputRef: (input: TextInput | null) => void;
-  onType: (text: string) => void;
-  onDone: () => void;
 }): React.JSX.Element {
-  const textStyles = useAppTextStyles();
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
-  return (
-    <View style={styles.field}>
-      <NativeTextInput
-        ref={inputRef}
-        value={text}
-        onChangeText={onType}
-        onSubmitEditing={onDone}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        maxLength={3}
-        accessibilityLabel={label}
-        aria-invalid={error !== undefined}
-        aria-required
-        testID={testID}
-        style={[styles.input, error !== undefined && styles.inputError]}
-        returnKeyType="next"
-      />
-      {error !== undefined ? (
-        <AppText
-          textStyle={textStyles.size12}
-          style={styles.error}
-          testID={`${testID}-error`}
-          accessibilityLiveRegion="polite"
-        >
-          {error}
-        </AppText>
-      ) : null}
-    </View>
-  );
+  return <ReadingInput {...props} text={text} />;
 }
 
 const styles = StyleSheet.create({
@@ -224,22 +158,5 @@ const styles = StyleSheet.create({
   title: { color: KitColors.darkText, textAlign: 'center' },
   picture: { height: 120, width: '100%' },
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  section: { padding: 12, gap: 8 },
-  captionRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  caption: { color: KitColors.subtitleGrey, flexShrink: 1 },
-  bpRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  field: { flex: 1, minWidth: 0 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#0000001F',
-    borderRadius: 8,
-    minHeight: 44,
-    paddingHorizontal: 8,
-    fontSize: 18,
-    textAlign: 'center',
-    color: KitColors.darkText,
-    backgroundColor: KitColors.white,
-  },
-  inputError: { borderColor: '#C41C23' },
-  error: { color: '#C41C23', marginTop: 2 },
+  bpRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
 });

@@ -18,8 +18,12 @@ import {
   USER,
 } from './testing/calibration_fixture';
 
-async function renderPage(options: CalibrationSetup = {}) {
+async function renderPage(
+  options: CalibrationSetup = {},
+  prepare?: (t: ReturnType<typeof setupCalibration>) => void,
+) {
   const t = setupCalibration(options);
+  prepare?.(t);
   const locator = new ServiceLocator();
   locator.registerFactory(MeasurementCalibrationCubit, () => t.cubit);
   const parts = makeKitScreenParts({ locator });
@@ -141,8 +145,11 @@ describe('the calibration page', () => {
   });
 
   it('offers a retry when opening fails offline', async () => {
-    const p = await renderPageFailingOnce();
+    const p = await renderPage({ storedId: 'run-1' }, (t) => {
+      t.failures.fetch = new OfflineError();
+    });
     expect(screen.getByText(p.texts.checkConnectionRetry)).toBeTruthy();
+    p.failures.fetch = undefined;
     await press(p.texts.retry);
     expect(screen.getByTestId('calibration-step-view')).toBeTruthy();
   });
@@ -162,20 +169,3 @@ describe('the calibration page', () => {
     expect(p.router.stack).toHaveLength(1);
   });
 });
-
-/** The page over a backend that is unreachable at the first opening. */
-async function renderPageFailingOnce() {
-  const t = setupCalibration({ storedId: 'run-1' });
-  t.failures.fetch = new OfflineError();
-  const locator = new ServiceLocator();
-  locator.registerFactory(MeasurementCalibrationCubit, () => t.cubit);
-  const parts = makeKitScreenParts({ locator });
-  render(
-    <KitScreen parts={parts}>
-      <MeasurementCalibrationPage />
-    </KitScreen>,
-  );
-  await act(async () => {});
-  t.failures.fetch = undefined;
-  return { ...t, texts: parts.texts };
-}

@@ -1,17 +1,12 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import ActivityIcon from 'lucide-react-native/icons/activity';
 import HeartPulseIcon from 'lucide-react-native/icons/heart-pulse';
 
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
-import { withWeight } from '@/app/theme/app_text_styles';
-import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { MeasurementRecord } from '@/data/records/measurement_record';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AppText } from '@/ui/app_text';
-import { cardSurface } from '@/ui/kit/card_surface';
-import type { KitIcon } from '@/ui/kit/kit_icons';
 
 import {
   formatReadingDate,
@@ -21,6 +16,7 @@ import {
   withPickedTime,
 } from './reading_date_time';
 import { ReadingDateTimeTile } from './reading_date_time_tile';
+import { LabeledSection, ReadingInput, SlashMark } from './reading_inputs';
 import {
   parseReadingValue,
   type ReadingField,
@@ -114,7 +110,8 @@ export function ManualReadingForm({
   const field = (name: ReadingField) => (
     <ReadingInput
       key={name}
-      name={name}
+      testID={`reading-${name}`}
+      last={name === 'pulse'}
       label={fieldLabel(name, texts)}
       text={typed[name]}
       error={checked.has(name) ? readingFieldError(name, typed[name], texts) : undefined}
@@ -165,14 +162,22 @@ export function ManualReadingForm({
         />
       </View>
       <View style={styles.row}>
-        <LabeledSection icon={ActivityIcon} caption={texts.bloodPressure} flex={2}>
+        <LabeledSection
+          icon={<ActivityIcon size={12} color={KitColors.subtitleGrey} />}
+          caption={texts.bloodPressure}
+          flex={2}
+        >
           <View style={styles.bpRow}>
             {field('systolic')}
             <SlashMark />
             {field('diastolic')}
           </View>
         </LabeledSection>
-        <LabeledSection icon={HeartPulseIcon} caption={texts.pulse} flex={1}>
+        <LabeledSection
+          icon={<HeartPulseIcon size={12} color={KitColors.subtitleGrey} />}
+          caption={texts.pulse}
+          flex={1}
+        >
           {field('pulse')}
         </LabeledSection>
       </View>
@@ -180,110 +185,8 @@ export function ManualReadingForm({
   );
 }
 
-function SlashMark(): React.JSX.Element {
-  const textStyles = useAppTextStyles();
-  return (
-    <AppText
-      textStyle={withWeight(textStyles.size24Regular, 700)}
-      style={{ color: KitColors.subtitleGrey }}
-    >
-      /
-    </AppText>
-  );
-}
-
-function LabeledSection({
-  icon: Icon,
-  caption,
-  flex,
-  children,
-}: {
-  icon: KitIcon;
-  caption: string;
-  flex: number;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  const textStyles = useAppTextStyles();
-  return (
-    <View style={[cardSurface.card, styles.section, { flex }]}>
-      <View style={styles.captionRow}>
-        <Icon size={12} color={KitColors.subtitleGrey} />
-        <AppText textStyle={textStyles.size12} style={styles.caption}>
-          {caption}
-        </AppText>
-      </View>
-      {children}
-    </View>
-  );
-}
-
-function ReadingInput({
-  name,
-  label,
-  text,
-  error,
-  inputRef,
-  onType,
-  onDone,
-}: {
-  name: ReadingField;
-  label: string;
-  text: string;
-  error: string | undefined;
-  inputRef: (input: TextInput | null) => void;
-  onType: (text: string) => void;
-  onDone: () => void;
-}): React.JSX.Element {
-  const textStyles = useAppTextStyles();
-  return (
-    <View style={styles.field}>
-      <TextInput
-        ref={inputRef}
-        value={text}
-        onChangeText={onType}
-        onSubmitEditing={onDone}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        maxLength={3}
-        accessibilityLabel={label}
-        testID={`reading-${name}`}
-        style={[styles.input, error !== undefined && styles.inputError]}
-        returnKeyType={name === 'pulse' ? 'done' : 'next'}
-      />
-      {error !== undefined ? (
-        <AppText
-          textStyle={textStyles.size12}
-          style={styles.error}
-          testID={`reading-${name}-error`}
-          accessibilityLiveRegion="polite"
-        >
-          {error}
-        </AppText>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   form: { padding: 8, gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
-  section: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
-  captionRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  caption: { color: '#000000', fontSize: 13 },
   bpRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  field: { flex: 1, alignItems: 'stretch' },
-  input: {
-    borderBottomWidth: 1,
-    borderColor: '#000000',
-    borderTopStartRadius: 4,
-    borderTopEndRadius: 4,
-    textAlign: 'center',
-    fontSize: 24,
-    fontWeight: '700',
-    color: KitColors.darkText,
-    paddingVertical: 6,
-    minWidth: 40,
-  },
-  inputError: { borderColor: KitColors.statusRed },
-  error: { color: KitColors.statusRed, textAlign: 'center' },
 });
