@@ -3,7 +3,7 @@
 import ArrowRightLeftIcon from 'lucide-react-native/icons/arrow-right-left';
 import CircleAlertIcon from 'lucide-react-native/icons/circle-alert';
 import CircleCheckIcon from 'lucide-react-native/icons/circle-check';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetter } from '@/account/goals/user_goal';
@@ -18,6 +18,7 @@ import { SessionResults } from '@/measurement/session/measurement_session_events
 import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
 import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
 import { AppText } from '@/ui/app_text';
+import { useMounted } from '@/ui/use_mounted';
 import { AppActionButton } from '@/ui/kit/app_action_button';
 import { PageBackground } from '@/ui/kit/page_background';
 import { showPromptDialog } from '@/ui/overlays/dialogs';
@@ -65,13 +66,7 @@ function MeasurementCalibrationView(): React.JSX.Element {
   const texts = localizedTextsOf(context);
   const cubit = useCubit(MeasurementCalibrationCubit);
   const state = useCubitState(cubit);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useCubitListener(cubit, (next) => {
     if (next instanceof CalibrationFailed) {

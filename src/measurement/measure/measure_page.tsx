@@ -32,6 +32,7 @@ import {
   useCubitState,
 } from '@/platform/state';
 import { AppText } from '@/ui/app_text';
+import { useMounted } from '@/ui/use_mounted';
 import { ErrorIcon } from '@/ui/kit/kit_icons';
 import { AppTopBar } from '@/ui/kit/app_top_bar';
 
@@ -255,17 +256,6 @@ function useBackNavigation(onBack: (event: BackEvent) => void): void {
       handler.current({ preventDefault: () => event.preventDefault() });
     });
   }, [navigation]);
-}
-
-function useMounted(): React.RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 const styles = StyleSheet.create({
