@@ -49,6 +49,18 @@ async function signedIn(user, locale) {
   return opened;
 }
 
+/** The calibration page, opened from the dashboard's measure carousel (after the consent). */
+async function openCalibration(page) {
+  await page.getByTestId('measure-button-calibration').click({ timeout: 30000 });
+  const step = page.getByTestId('calibration-step-view');
+  const consent = page.getByTestId('video-consent-dialog');
+  await step.or(consent).waitFor({ timeout: 30000 });
+  if (await consent.isVisible()) {
+    await consent.getByRole('button').last().click();
+    await step.waitFor({ timeout: 30000 });
+  }
+}
+
 async function settle(page) {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
@@ -107,12 +119,14 @@ test('a signed-in user calibrates against the cuff in three steps; the settings 
         mood_tracker_enabled: false,
         video_consent: true,
         bp_calibration_enabled: false,
+        // Both dashboard reminders answered today: no dialog over the dashboard.
+        profile_update_reminder_date: new Date().toISOString(),
+        bp_calibration_reminder_date: new Date().toISOString(),
       },
     },
   );
   const { page, errors, context } = await signedIn(user, 'en-US');
-  await page.goto(`${preview.url}/?page=calibration`, { waitUntil: 'load' });
-  await page.getByTestId('calibration-step-view').waitFor({ timeout: 30000 });
+  await openCalibration(page);
   await settle(page);
   await screenshot(page, 'calibration_1_start_en');
 
@@ -214,8 +228,7 @@ test('a signed-in user calibrates against the cuff in three steps; the settings 
 
   // The same pages right to left.
   const ar = await signedIn(user, 'ar');
-  await ar.page.goto(`${preview.url}/?page=calibration`, { waitUntil: 'load' });
-  await ar.page.getByTestId('calibration-step-view').waitFor({ timeout: 30000 });
+  await openCalibration(ar.page);
   await settle(ar.page);
   await screenshot(ar.page, 'calibration_1_start_ar');
   await ar.page.getByTestId('calibration-step-view').getByRole('button').first().click();

@@ -3,7 +3,6 @@ import { DashboardRouteArgs } from '@/app/router/route_args';
 import {
   DashboardRoute,
   LoginRoute,
-  MeasurementCalibrationRoute,
   SettingsRoute,
   StartSelectGoalsRoute,
 } from '@/app/router/routes';
@@ -19,9 +18,7 @@ import { previewStartPage, previewStartView } from './preview_start_view';
 export function chooseFirstRoute(ready: SessionReadyState): AppRoute {
   const { profile, user } = ready;
   if (profile?.selectedGoal) {
-    const page = previewStartPage();
-    if (page === 'settings') return SettingsRoute;
-    if (page === 'calibration') return MeasurementCalibrationRoute;
+    if (previewStartPage() === 'settings') return SettingsRoute;
     const view = previewStartView();
     return view ? new DashboardRoute(new DashboardRouteArgs({ view })) : new DashboardRoute();
   }

@@ -5,10 +5,7 @@ export function previewStartView(): DashboardView | undefined {
   return undefined;
 }
 
-/** The pages the web preview can start on instead of the dashboard. */
-export type PreviewStartPage = 'settings' | 'calibration';
-
 /** On the phone the app never starts on another page. */
-export function previewStartPage(): PreviewStartPage | undefined {
+export function previewStartPage(): 'settings' | undefined {
   return undefined;
 }

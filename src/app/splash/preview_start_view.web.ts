@@ -13,16 +13,14 @@ export function previewStartView(): DashboardView | undefined {
   return VIEWS.find((v) => v === view);
 }
 
-/** The pages the web preview can start on instead of the dashboard. */
-export type PreviewStartPage = 'settings' | 'calibration';
-
 /**
- * Web preview only: `?page=settings` opens the settings page of a signed-in user at start, and
- * `?page=calibration` the cuff calibration page, for the browser tests, until the dashboard's
- * own ways there are built. Any other value is ignored.
+ * Web preview only: `?page=settings` opens the settings page of a signed-in user at start,
+ * for the browser tests, until the dashboard's own way there is built. Any other value is
+ * ignored.
  */
-export function previewStartPage(): PreviewStartPage | undefined {
+export function previewStartPage(): 'settings' | undefined {
   if (typeof window === 'undefined') return undefined;
-  const page = new URLSearchParams(window.location.search).get('page');
-  return page === 'settings' || page === 'calibration' ? page : undefined;
+  return new URLSearchParams(window.location.search).get('page') === 'settings'
+    ? 'settings'
+    : undefined;
 }
