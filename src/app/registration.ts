@@ -72,6 +72,8 @@ import { registerHomeServices } from '@/results/home/home_registration';
 import { registerHealthRiskServices } from '@/results/risks/risks_registration';
 import { registerHealthSyncServices } from '@/healthsync/healthsync_registration';
 import { WearableSyncService } from '@/healthsync/sync/wearable_sync_service';
+import { CustomMeasurementRepository } from '@/tracking/custom_metrics/custom_measurement_repository';
+import { customMeasurementsBoxForgettingCache } from '@/tracking/custom_metrics/custom_measurements_box_on_sign_out';
 import { registerNotificationServices } from '@/tracking/push/notification_registration';
 import { LocalNotificationUtils } from '@/tracking/push/local_notification_utils';
 import { PushInitializer } from '@/tracking/push/push_initializer';
@@ -218,7 +220,9 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
             l.get(CalibrationRunStore),
           ),
           l.get(BoxTokens.userProfileBox),
-          l.get(BoxTokens.customMeasurementsBox),
+          customMeasurementsBoxForgettingCache(l.get(BoxTokens.customMeasurementsBox), () =>
+            l.get(CustomMeasurementRepository),
+          ),
         ],
         packageInfo: l.get(PackageInfoService),
         reportError: reporter(l),

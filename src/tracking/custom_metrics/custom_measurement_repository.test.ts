@@ -14,6 +14,7 @@ import {
   PENDING_CUSTOM_MEASUREMENTS,
 } from './custom_measurement_repository';
 import { CustomMeasurementStore } from './custom_measurement_store';
+import { customMeasurementsBoxForgettingCache } from './custom_measurements_box_on_sign_out';
 
 const reading = (id: string, value: number, day = 3) =>
   new CustomMeasurement({
@@ -58,7 +59,7 @@ async function setUp({ online = true } = {}) {
     preferences,
     newId: () => `id-${++ids}`,
   });
-  return { repository, store, server, client, auth, connectivity, preferences };
+  return { repository, store, storage, server, client, auth, connectivity, preferences };
 }
 
 const ids = (list: readonly CustomMeasurement[]) => list.map((r) => r.id).sort();
@@ -162,5 +163,20 @@ describe('CustomMeasurementRepository', () => {
       'constraint-violation',
     );
     expect(store.readStoredCustomMeasurements()).toEqual([]);
+  });
+
+  it('forgets the readings held in memory when sign-out clears the box', async () => {
+    const { repository, server, storage } = await setUp();
+    server.set('a', reading('a', 70));
+    expect(ids(await repository.getCustomMeasurements())).toEqual(['a']);
+    // Elsewhere, while this device was signed out, the reading was replaced.
+    const box = customMeasurementsBoxForgettingCache(
+      storage.getBoxOrFallback('customMeasurementsBox'),
+      () => repository,
+    );
+    await box.clear();
+    server.delete('a');
+    server.set('b', reading('b', 71));
+    expect(ids(await repository.getCustomMeasurements())).toEqual(['b']);
   });
 });
