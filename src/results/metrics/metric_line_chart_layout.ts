@@ -64,8 +64,61 @@ export function lineChartTooltip(point: ChartPoint, unit: string): [string, stri
   ];
 }
 
-/** The index of the point nearest to an x position, or none without points. */
-export function nearestPointIndex(count: number, x: number): number | undefined {
-  if (count === 0) return undefined;
-  return Math.min(count - 1, Math.max(0, Math.round(x)));
+/** What the chart draws at one moment: the values at x = 0, 1, … and the axes' ranges. */
+export interface LineChartFrame {
+  readonly values: readonly number[];
+  readonly y: LineChartRange;
+  readonly x: LineChartRange;
+}
+
+export function lineChartFrame(
+  points: readonly ChartPoint[],
+  min: number,
+  max: number,
+): LineChartFrame {
+  return {
+    values: points.map((p) => p.y),
+    y: lineChartYRange(min, max),
+    x: lineChartXRange(points.length),
+  };
+}
+
+const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+
+/**
+ * The frame a fraction `t` of the way from `from` to `to`. The result has the new frame's
+ * points; a point the old frame did not have starts where it ends.
+ */
+export function lerpLineChartFrame(
+  from: LineChartFrame,
+  to: LineChartFrame,
+  t: number,
+): LineChartFrame {
+  if (t >= 1) return to;
+  return {
+    values: to.values.map((v, i) => lerp(from.values[i] ?? v, v, t)),
+    y: { min: lerp(from.y.min, to.y.min, t), max: lerp(from.y.max, to.y.max, t) },
+    x: { min: lerp(from.x.min, to.x.min, t), max: lerp(from.x.max, to.x.max, t) },
+  };
+}
+
+/**
+ * The point a touch at `touchX` (in pixels) reports: the one whose x is nearest, when it is
+ * no further away than `distance`; none otherwise.
+ */
+export function touchedPointIndex(
+  pointXs: readonly number[],
+  touchX: number,
+  distance: number,
+): number | undefined {
+  let best: number | undefined;
+  let bestDistance = Infinity;
+  pointXs.forEach((x, i) => {
+    const d = Math.abs(x - touchX);
+    if (d < bestDistance) {
+      best = i;
+      bestDistance = d;
+    }
+  });
+  return bestDistance <= distance ? best : undefined;
 }
