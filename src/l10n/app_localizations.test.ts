@@ -124,7 +124,7 @@ describe('every language class', () => {
   it('covers the whole catalogue, each method with sample arguments', () => {
     const methods = allKeys.filter((key) => typeof english[key] === 'function');
     expect(methods.sort()).toEqual(Object.keys(sampleArgs).sort());
-    expect(allKeys).toHaveLength(521);
+    expect(allKeys).toHaveLength(522);
   });
 
   it.each(languageClasses)('%s gives a text for every message and keeps its arguments', (_, C) => {

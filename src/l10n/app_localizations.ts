@@ -466,6 +466,7 @@ export interface AppLocalizations {
   readonly selectMetricRequired: string;
   /** The metrics view's switch between the interactive and the compact charts. */
   readonly chartPreferenceLabel: string;
+  readonly refreshLabel: string;
   /** A custom metric's chart card without points. */
   readonly noDataAvailable: string;
   readonly noNotificationPermission: string;

@@ -637,6 +637,7 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = 'اختر المقياس';
   override readonly selectMetricRequired = 'يرجى اختيار مقياس';
   override readonly chartPreferenceLabel = 'رسوم بيانية مبسّطة';
+  override readonly refreshLabel = 'تحديث';
   override readonly noDataAvailable = 'لا توجد بيانات متاحة';
   override readonly noNotificationPermission = 'لا توجد أذونات للإشعارات';
   override readonly noReadingsCaps = 'لا توجد قراءات';

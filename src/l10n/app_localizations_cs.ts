@@ -600,6 +600,7 @@ export class AppLocalizationsCzech extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = 'Vyberte ukazatel';
   override readonly selectMetricRequired = 'Vyberte prosím ukazatel';
   override readonly chartPreferenceLabel = 'Kompaktní grafy';
+  override readonly refreshLabel = 'Obnovit';
   override readonly noDataAvailable = 'Nejsou k dispozici žádná data';
   override readonly noNotificationPermission = 'Chybí oprávnění k oznámením';
   override readonly noReadingsCaps = 'ŽÁDNÁ MĚŘENÍ';

@@ -614,6 +614,7 @@ export class AppLocalizationsGerman extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = 'Wert auswählen';
   override readonly selectMetricRequired = 'Bitte wählen Sie einen Wert aus';
   override readonly chartPreferenceLabel = 'Kompakte Diagramme';
+  override readonly refreshLabel = 'Aktualisieren';
   override readonly noDataAvailable = 'Keine Daten verfügbar';
   override readonly noNotificationPermission = 'Keine Berechtigung für Benachrichtigungen';
   override readonly noReadingsCaps = 'KEINE MESSUNGEN';

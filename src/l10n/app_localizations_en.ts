@@ -609,6 +609,7 @@ export class AppLocalizationsEnglish implements AppLocalizations {
   readonly selectMetricTitle: string = 'Select metric';
   readonly selectMetricRequired: string = 'Please select a metric';
   readonly chartPreferenceLabel: string = 'Compact charts';
+  readonly refreshLabel: string = 'Refresh';
   readonly noDataAvailable: string = 'No data available';
   readonly noNotificationPermission: string = 'No notification permissions';
   readonly noReadingsCaps: string = 'NO READINGS';

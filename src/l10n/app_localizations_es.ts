@@ -611,6 +611,7 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = 'Seleccionar indicador';
   override readonly selectMetricRequired = 'Selecciona un indicador';
   override readonly chartPreferenceLabel = 'Gráficos compactos';
+  override readonly refreshLabel = 'Actualizar';
   override readonly noDataAvailable = 'No hay datos disponibles';
   override readonly noNotificationPermission = 'Sin permisos de notificación';
   override readonly noReadingsCaps = 'SIN MEDICIONES';

@@ -618,6 +618,7 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = 'Choisir un indicateur';
   override readonly selectMetricRequired = 'Veuillez choisir un indicateur';
   override readonly chartPreferenceLabel = 'Graphiques compacts';
+  override readonly refreshLabel = 'Actualiser';
   override readonly noDataAvailable = 'Aucune donnée disponible';
   override readonly noNotificationPermission = 'Aucune autorisation de notification';
   override readonly noReadingsCaps = 'AUCUNE MESURE';

@@ -594,6 +594,7 @@ export class AppLocalizationsHindi extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = 'मेट्रिक चुनें';
   override readonly selectMetricRequired = 'कृपया एक मेट्रिक चुनें';
   override readonly chartPreferenceLabel = 'संक्षिप्त चार्ट';
+  override readonly refreshLabel = 'रीफ़्रेश करें';
   override readonly noDataAvailable = 'कोई डेटा उपलब्ध नहीं है';
   override readonly noNotificationPermission = 'सूचनाओं की अनुमति नहीं है';
   override readonly noReadingsCaps = 'कोई रीडिंग नहीं';

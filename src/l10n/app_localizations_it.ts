@@ -615,6 +615,7 @@ export class AppLocalizationsItalian extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = 'Seleziona il parametro';
   override readonly selectMetricRequired = 'Seleziona un parametro';
   override readonly chartPreferenceLabel = 'Grafici compatti';
+  override readonly refreshLabel = 'Aggiorna';
   override readonly noDataAvailable = 'Nessun dato disponibile';
   override readonly noNotificationPermission = 'Nessuna autorizzazione per le notifiche';
   override readonly noReadingsCaps = 'NESSUNA MISURAZIONE';

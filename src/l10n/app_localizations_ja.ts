@@ -600,6 +600,7 @@ export class AppLocalizationsJapanese extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = '指標を選択';
   override readonly selectMetricRequired = '指標を選択してください';
   override readonly chartPreferenceLabel = 'シンプルなグラフ';
+  override readonly refreshLabel = '更新';
   override readonly noDataAvailable = '利用できるデータがありません';
   override readonly noNotificationPermission = '通知の許可がありません';
   override readonly noReadingsCaps = '測定値なし';

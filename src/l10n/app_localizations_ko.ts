@@ -589,6 +589,7 @@ export class AppLocalizationsKorean extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = '지표 선택';
   override readonly selectMetricRequired = '지표를 선택하세요';
   override readonly chartPreferenceLabel = '간단한 차트';
+  override readonly refreshLabel = '새로고침';
   override readonly noDataAvailable = '사용 가능한 데이터가 없습니다';
   override readonly noNotificationPermission = '알림 권한이 없습니다';
   override readonly noReadingsCaps = '측정값 없음';

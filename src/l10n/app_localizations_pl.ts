@@ -609,6 +609,7 @@ export class AppLocalizationsPolish extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = 'Wybierz parametr';
   override readonly selectMetricRequired = 'Wybierz parametr z listy';
   override readonly chartPreferenceLabel = 'Uproszczone wykresy';
+  override readonly refreshLabel = 'Odśwież';
   override readonly noDataAvailable = 'Brak dostępnych danych';
   override readonly noNotificationPermission = 'Brak uprawnień do powiadomień';
   override readonly noReadingsCaps = 'BRAK POMIARÓW';

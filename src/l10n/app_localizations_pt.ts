@@ -610,6 +610,7 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = 'Selecionar indicador';
   override readonly selectMetricRequired = 'Selecione um indicador';
   override readonly chartPreferenceLabel = 'Gráficos compactos';
+  override readonly refreshLabel = 'Atualizar';
   override readonly noDataAvailable = 'Não há dados disponíveis';
   override readonly noNotificationPermission = 'Sem permissão para notificações';
   override readonly noReadingsCaps = 'NENHUMA MEDIÇÃO';

@@ -616,6 +616,7 @@ export class AppLocalizationsRomanian extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = 'Selectați indicatorul';
   override readonly selectMetricRequired = 'Vă rugăm să selectați un indicator';
   override readonly chartPreferenceLabel = 'Grafice compacte';
+  override readonly refreshLabel = 'Reîmprospătează';
   override readonly noDataAvailable = 'Nu există date disponibile';
   override readonly noNotificationPermission = 'Nu există permisiuni pentru notificări';
   override readonly noReadingsCaps = 'NICIO MĂSURĂTOARE';

@@ -581,6 +581,7 @@ export class AppLocalizationsThai extends AppLocalizationsEnglish {
   override readonly selectMetricTitle = 'เลือกตัวชี้วัด';
   override readonly selectMetricRequired = 'โปรดเลือกตัวชี้วัด';
   override readonly chartPreferenceLabel = 'กราฟแบบย่อ';
+  override readonly refreshLabel = 'รีเฟรช';
   override readonly noDataAvailable = 'ไม่มีข้อมูลที่ใช้ได้';
   override readonly noNotificationPermission = 'ไม่มีสิทธิ์การแจ้งเตือน';
   override readonly noReadingsCaps = 'ไม่มีผลการวัด';

@@ -581,6 +581,7 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
   override readonly selectMetricTitle: string = '选择指标';
   override readonly selectMetricRequired: string = '请选择一个指标';
   override readonly chartPreferenceLabel: string = '简洁图表';
+  override readonly refreshLabel: string = '刷新';
   override readonly noDataAvailable: string = '暂无可用数据';
   override readonly noNotificationPermission: string = '没有通知权限';
   override readonly noReadingsCaps: string = '暂无读数';

@@ -573,6 +573,7 @@ export class AppLocalizationsChineseTraditional extends AppLocalizationsChinese 
   override readonly selectMetricTitle = '選擇指標';
   override readonly selectMetricRequired = '請選擇一個指標';
   override readonly chartPreferenceLabel = '簡潔圖表';
+  override readonly refreshLabel = '重新整理';
   override readonly noDataAvailable = '暫無可用資料';
   override readonly noNotificationPermission = '沒有通知權限';
   override readonly noReadingsCaps = '暫無讀數';

@@ -70,4 +70,25 @@ describe('custom metric tile', () => {
     expect(screen.getByText('No steps data yet')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add: steps' })).toBeTruthy();
   });
+
+  it('shows the compact card a refresh link only while it is open with values', () => {
+    renderTile('weight', [value('weight', 72, 4)], false);
+    expect(screen.queryByRole('link', { name: 'Refresh' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Weight' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Refresh' }));
+    // It only draws the card again: the card stays open with its chart.
+    expect(screen.getByTestId('custom-metric-chart-card')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Weight', expanded: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Weight' }));
+    expect(screen.queryByRole('link', { name: 'Refresh' })).toBeNull();
+  });
+
+  it.each<[string, CustomMeasurement[], boolean]>([
+    ['the detailed card', [value('weight', 72, 4)], true],
+    ['a compact card without values', [], false],
+  ])('shows %s no refresh link', (_, values, detailed) => {
+    renderTile('weight', values, detailed);
+    fireEvent.press(screen.getByRole('button', { name: 'Weight' }));
+    expect(screen.queryByRole('link', { name: 'Refresh' })).toBeNull();
+  });
 });

@@ -2,7 +2,7 @@ import CheckIcon from 'lucide-react-native/icons/check';
 import ChevronDownIcon from 'lucide-react-native/icons/chevron-down';
 import ChevronUpIcon from 'lucide-react-native/icons/chevron-up';
 import PlusIcon from 'lucide-react-native/icons/plus';
-import React, { useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
@@ -57,6 +57,8 @@ export function CustomMetricTile({
   const texts = localizedTextsOf(useScreenContext());
   const textStyles = useAppTextStyles();
   const [expanded, setExpanded] = useState(false);
+  // The compact card's refresh link draws the card again and changes nothing else.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const color = metricAccentColor(metric);
   const label = customMetricLabel(metric, texts);
   const unit = customMetricUnit(metric, texts);
@@ -102,6 +104,19 @@ export function CustomMetricTile({
           >
             {`${formatMetricValue(newest.value)} ${unit}`}
           </AppText>
+        )}
+        {!detailed && expanded && newest && (
+          <Pressable
+            onPress={redraw}
+            accessibilityRole="link"
+            accessibilityLabel={texts.refreshLabel}
+            hitSlop={8}
+            testID={`custom-metric-refresh-${metric}`}
+          >
+            <AppText textStyle={textStyles.size12} style={{ color }}>
+              {texts.refreshLabel}
+            </AppText>
+          </Pressable>
         )}
         <Chevron size={20} color={KitColors.iconGrey} />
       </Pressable>
