@@ -5,10 +5,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  graphqlRequest,
+  backendData,
   launchBrowser,
   openPage,
   screenshot,
+  signInOnLoginPage,
   signUpTestUser,
   startBackend,
   startPreview,
@@ -33,12 +34,7 @@ after(async () => {
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days) => new Date(Date.now() - days * DAY).toISOString();
 
-async function gql(user, query, variables) {
-  const { status, body } = await graphqlRequest(backend, { token: user.idToken, query, variables });
-  assert.equal(status, 200, JSON.stringify(body));
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const gql = (user, query, variables) => backendData(backend, user, query, variables);
 
 /** A user with a chosen goal (so the dashboard opens), the given profile columns and readings. */
 async function seededUser(profile, readings) {
@@ -83,12 +79,9 @@ async function profileOf(user, columns) {
   return data.user_profile_by_pk;
 }
 
-async function signIn(user, locale = 'en') {
-  const opened = await openPage(browser, preview.url, { locale });
-  const { page } = opened;
-  await page.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
-  await page.getByTestId('credentials-password').fill(user.password);
-  await page.getByTestId('login-submit').click();
+async function signIn(user, { locale = 'en', permissions } = {}) {
+  const opened = await openPage(browser, preview.url, { locale, permissions });
+  await signInOnLoginPage(opened.page, user);
   return opened;
 }
 
@@ -112,7 +105,7 @@ const SETTLED = {
 test('a signed-in user with readings sees the carousel, the vitals and the cards', async () => {
   for (const locale of ['en', 'ar']) {
     const user = await seededUser(SETTLED, [reading(2), reading(1)]);
-    const { page, errors, context } = await signIn(user, locale);
+    const { page, errors, context } = await signIn(user, { locale });
     const home = page.getByTestId('dashboard-view-home');
     await home.getByTestId('home-vitals').waitFor({ timeout: 30000 });
     await page.getByTestId('measure-carousel').waitFor();
@@ -154,6 +147,24 @@ test('a signed-in user with readings sees the carousel, the vitals and the cards
         throw e;
       });
     await screenshot(page, `dashboard_home_calibration_page_${locale}`);
+    await page.getByTestId('social-links').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, `dashboard_home_lower_${locale}`);
+    if (locale === 'en') {
+      // An opinion is sent to the backend and thanked for.
+      await page.getByRole('button', { name: 'Share opinion' }).click();
+      await page.getByTestId('feedback-dialog').waitFor();
+      await page.getByTestId('feedback-text').fill('The carousel is lovely');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'dashboard_feedback_dialog');
+      await page
+        .getByTestId('feedback-dialog')
+        .getByRole('button', { name: 'Share opinion' })
+        .click();
+      await page.getByText('Opinion sent!').waitFor();
+      const { user_feedback: sent } = await gql(user, '{ user_feedback { feedback } }');
+      assert.deepEqual(sent, [{ feedback: 'The carousel is lovely' }]);
+    }
     assert.deepEqual(errors, []);
     await context.close();
   }
@@ -229,6 +240,63 @@ test('the monitor dialog saves weight and height typed in imperial units, conver
   // The learn articles replace the whole stack with the dashboard's learn view.
   await page.getByRole('button', { name: 'Healthy habits' }).click();
   await page.getByTestId('dashboard-view-learn').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the invite page, from the header through settings, copies the link', async () => {
+  const user = await seededUser(SETTLED, [reading(1)]);
+  const { page, errors, context } = await signIn(user, {
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  await page.getByTestId('home-profile-header').getByRole('button', { name: 'Settings' }).click({
+    timeout: 30000,
+  });
+  await page.getByRole('button', { name: 'About the application' }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Invite friends' }).click();
+  await page.getByTestId('invite-page').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'dashboard_invite_page');
+
+  await page.getByRole('button', { name: 'Copy Link' }).click();
+  await page.getByRole('button', { name: 'Copied!' }).waitFor();
+  await screenshot(page, 'dashboard_invite_copied');
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    'https://www.vantor.example',
+  );
+  // Three seconds later the button offers to copy again.
+  await page.getByRole('button', { name: 'Copy Link' }).waitFor({ timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the guide entry of the learn view opens the onboarding carousel, which steps through its pages', async () => {
+  const user = await seededUser(SETTLED, []);
+  const { page, errors, context } = await signIn(user, { locale: 'ar' });
+  await page.getByTestId('home-vitals').waitFor({ timeout: 30000 });
+  await page.goto(`${preview.url}/?view=learn`, { waitUntil: 'load' });
+  await page.getByTestId('learn-article-tile').first().click({ timeout: 30000 });
+  await page.getByTestId('onboarding-page').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'dashboard_onboarding_1_ar');
+  const dots = page.getByTestId('onboarding-page').getByRole('tab');
+  const selected = async () =>
+    (await dots.evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-selected')))).indexOf(
+      'true',
+    );
+  assert.equal(await selected(), 0);
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await page.waitForTimeout(800);
+  assert.equal(await selected(), 1);
+  await dots.nth(3).click();
+  await page.waitForTimeout(800);
+  assert.equal(await selected(), 3);
+  await screenshot(page, 'dashboard_onboarding_4_ar');
+  // On the last page the trailing button closes the carousel.
+  await page.getByRole('button', { name: 'إنهاء' }).click();
+  await page.getByTestId('dashboard-view-learn').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -21,7 +21,8 @@ const GAP = 12;
 /** The logo block of the learn screens: the app's name at three quarters of the width. */
 function LearnLogo({ width }: { width: number }): React.JSX.Element | null {
   const xml = useSvgText(LOGO);
-  const logoWidth = width * 0.75;
+  // Never a negative size while the list has no width (a covered page laid out again).
+  const logoWidth = Math.max(0, width * 0.75);
   if (!xml) return <View style={{ height: logoWidth * (80 / 300) }} />;
   return (
     <View style={styles.logo} accessibilityRole="image" accessibilityLabel="Vantor">
