@@ -4,8 +4,8 @@ import React from 'react';
 import { AppLocalizationsGerman } from '@/l10n/app_localizations_de';
 import { localeFromCode } from '@/l10n/app_locale';
 import { LocalizationsProvider } from '@/l10n/localizations_provider';
-import { ServiceLocator } from '@/platform/service_locator';
-import { KitScreen, makeKitScreenParts } from '@/ui/testing/kit_screen';
+import { CubitValueProvider } from '@/platform/state';
+import { KitScreen, type KitScreenParts, makeKitScreenParts } from '@/ui/testing/kit_screen';
 
 import { EXAMPLE_REMINDER } from './default_reminders';
 import { ReminderCubit } from './reminder_cubit';
@@ -13,22 +13,26 @@ import { ReminderPage } from './reminder_page';
 import { reminderCubitFor, reminderFixture } from './testing/reminder_fixture';
 import { weekdayName } from './weekday_names';
 
+/** The page under the holder the app's root provides. */
+function pageUnderRoot(cubit: ReminderCubit, parts: KitScreenParts, language = 'en') {
+  return (
+    <LocalizationsProvider preferredLocales={[localeFromCode(language)]}>
+      <CubitValueProvider type={ReminderCubit} value={cubit}>
+        <KitScreen parts={parts}>
+          <ReminderPage />
+        </KitScreen>
+      </CubitValueProvider>
+    </LocalizationsProvider>
+  );
+}
+
 async function renderPage(language = 'en') {
   const f = await reminderFixture();
   const holder = reminderCubitFor(f);
-  const locator = new ServiceLocator();
-  locator.registerFactory(ReminderCubit, () => holder.cubit);
-  const parts = makeKitScreenParts({
-    locator,
-    ...(language === 'de' ? { texts: new AppLocalizationsGerman() } : {}),
-  });
-  render(
-    <LocalizationsProvider preferredLocales={[localeFromCode(language)]}>
-      <KitScreen parts={parts}>
-        <ReminderPage />
-      </KitScreen>
-    </LocalizationsProvider>,
+  const parts = makeKitScreenParts(
+    language === 'de' ? { texts: new AppLocalizationsGerman() } : {},
   );
+  render(pageUnderRoot(holder.cubit, parts, language));
   await waitFor(() => expect(screen.queryByTestId('reminders-loading')).toBeNull());
   return { f, ...holder, parts };
 }
@@ -85,21 +89,21 @@ describe('ReminderPage', () => {
     const f = await reminderFixture();
     await f.local.storeReminders([EXAMPLE_REMINDER]);
     const holder = reminderCubitFor(f);
-    const locator = new ServiceLocator();
-    locator.registerFactory(ReminderCubit, () => holder.cubit);
-    render(
-      <LocalizationsProvider preferredLocales={[localeFromCode('en')]}>
-        <KitScreen parts={makeKitScreenParts({ locator })}>
-          <ReminderPage />
-        </KitScreen>
-      </LocalizationsProvider>,
-    );
+    const first = render(pageUnderRoot(holder.cubit, makeKitScreenParts()));
     expect(await screen.findByText('Example reminder')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Example reminder')).toBeNull(), {
       timeout: 4000,
     });
     await waitFor(async () => expect(await f.local.listStoredReminders()).toEqual([]));
     expect(holder.events.map((e) => e.name)).toContain('cancel_reminder');
+    first.unmount();
+
+    // The root's holder still has the list of the first visit; a new visit shows a fresh load.
+    render(pageUnderRoot(holder.cubit, makeKitScreenParts()));
+    expect(screen.queryByText('Example reminder')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('reminders-loading')).toBeNull());
+    expect(screen.queryByText('Example reminder')).toBeNull();
+    expect(holder.cubit.isClosed).toBe(false);
   });
 
   it('lays the weekday chips out in the week of the language, each storing the day it names', async () => {

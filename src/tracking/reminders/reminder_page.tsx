@@ -12,7 +12,6 @@ import {
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
-import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
 import { AppTopBar } from '@/ui/kit/app_top_bar';
 import { showErrorToast } from '@/ui/overlays/dialogs';
 
@@ -27,26 +26,24 @@ import {
 import { openReminderSheet } from './reminder_editor_sheet';
 import { ReminderList } from './reminder_list';
 
-/** The reminders page (`ReminderRoute`), opened from settings, with its own state holder. */
+/**
+ * The reminders page (`ReminderRoute`), opened from settings. It shows the root's reminders
+ * holder (the one the first-run defaults go through) and loads it afresh on every visit.
+ */
 export function ReminderPage(): React.JSX.Element {
-  const { locator } = useScreenContext();
-  return (
-    <PageCubitProvider
-      locator={locator}
-      cubits={[pageCubit(ReminderCubit, { start: (c) => c.loadReminders() })]}
-    >
-      <ReminderPageBody />
-    </PageCubitProvider>
-  );
+  const cubit = useCubit(ReminderCubit);
+  useEffect(() => {
+    void cubit.loadReminders();
+  }, [cubit]);
+  return <ReminderPageBody cubit={cubit} />;
 }
 
 // The browser blurs what is behind the progress veil; the phone dims it.
 const veilBlur = Platform.OS === 'web' ? ({ backdropFilter: 'blur(3px)' } as ViewStyle) : null;
 
-function ReminderPageBody(): React.JSX.Element {
+function ReminderPageBody({ cubit }: { cubit: ReminderCubit }): React.JSX.Element {
   const context = useScreenContext();
   const texts = localizedTextsOf(context);
-  const cubit = useCubit(ReminderCubit);
   const state = useCubitState(cubit);
   const mounted = useRef(true);
   useEffect(
@@ -55,10 +52,9 @@ function ReminderPageBody(): React.JSX.Element {
     },
     [],
   );
-  // The list keeps what it showed while a reload runs.
-  const [shown, setShown] = useState<ReminderState | null>(() =>
-    cubit.state instanceof RemindersLoading ? null : cubit.state,
-  );
+  // The list keeps what it showed while a reload runs. What the holder kept from an earlier
+  // visit is not shown: it may still hold the example reminder that has since left.
+  const [shown, setShown] = useState<ReminderState | null>(null);
   useCubitListener(cubit, (next) => {
     if (!(next instanceof RemindersLoading)) setShown(next);
     if (next instanceof RemindersFailed) void showErrorToast(context, texts.unknownErrorTryLater);
