@@ -102,6 +102,18 @@ describe('profile page', () => {
     expect(router.currentRouteName).toBe('ProfileRoute');
   });
 
+  it('a tap beside the fields shows their messages; the notice goes only with a save attempt', async () => {
+    renderPage();
+    await settle();
+    type('profile-age', '');
+    await act(async () => fireEvent.press(field('profile-form-area')));
+    expect(screen.getByTestId('profile-age-error').props.children).toBe('Required');
+    type('profile-age', '41');
+    await act(async () => fireEvent.press(field('profile-form-area')));
+    expect(screen.queryByTestId('profile-age-error')).toBeNull();
+    expect(screen.getByTestId('profile-notice')).toBeTruthy();
+  });
+
   it('a lab value typed with a decimal comma is stored; 0 clears it', async () => {
     const { profiles } = renderPage();
     await settle();

@@ -105,9 +105,10 @@ function ProfileView(): React.JSX.Element {
     return valid;
   };
 
+  // Shows the fields' messages; only a save attempt decides whether the notice goes.
   const validateProfileFormAndUnfocus = () => {
     setAttempted(true);
-    setValidated(controller.validate());
+    controller.validate();
     dismissKeyboardIfFocused();
   };
 
@@ -170,6 +171,7 @@ function ProfileView(): React.JSX.Element {
                 onPress={validateProfileFormAndUnfocus}
                 accessible={false}
                 style={styles.tapArea}
+                testID="profile-form-area"
               >
                 <ProfileFormBody />
                 <View style={styles.gap16} />
