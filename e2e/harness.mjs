@@ -116,3 +116,17 @@ export async function signInOnLoginPage(page, user) {
   await login.getByTestId('login-submit').click();
   await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 }
+
+/**
+ * The settings page through the home view's header button. With `reload` the page is loaded
+ * anew first (the app starts again on the dashboard of the signed-in user). `name` is the
+ * button's label in the page's language.
+ */
+export async function openSettingsFromHome(page, { name = 'Settings', reload = false } = {}) {
+  if (reload) await page.reload({ waitUntil: 'load' });
+  await page
+    .getByTestId('home-profile-header')
+    .getByRole('button', { name, exact: true })
+    .click({ timeout: 30000 });
+  await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
+}

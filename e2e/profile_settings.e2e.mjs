@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import {
   graphqlRequest,
   launchBrowser,
+  openSettingsFromHome,
   screenshot,
   signUpTestUser,
   startBackend,
@@ -59,6 +60,8 @@ async function seededUser(profile) {
         country_code: 'DE',
         cholesterol_total: 190,
         cholesterol_hdl: 55,
+        // Reminded of the calibration just now, so the home view asks nothing on the way in.
+        bp_calibration_reminder_date: new Date().toISOString(),
         ...profile,
       },
     },
@@ -111,12 +114,6 @@ async function signIn(page, user) {
   await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
-/** The settings page of the signed-in user, through the preview's start switch. */
-async function openSettings(page) {
-  await page.goto(`${preview.url}/?page=settings`, { waitUntil: 'load' });
-  await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
-}
-
 async function settle(page) {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
@@ -158,7 +155,7 @@ test('profile in imperial units, a settings switch, sign-out, sign-in again and 
   const user = await seededUser({ units_imperial: true, body_height: 170, body_weight: 70 });
   const { context, page, errors } = await newDevice();
   await signIn(page, user);
-  await openSettings(page);
+  await openSettingsFromHome(page);
   await settle(page);
   await screenshot(page, 'settings_en');
 
@@ -198,7 +195,7 @@ test('profile in imperial units, a settings switch, sign-out, sign-in again and 
     await page.waitForTimeout(200);
   }
   assert.equal((await profileRow(user)).mood_tracker_enabled, false);
-  await openSettings(page);
+  await openSettingsFromHome(page, { reload: true });
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   assert.equal(
     await page.getByRole('switch', { name: 'Mood Monitoring' }).getAttribute('aria-checked'),
@@ -222,7 +219,7 @@ test('profile in imperial units, a settings switch, sign-out, sign-in again and 
   await page.getByRole('button', { name: 'Pulse: 66' }).waitFor({ timeout: 30000 });
 
   // Deletion from settings with the password: afterwards the account is gone.
-  await openSettings(page);
+  await openSettingsFromHome(page);
   await page.getByRole('button', { name: /^Account/ }).click();
   await page.getByRole('button', { name: 'Delete my account', exact: true }).click();
   await page.getByTestId('delete-account-warning').waitFor();
@@ -253,7 +250,7 @@ test('the settings and profile pages in Arabic', async () => {
   const user = await seededUser({ units_imperial: false, body_height: 165, body_weight: 61 });
   const { context, page, errors } = await newDevice('ar');
   await signIn(page, user);
-  await openSettings(page);
+  await openSettingsFromHome(page, { name: 'الإعدادات' });
   await settle(page);
   await screenshot(page, 'settings_ar');
   await page.getByTestId('settings-list').getByRole('button').nth(2).click();

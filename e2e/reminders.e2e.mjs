@@ -8,6 +8,7 @@ import {
   graphqlRequest,
   launchBrowser,
   openPage,
+  openSettingsFromHome,
   screenshot,
   signUpTestUser,
   startBackend,
@@ -75,10 +76,9 @@ async function signIn(page, user) {
   await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
-/** The reminders page, from the settings page's reminders row. */
-async function openReminders(page, [group, row] = ['Settings', 'Reminders']) {
-  await page.goto(`${preview.url}/?page=settings`, { waitUntil: 'load' });
-  await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
+/** The reminders page, from the home view's settings button and the reminders row. */
+async function openReminders(page, [group, row] = ['Settings', 'Reminders'], { reload } = {}) {
+  await openSettingsFromHome(page, { name: group, reload });
   await page.getByRole('button', { name: group, exact: true }).click();
   await page.getByRole('button', { name: row, exact: true }).click();
   await page.getByTestId('reminder-page').waitFor();
@@ -165,7 +165,7 @@ test('a medicine reminder made, edited and kept, with the example reminder gone'
   await screenshot(page, 'reminders_list_en');
 
   // After a reload: the same list, the same schedule, and the backend agrees.
-  await openReminders(page);
+  await openReminders(page, undefined, { reload: true });
   await settle(page);
   const after = await tiles(page).allInnerTexts();
   assert.equal(after.length, 1);
