@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
-import { KitColors } from '@/app/theme/app_colors';
+import { KitColors, withOpacity } from '@/app/theme/app_colors';
 import { copyUserProfile } from '@/data/records';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
 import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
@@ -34,6 +34,9 @@ export function AppSettingsPage(): React.JSX.Element {
     </PageCubitProvider>
   );
 }
+
+// The switches' track when on: the primary blue at alpha 191.
+const ACTIVE_TRACK = withOpacity('#0070A8', 191 / 255);
 
 interface Switches {
   unitsImperial: boolean;
@@ -93,6 +96,7 @@ function AppSettingsView(): React.JSX.Element {
                 value={switches.biometricLock}
                 onChange={(v) => change({ ...switches, biometricLock: v }, false)}
                 accessibilityLabel={texts.enableBiometrics}
+                activeColor={ACTIVE_TRACK}
               />
             }
           />
@@ -104,6 +108,7 @@ function AppSettingsView(): React.JSX.Element {
                 value={switches.unitsImperial}
                 onChange={(v) => change({ ...switches, unitsImperial: v }, false)}
                 accessibilityLabel={texts.unit}
+                activeColor={ACTIVE_TRACK}
               />
             }
           />
@@ -115,6 +120,7 @@ function AppSettingsView(): React.JSX.Element {
                 value={switches.moodMonitoring}
                 onChange={(v) => change({ ...switches, moodMonitoring: v }, true)}
                 accessibilityLabel={texts.moodMonitoring}
+                activeColor={ACTIVE_TRACK}
               />
             }
           />
