@@ -5,15 +5,14 @@ import {
   type ObjectValueNode,
   type OperationDefinitionNode,
   type ListValueNode,
+  parse,
   print,
 } from 'graphql';
 
 import {
-  DELETE_MUTATION_TEXT,
   DeleteMutation,
   GetMeasurements,
   InsertMutation,
-  UPDATE_MUTATION_TEXT,
   UpdateMutation,
 } from './measurement_documents';
 import { GetProfile, GetProfileMinimal, MyMutation, PROFILE_COLUMNS } from './profile_documents';
@@ -104,22 +103,20 @@ describe('backend documents', () => {
 
 describe('measurement update and delete documents', () => {
   it('keep their exact texts: four more spaces on every line, a newline and four spaces at the end', () => {
-    expect(DELETE_MUTATION_TEXT).toBe(
+    expect(DeleteMutation).toBe(
       '    mutation DeleteMutation($id: bigint!) {\n' +
         '      delete_measurement_by_pk(id: $id) {\n' +
         '        id\n' +
         '      }\n' +
         '    }\n    ',
     );
-    const lines = UPDATE_MUTATION_TEXT.split('\n');
+    const lines = UpdateMutation.split('\n');
     expect(lines[0]).toBe('    mutation UpdateMutation(');
     expect(lines).toContain('      update_measurement_by_pk(pk_columns: {id: $id} _set: {');
     expect(lines.at(-1)).toBe('    ');
-    expect(UpdateMutation.loc?.source.body).toBe(UPDATE_MUTATION_TEXT);
-    expect(variables(UpdateMutation)[0]).toBe('id: bigint!');
-    expect([...variables(UpdateMutation).slice(1)].sort()).toEqual(
-      [...variables(InsertMutation)].sort(),
-    );
-    expect(print(argument(DeleteMutation, 'id'))).toBe('$id');
+    const update = parse(UpdateMutation);
+    expect(variables(update)[0]).toBe('id: bigint!');
+    expect([...variables(update).slice(1)].sort()).toEqual([...variables(InsertMutation)].sort());
+    expect(print(argument(parse(DeleteMutation), 'id'))).toBe('$id');
   });
 });

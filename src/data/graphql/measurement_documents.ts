@@ -78,14 +78,16 @@ export const InsertMutation = gql`
 
 /**
  * A backend document kept as its exact text: every line indented four spaces, ending with a
- * newline and four spaces, as the backend's logs and allow-lists know it.
+ * newline and four spaces, as the backend's logs and allow-lists know it. Given to the client as
+ * text, it is sent exactly so.
  */
 function documentText(lines: readonly string[]): string {
   return `${lines.map((line) => `    ${line}`).join('\n')}\n    `;
 }
 
+/** Sends a changed measurement, addressed by its backend id. */
 // prettier-ignore
-export const UPDATE_MUTATION_TEXT = documentText([
+export const UpdateMutation = documentText([
   'mutation UpdateMutation(',
   '  $id: bigint!',
   '  $taken_at: timestamp!',
@@ -131,15 +133,10 @@ export const UPDATE_MUTATION_TEXT = documentText([
 ]);
 
 // prettier-ignore
-export const DELETE_MUTATION_TEXT = documentText([
+export const DeleteMutation = documentText([
   'mutation DeleteMutation($id: bigint!) {',
   '  delete_measurement_by_pk(id: $id) {',
   '    id',
   '  }',
   '}',
 ]);
-
-/** Sends a changed measurement, addressed by its backend id. */
-export const UpdateMutation = gql(UPDATE_MUTATION_TEXT);
-
-export const DeleteMutation = gql(DELETE_MUTATION_TEXT);

@@ -3,7 +3,12 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInWithEmailAndPassword } from 'firebase/auth';
 
 import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
-import { GetMeasurements, InsertMutation } from '@/data/graphql/measurement_documents';
+import {
+  DeleteMutation,
+  GetMeasurements,
+  InsertMutation,
+  UpdateMutation,
+} from '@/data/graphql/measurement_documents';
 import { copyMeasurement, MeasurementRecord } from '@/data/records';
 import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
 import { MeasurementRepository } from '@/data/repositories/measurement_repository';
@@ -24,6 +29,8 @@ let app: FirebaseApp;
 let gateway: FirebaseAuthGateway;
 let user: TestUser;
 let client: GraphQLClientProvider;
+/** The request bodies the client sent, in order. */
+const sent: { query: string; variables: Record<string, unknown> }[] = [];
 
 beforeAll(async () => {
   const info = devserverFromEnv();
@@ -41,8 +48,16 @@ beforeAll(async () => {
     endpoint: () => info.graphqlUrl,
     claimsKey: () => info.claimsKey,
     reporter: { reportError: async () => {} },
+    fetch: async (input, init) => {
+      if (typeof init?.body === 'string') sent.push(JSON.parse(init.body));
+      return fetch(input, init);
+    },
   });
 });
+
+/** The bodies sent for one operation since `from`. */
+const sentOf = (operation: string, from = 0) =>
+  sent.slice(from).filter((b) => b.query.includes(`mutation ${operation}`));
 
 afterAll(async () => {
   await gateway?.signOut();
@@ -113,9 +128,14 @@ describe('editing a reading', () => {
       bp_diastolic: 79,
     });
 
+    const before = sent.length;
     await repository.updateMeasurement(
       copyMeasurement(reading, { bpSystolic: 141, heartRate: 66 }),
     );
+    // The document goes out byte for byte as written, addressed by the reading's id.
+    const [update] = sentOf('UpdateMutation', before);
+    expect(update.query).toBe(UpdateMutation);
+    expect(update.variables).toMatchObject({ id: reading.id, bp_systolic: 141, heart_rate: 66 });
     await repository.updateMeasurement(copyMeasurement(typedIn, { bpDiastolic: 81 }));
 
     const rows = await serverRows();
@@ -160,8 +180,12 @@ describe('deleting a reading', () => {
     const reading = await savedReading(repository, { bpSystolic: 150, bpDiastolic: 95 });
     const cubit = new MeasurementHistoryCubit(repository);
 
+    const before = sent.length;
     await cubit.deleteMeasurementAndReload(reading);
 
+    const [del] = sentOf('DeleteMutation', before);
+    expect(del.query).toBe(DeleteMutation);
+    expect(del.variables).toEqual({ id: reading.id });
     expect(cubit.state).toBeInstanceOf(MeasurementHistoryLoadedState);
     const shown = (cubit.state as MeasurementHistoryLoadedState).measurements;
     expect(shown.some((r) => r.id === reading.id)).toBe(false);
