@@ -2,12 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { reportError } from '@/app/analytics/error_reporting';
+import { copyMeasurement } from '@/data/records';
 import { MeasurementRecord } from '@/data/records/measurement_record';
+import { UserProfile } from '@/data/records/user_profile';
+import { LocalizationsProvider } from '@/l10n/localizations_provider';
 import { CubitValueProvider } from '@/platform/state';
-import { renderInResultsScreen } from '@/results/testing/results_screen';
+import { makeResultsScreen, renderInResultsScreen } from '@/results/testing/results_screen';
+import { KitScreen } from '@/ui/testing/kit_screen';
 
 import { MeasurementCalendarSection } from './measurement_calendar_section';
 import { MeasurementHistoryCubit } from './measurement_history_cubit';
+import { SelectedDateContext, SelectedDateHolder } from './selected_date_holder';
 
 jest.mock('@/app/analytics/error_reporting', () => ({ reportError: jest.fn() }));
 
@@ -94,5 +99,45 @@ describe('MeasurementCalendarSection', () => {
     await confirmDelete();
     expect(reportError).toHaveBeenCalled();
     expect(screen.queryByText('offline')).toBeNull();
+  });
+
+  it('keeps the card for a day picked elsewhere without readings, and shows a corrected reading', () => {
+    const parts = makeResultsScreen();
+    const holder = new SelectedDateHolder();
+    const history = new MeasurementHistoryCubit({
+      deleteMeasurement: jest.fn(async () => {}),
+      syncMeasurements: jest.fn(async () => []),
+    });
+    const profile = new UserProfile({ age: 40 });
+    const tree = (measurements: readonly MeasurementRecord[]) => (
+      <LocalizationsProvider>
+        <KitScreen parts={parts}>
+          <CubitValueProvider type={MeasurementHistoryCubit} value={history}>
+            <SelectedDateContext.Provider value={holder}>
+              <MeasurementCalendarSection
+                measurements={measurements}
+                profile={profile}
+                onReadingDeleted={jest.fn()}
+              />
+            </SelectedDateContext.Provider>
+          </CubitValueProvider>
+        </KitScreen>
+      </LocalizationsProvider>
+    );
+    const systolic = () => screen.getByTestId('result-tile-systolic-value');
+    const { view } = renderInResultsScreen(null, parts);
+    view.rerender(tree(readings));
+    expect(systolic()).toHaveTextContent(/^152/);
+
+    // A chart elsewhere on the dashboard moves the date to a day without readings.
+    act(() => holder.set(new Date(2027, 2, 4, 9)));
+    expect(systolic()).toHaveTextContent(/^152/);
+
+    // The reading comes back corrected in a newly loaded list: same id, new values.
+    act(() => holder.set(new Date(2027, 2, 5)));
+    view.rerender(
+      tree([readings[0], readings[1], copyMeasurement(readings[2], { bpSystolic: 141 })]),
+    );
+    expect(systolic()).toHaveTextContent(/^141/);
   });
 });

@@ -56,6 +56,12 @@ export interface MeasurementCalendarSectionProps {
   onReadingDeleted: () => void | Promise<void>;
 }
 
+/** The selected-day card the section shows: made from one day's list, for one reading of it. */
+interface DayCard {
+  readonly list: readonly MeasurementRecord[];
+  readonly readings: readonly MeasurementRecord[];
+}
+
 export function MeasurementCalendarSection({
   measurements,
   profile,
@@ -66,11 +72,23 @@ export function MeasurementCalendarSection({
   const dayMap = useMemo(() => groupEntriesByDay(measurements), [measurements]);
   const range = useMemo(() => calendarRange(measurements), [measurements]);
   const [focused, setFocused] = useState<Date | undefined>(undefined);
+  // The card is kept while the selected day has no readings of its own, so a day picked
+  // elsewhere on the dashboard leaves the last card up; a new list or a day picked here drops it.
+  const [kept, setKept] = useState<{ from: readonly MeasurementRecord[]; card?: DayCard }>({
+    from: measurements,
+  });
 
   const selectedDay = held ?? range.focusedDay;
   const focusedDay = held ?? focused ?? range.focusedDay;
   const dayReadings = dayMap.get(calendarDayKey(selectedDay));
-  const shown = dayReadings?.[dayReadings.length - 1];
+  let current = kept.from === measurements ? kept : { from: measurements };
+  if (dayReadings !== undefined && dayReadings !== current.card?.list) {
+    const shown = dayReadings[dayReadings.length - 1];
+    current = { from: measurements, card: { list: dayReadings, readings: [shown] } };
+  }
+  if (current !== kept) setKept(current);
+  const card = current.card;
+  const shown = card?.readings[0];
 
   return (
     <View style={styles.section} testID="measurement-calendar-section">
@@ -83,14 +101,15 @@ export function MeasurementCalendarSection({
           selectedDay={selectedDay}
           onDaySelected={(selected, nextFocused) => {
             setFocused(nextFocused);
+            setKept({ from: measurements });
             holder.set(selected);
           }}
         />
       </View>
-      {shown ? (
+      {card && shown ? (
         <SelectedDayReadingCard
           key={String(shown.id ?? shown.takenAt.getTime())}
-          readings={[shown]}
+          readings={card.readings}
           profile={profile}
           onDeleted={onReadingDeleted}
         />
@@ -115,8 +134,11 @@ export function SelectedDayReadingCard({
   const texts = localizedTextsOf(context);
   const textStyles = useAppTextStyles();
   const history = useCubit(MeasurementHistoryCubit);
-  // The card keeps the reading it first showed for its whole life.
-  const [reading] = useState(() => readings[0]);
+  // The card keeps its reading until it is given another list (the reading as loaded again after
+  // a correction, say); its results are then worked out afresh.
+  const [cached, setCached] = useState({ list: readings, generation: 0 });
+  if (cached.list !== readings) setCached({ list: readings, generation: cached.generation + 1 });
+  const reading = readings[0];
   if (reading === undefined) return null;
   return (
     <View style={[cardSurface.card, styles.dayCard]} testID="selected-day-card">
@@ -141,7 +163,9 @@ export function SelectedDayReadingCard({
           </AppText>
         </Pressable>
       ) : null}
-      {profile ? <ResultsSummary measurement={reading} profile={profile} /> : null}
+      {profile ? (
+        <ResultsSummary key={cached.generation} measurement={reading} profile={profile} />
+      ) : null}
     </View>
   );
 }
