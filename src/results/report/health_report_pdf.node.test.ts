@@ -33,7 +33,7 @@ async function fileAssets(): Promise<ReportAssets> {
 }
 
 interface PdfFacts {
-  pages: { width: number; height: number; text: string }[];
+  pages: { width: number; height: number; text: string; runs: { text: string; y: number }[] }[];
   fonts: { name: string; embedded: boolean }[];
 }
 
@@ -129,9 +129,13 @@ describe('health report', () => {
       `${formatReadingDate(new Date(2027, 0, 16))} - ${formatReadingDate(new Date(2027, 1, 24))}`,
     );
     expect(text).toContain(texts.overallWellnessIndicator);
-    // A missing risk value drops only its row.
+    // A missing risk value drops only its row, and leaves no gap where it would have been.
     expect(text).not.toContain(texts.cerebrovascularWellnessIndicator);
-    expect(text).toContain(texts.coronaryWellnessIndicator);
+    const y = (label: string) => pdf.pages[0].runs.find((r) => r.text === label)!.y;
+    const coronary = y(texts.coronaryWellnessIndicator);
+    const vascular = y(texts.vascularWellnessIndicator);
+    const cardiac = y(texts.cardiacWellnessIndicator);
+    expect(coronary - vascular).toBeCloseTo(vascular - cardiac, 1);
     expect(pdf.fonts.length).toBeGreaterThanOrEqual(2);
     for (const font of pdf.fonts) {
       expect(font.name).toMatch(/HankenGrotesk/);

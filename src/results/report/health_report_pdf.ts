@@ -67,9 +67,17 @@ interface RiskRow {
   leading: boolean;
 }
 
+/** Takes no room on the page: an empty text would still take a line. */
+const NOTHING: Content = { stack: [] };
+
+/** Blank space of the given height. */
+function space(height: number): Content {
+  return { canvas: [], margin: [0, height, 0, 0] };
+}
+
 function riskRow(row: RiskRow): Content {
   const { value, reference, maximum } = row;
-  if (value === undefined || reference === undefined || maximum === undefined) return { text: '' };
+  if (value === undefined || reference === undefined || maximum === undefined) return NOTHING;
   const size = row.leading ? 8 : 6;
   return {
     columns: [
@@ -148,7 +156,7 @@ function riskBlock(
             )
           : texts.bmiCardioIndicator((user.scorePoints[4] ?? 0).toFixed(0)),
       ),
-      { text: '', margin: [0, 20, 0, 0] },
+      space(20),
       riskRow({
         label: texts.informationalVascularAge,
         value: user.vascularAge,
@@ -159,7 +167,7 @@ function riskBlock(
         leading: true,
       }),
       note(cholesterol ? texts.vascularAgeCholesterolReference : texts.vascularAgeBmiReference),
-      { text: '', margin: [0, 20, 0, 0] },
+      space(20),
       point(7, texts.overallInsight, true),
       point(0, texts.age),
       ...(cholesterol

@@ -44,7 +44,8 @@ interface Plot {
 }
 
 function plotOf(width: number, height: number): Plot {
-  return { left: 18, top: 4, right: width - 4, bottom: height - 12 };
+  // Room on the end side for half of the last mark's label.
+  return { left: 18, top: 4, right: width - 8, bottom: height - 12 };
 }
 
 function scale(min: number, max: number, from: number, to: number) {
