@@ -1,6 +1,7 @@
-// Dates on chart axes and tooltips by the fixed patterns "MMM dd" and "MMM dd, HH:mm": the
-// month's short name in the screen's language, then the day (and time) as two digits. The month
-// names are looked up once per language; a label is then cheap enough to make on every frame.
+// Dates on chart axes and tooltips by the fixed patterns "MMM dd", "MMM d" and "MMM dd, HH:mm":
+// the month's short name in the screen's language, then the day (two digits but in "MMM d") and
+// the time. The month names are looked up once per language; a label is then cheap enough to
+// make on every frame.
 
 const monthNames = new Map<string, readonly string[]>();
 
@@ -22,6 +23,12 @@ function two(n: number): string {
 export function formatChartDay(date: Date | number, locale = 'en'): string {
   const d = typeof date === 'number' ? new Date(date) : date;
   return `${shortMonths(locale)[d.getMonth()]} ${two(d.getDate())}`;
+}
+
+/** "MMM d", as in "Mar 5". */
+export function formatChartShortDay(date: Date | number, locale = 'en'): string {
+  const d = typeof date === 'number' ? new Date(date) : date;
+  return `${shortMonths(locale)[d.getMonth()]} ${d.getDate()}`;
 }
 
 /** "MMM dd, HH:mm", as in "Mar 05, 14:05". */

@@ -4,6 +4,10 @@ import { CHART_FONT } from './chart_font';
 import React from 'react';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
+import { useScreenLanguageCode } from '@/l10n/localizations_provider';
+import { useTextScale } from '@/ui/screen_width_text_scale';
+
+import { formatChartShortDay } from './chart_date_format';
 import type { Size } from './chart_geometry';
 import { CHART_LABEL_COLOUR, CHART_LABEL_SIZE } from './time_chart_paint';
 
@@ -65,10 +69,6 @@ export function metricLinePaint(
   };
 }
 
-function shortDay(date: Date): string {
-  return date.toLocaleDateString('en', { month: 'short', day: 'numeric' });
-}
-
 export interface MetricLineChartPainterProps {
   points: readonly ChartPoint[];
   colour: string;
@@ -84,6 +84,8 @@ export function MetricLineChartPainter({
   max,
   size,
 }: MetricLineChartPainterProps): React.JSX.Element | null {
+  const locale = useScreenLanguageCode();
+  const labelSize = CHART_LABEL_SIZE * useTextScale().factor;
   const paint = metricLinePaint(points, min, max, size);
   if (paint === undefined || size.width <= 0) return null;
   const h = size.height - 20;
@@ -103,8 +105,8 @@ export function MetricLineChartPainter({
           <SvgText
             fontFamily={CHART_FONT}
             x={-5}
-            y={g.y + CHART_LABEL_SIZE * 0.35}
-            fontSize={CHART_LABEL_SIZE}
+            y={g.y + labelSize * 0.35}
+            fontSize={labelSize}
             fill={CHART_LABEL_COLOUR}
             textAnchor="end"
           >
@@ -125,12 +127,12 @@ export function MetricLineChartPainter({
           fontFamily={CHART_FONT}
           key={`t${index}`}
           x={x}
-          y={h + 5 + CHART_LABEL_SIZE}
-          fontSize={CHART_LABEL_SIZE}
+          y={h + 5 + labelSize}
+          fontSize={labelSize}
           fill={CHART_LABEL_COLOUR}
           textAnchor="middle"
         >
-          {shortDay(points[index].time)}
+          {formatChartShortDay(points[index].time, locale)}
         </SvgText>
       ))}
     </Svg>

@@ -7,6 +7,7 @@ import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { mixTowardWhite } from '@/results/categories';
 import { useIsRightToLeft } from '@/ui/layout_direction';
+import { useTextScale } from '@/ui/screen_width_text_scale';
 
 import {
   axisTicks,
@@ -185,6 +186,7 @@ export function InteractiveChart<P>({
 }: InteractiveChartProps<P>): React.JSX.Element {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const rtl = useIsRightToLeft();
+  const textScale = useTextScale().factor;
   // A tap's selection lasts until the element is given other data.
   const [picked, setPicked] = useState<{ data: ZoneChartData<P>; point: ZonePoint<P> }>();
   const shown =
@@ -219,7 +221,7 @@ export function InteractiveChart<P>({
         accessibilityLabel={accessibilityLabel}
       >
         <View style={styles.ltr}>
-          <ZoneChartPainter data={shown} size={size} rtl={rtl} />
+          <ZoneChartPainter data={shown} size={size} rtl={rtl} textScale={textScale} />
         </View>
       </View>
     </GestureDetector>

@@ -12,6 +12,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useTextScale } from '@/ui/screen_width_text_scale';
+
 import type { ChartSample, TimeChartData } from './chart_model';
 import { selectionHaptic } from './selection_haptic';
 import { TimeChartPainter } from './time_chart_painter';
@@ -40,6 +42,7 @@ export function ZoomableTimeChart<P>({
 }: ZoomableTimeChartProps<P>): React.JSX.Element {
   const [controller] = useState(() => new ZoomableChartController(data));
   const shown = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const textScale = useTextScale().factor;
   const progress = useSharedValue(1);
   const onProgress = controller.onProgress;
 
@@ -97,7 +100,7 @@ export function ZoomableTimeChart<P>({
         accessibilityLabel={accessibilityLabel}
       >
         <View style={styles.ltr}>
-          <TimeChartPainter data={shown} size={controller.chartSize} />
+          <TimeChartPainter data={shown} size={controller.chartSize} textScale={textScale} />
         </View>
       </Animated.View>
     </GestureDetector>
