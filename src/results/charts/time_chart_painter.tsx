@@ -15,6 +15,8 @@ import {
   SERIES_LINE_OPACITY,
 } from './time_chart_paint';
 
+const OVERFLOW_VISIBLE = { overflow: 'visible' } as const;
+
 export interface TimeChartPainterProps<P> {
   data: TimeChartData<P>;
   size: Size;
@@ -33,7 +35,8 @@ export function TimeChartPainter<P>({
   const { rect } = paint;
   const labelSize = CHART_LABEL_SIZE * textScale;
   return (
-    <Svg width={size.width} height={size.height}>
+    // A date label at either end may reach past the element, as on a canvas.
+    <Svg width={size.width} height={size.height} style={OVERFLOW_VISIBLE}>
       <Defs>
         <ClipPath id={clipId}>
           <Rect

@@ -105,11 +105,16 @@ function applyCalendarLanguage(language: string): void {
     const month = (i: number) => new Date(2021, i, 15);
     // 3 January 2021 was a Sunday: the calendar's weeks name Sunday first.
     const weekday = (i: number) => new Date(2021, 0, 3 + i);
+    // A column holds about five letters; where the short names are longer (Arabic and Thai
+    // short names are the full ones) the narrow names head the columns instead.
+    const short = names({ weekday: 'short' }, 7, weekday);
     table.locales[language] = {
       monthNames: names({ month: 'long' }, 12, month),
       monthNamesShort: names({ month: 'short' }, 12, month),
       dayNames: names({ weekday: 'long' }, 7, weekday),
-      dayNamesShort: names({ weekday: 'short' }, 7, weekday),
+      dayNamesShort: short.some((name) => name.length > 5)
+        ? names({ weekday: 'narrow' }, 7, weekday)
+        : short,
       today: '',
     };
   }
