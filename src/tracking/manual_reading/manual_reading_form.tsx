@@ -1,12 +1,12 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
-import ActivityIcon from 'lucide-react-native/icons/activity';
-import HeartPulseIcon from 'lucide-react-native/icons/heart-pulse';
 
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { MeasurementRecord } from '@/data/records/measurement_record';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { ResultAssets } from '@/results/summary/result_assets';
+import { AssetSvgIcon } from '@/ui/kit/asset_svg_icon';
 
 import {
   formatReadingDate,
@@ -163,7 +163,7 @@ export function ManualReadingForm({
       </View>
       <View style={styles.row}>
         <LabeledSection
-          icon={<ActivityIcon size={12} color={KitColors.subtitleGrey} />}
+          icon={<AssetSvgIcon asset={ResultAssets.bp} size={12} tint={KitColors.subtitleGrey} />}
           caption={texts.bloodPressure}
           flex={2}
         >
@@ -174,7 +174,7 @@ export function ManualReadingForm({
           </View>
         </LabeledSection>
         <LabeledSection
-          icon={<HeartPulseIcon size={12} color={KitColors.subtitleGrey} />}
+          icon={<AssetSvgIcon asset={ResultAssets.pulse} size={12} tint={KitColors.subtitleGrey} />}
           caption={texts.pulse}
           flex={1}
         >
