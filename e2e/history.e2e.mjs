@@ -176,6 +176,8 @@ test('a user with 90 days of readings browses, corrects, deletes and exports', a
   await card.getByTestId('selected-day-edit').click();
   await page.getByTestId('reading-systolic').fill('133');
   await page.getByTestId('reading-diastolic').fill('87');
+  await settle(page);
+  await screenshot(page, 'history_edit_reading_en');
   await page.getByRole('button', { name: 'Save reading' }).click();
   await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
   let edited;
