@@ -97,6 +97,25 @@ describe('vascular-age card', () => {
     expect(card.color).toBe(riskLevelColor(75, 50, 100));
   });
 
+  it.each([
+    // a short word keeps the laid-out places, also where it sits close to the number
+    ['"Age"', 21, 65, 5],
+    ['"Age"', 21, 62, 5],
+    // a longer word stays on the line above where it would touch the number
+    ['a longer word', 28, 65, -10],
+    ['a longer word', 28, 75, 5],
+    ['a longer word', 28, 45, 5],
+  ])('drops the age label for %s (%p wide) at vascular age %p of 57', (_w, age, vascular, ageY) => {
+    const card = vascularAgeCard(
+      texts,
+      new UserProfile({ age: 57 }),
+      comparisonWith(summary({ vascularAge: vascular })),
+    );
+    const offsets = vascularAgeLabelOffsets(card, 326, { age, value: 14 });
+    expect(offsets.ageY).toBe(ageY);
+    expect(offsets.ageX).toBe(326 / 2 - 13);
+  });
+
   it('explains the reference by cholesterol when the profile has both values', () => {
     const withLabs = new UserProfile({ age: 50, cholesterolTotal: 200, cholesterolHdl: 50 });
     const card = vascularAgeCard(texts, withLabs, comparisonWith(summary({ vascularAge: 50 })));

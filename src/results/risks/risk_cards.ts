@@ -158,19 +158,41 @@ export function vascularAgeCard(
   };
 }
 
+/** Drawn widths of the gauge's two labels: the age word and the vascular age's number. */
+export interface GaugeLabelWidths {
+  readonly age: number;
+  readonly value: number;
+}
+
+/** The places are laid out for an age word up to this wide ("Age"), beside two digits. */
+export const GAUGE_LABEL_WIDTHS: GaugeLabelWidths = { age: 26, value: 18 };
+
+/** The least room left between the two labels when they share a line. */
+const GAUGE_LABEL_GAP = 2;
+
 /**
- * Horizontal places of the two labels over the vascular-age bar of width `width`: the age
- * label near the middle (the age is half the scale), the vascular age at its own place.
+ * Places of the two labels over the vascular-age bar of width `width`: the age label near the
+ * middle (the age is half the scale), the vascular age at its own place; when the values are
+ * far apart the age label drops to the vascular age's line. An age word longer than the places
+ * are laid out for (in some languages) stays on the line above when, side by side, it would
+ * touch the number.
  */
 export function vascularAgeLabelOffsets(
   card: Pick<VascularAgeCardModel, 'age' | 'vascularAge' | 'labelsApart'>,
   width: number,
+  labels: GaugeLabelWidths = GAUGE_LABEL_WIDTHS,
 ): { ageX: number; ageY: number; vascularX: number; vascularY: number } {
   const age = Math.max(1, card.age);
+  const ageX = width / 2 - 13;
+  const vascularX = (card.vascularAge * width) / (2 * age) - 9;
+  const longWordTouches =
+    labels.age > GAUGE_LABEL_WIDTHS.age &&
+    ageX < vascularX + labels.value + GAUGE_LABEL_GAP &&
+    vascularX < ageX + labels.age + GAUGE_LABEL_GAP;
   return {
-    ageX: width / 2 - 13,
-    ageY: card.labelsApart ? 5 : -10,
-    vascularX: (card.vascularAge * width) / (2 * age) - 9,
+    ageX,
+    ageY: card.labelsApart && !longWordTouches ? 5 : -10,
+    vascularX,
     vascularY: -10,
   };
 }

@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: TITLE_GREY },
   content: { paddingHorizontal: 16, paddingBottom: 12 },
-  tile: { paddingTop: 14, gap: 6, paddingBottom: 8 },
+  tile: { paddingTop: 14, gap: 6, paddingBottom: 14 },
   valueRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   rowLabel: { flex: 1 },
   unit: { color: KitColors.subtitleGrey },

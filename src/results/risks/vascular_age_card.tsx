@@ -1,12 +1,17 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { AppText } from '@/ui/app_text';
 
-import { type VascularAgeCardModel, vascularAgeLabelOffsets } from './risk_cards';
+import {
+  GAUGE_LABEL_WIDTHS,
+  type GaugeLabelWidths,
+  type VascularAgeCardModel,
+  vascularAgeLabelOffsets,
+} from './risk_cards';
 import { RiskInfoCard } from './risk_info_card';
 import { RiskScaleBar } from './risk_scale_bar';
 
@@ -20,14 +25,21 @@ const LABEL_TOP = 10;
 /**
  * The vascular-age card: the age and the vascular age placed along a bar up to twice the age.
  * The age label sits on the first line and the vascular age on the second; when the two are far
- * apart along the bar, the age label drops to about the second line.
+ * apart along the bar, the age label drops to about the second line (unless a longer age word
+ * would touch the number there).
  */
 export function VascularAgeCard({ card }: { card: VascularAgeCardModel }): React.JSX.Element {
   const texts = localizedTextsOf(useScreenContext());
   const textStyles = useAppTextStyles();
   // The bar's width, 1 until it has been laid out.
   const [width, setWidth] = useState(1);
-  const offsets = vascularAgeLabelOffsets(card, width);
+  // The labels' drawn widths, so that a longer age word keeps clear of the number.
+  const [labels, setLabels] = useState<GaugeLabelWidths>(GAUGE_LABEL_WIDTHS);
+  const measure = (key: keyof GaugeLabelWidths) => (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    setLabels((old) => (old[key] === measured ? old : { ...old, [key]: measured }));
+  };
+  const offsets = vascularAgeLabelOffsets(card, width, labels);
   const clamped = Math.min(card.vascularAge, card.scaleMax);
   return (
     <RiskInfoCard card={card} testID="risk-card-vascular-age">
@@ -38,6 +50,7 @@ export function VascularAgeCard({ card }: { card: VascularAgeCardModel }): React
             styles.label,
             { start: offsets.ageX, top: LABEL_TOP + offsets.ageY, color: AGE_LABEL_COLOR },
           ]}
+          onLayout={measure('age')}
         >
           {texts.age}
         </AppText>
@@ -51,6 +64,7 @@ export function VascularAgeCard({ card }: { card: VascularAgeCardModel }): React
               color: card.color,
             },
           ]}
+          onLayout={measure('value')}
           testID="vascular-age-value"
         >
           {String(Math.round(card.vascularAge))}
