@@ -10,7 +10,7 @@ import { CubitValueProvider } from '@/platform/state';
 import { makeResultsScreen, renderInResultsScreen } from '@/results/testing/results_screen';
 import { KitScreen } from '@/ui/testing/kit_screen';
 
-import { MeasurementCalendarSection } from './measurement_calendar_section';
+import { MeasurementCalendarSection, SelectedDayReadingCard } from './measurement_calendar_section';
 import { MeasurementHistoryCubit } from './measurement_history_cubit';
 import { SelectedDateContext, SelectedDateHolder } from './selected_date_holder';
 
@@ -139,5 +139,35 @@ describe('MeasurementCalendarSection', () => {
       tree([readings[0], readings[1], copyMeasurement(readings[2], { bpSystolic: 141 })]),
     );
     expect(systolic()).toHaveTextContent(/^141/);
+  });
+
+  it('shows the records of one session as one reading', () => {
+    const pressure = new MeasurementRecord({
+      id: 7,
+      takenAt: new Date(2027, 2, 5, 8),
+      bpSystolic: 131,
+      bpDiastolic: 84,
+    });
+    const vitals = new MeasurementRecord({
+      id: 8,
+      takenAt: new Date(2027, 2, 5, 8),
+      heartRate: 66,
+      hrv: 42,
+    });
+    const history = new MeasurementHistoryCubit({
+      deleteMeasurement: jest.fn(),
+      syncMeasurements: jest.fn(async () => []),
+    });
+    renderInResultsScreen(
+      <CubitValueProvider type={MeasurementHistoryCubit} value={history}>
+        <SelectedDayReadingCard
+          readings={[pressure, vitals]}
+          profile={new UserProfile({ age: 40 })}
+          onDeleted={jest.fn()}
+        />
+      </CubitValueProvider>,
+    );
+    expect(screen.getByTestId('result-tile-systolic-value')).toHaveTextContent(/^131/);
+    expect(screen.getByTestId('result-tile-hrv-value')).toHaveTextContent(/^42/);
   });
 });

@@ -16,6 +16,7 @@ import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import type { MeasurementRecord } from '@/data/records/measurement_record';
 import type { UserProfile } from '@/data/records/user_profile';
 import { useCubit } from '@/platform/state';
+import { combineMeasurementParts } from '@/results/summary/combine_measurement_parts';
 import { ReadingCardHeader } from '@/results/summary/reading_card_header';
 import { ResultsSummary } from '@/results/summary/results_summary';
 import { AppText } from '@/ui/app_text';
@@ -138,7 +139,8 @@ export function SelectedDayReadingCard({
   // a correction, say); its results are then worked out afresh.
   const [cached, setCached] = useState({ list: readings, generation: 0 });
   if (cached.list !== readings) setCached({ list: readings, generation: cached.generation + 1 });
-  const reading = readings[0];
+  // The session's records as one reading, worked out once for each list.
+  const reading = useMemo(() => combineMeasurementParts(readings), [readings]);
   if (reading === undefined) return null;
   return (
     <View style={[cardSurface.card, styles.dayCard]} testID="selected-day-card">
