@@ -181,6 +181,7 @@ function MeasureFeelingsView({ measurementId }: { measurementId: string }): Reac
           value={dontShowAgain}
           onChange={setDontShowAgain}
           accessibilityLabel={texts.dontShowAgain}
+          activeColor={KitColors.accent}
         />
         <View style={styles.gap8h} />
         <AppText textStyle={textStyles.size16Regular} style={styles.dark}>
@@ -202,7 +203,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 8,
     paddingHorizontal: 16,
-    paddingBottom: 24,
     boxShadow: '0px 1px 4px 0px rgba(0, 0, 0, 0.18)',
   },
   indented: { paddingHorizontal: 24 },
