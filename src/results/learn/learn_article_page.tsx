@@ -84,8 +84,8 @@ export function LearnArticlePage({ item }: { item: LearnArticleItem }): React.JS
 const styles = StyleSheet.create({
   page: {
     backgroundColor: KitColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     overflow: 'hidden',
   },
   // The picture takes two parts of the height, the text one.
