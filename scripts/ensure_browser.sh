@@ -1,13 +1,14 @@
 #!/usr/bin/env bash
 # Makes sure this machine has what the browser tests need: Debian's chromium (unless
 # VANTOR_CHROMIUM names another browser) and, for the pictures of the Chinese, Japanese, Korean
-# and Thai texts, the Noto CJK and Thai fonts. What is missing is installed with apt-get when
-# this user may (root, or sudo without a password); otherwise the script says what to install.
+# and Thai texts and of the emoji the app shows, the Noto CJK, Thai and colour emoji fonts.
+# What is missing is installed with apt-get when this user may (root, or sudo without a
+# password); otherwise the script says what to install.
 # Exits non-zero only when there is no browser to run the tests with.
 set -u
 
 CHROMIUM_NAMES=(chromium chromium-browser google-chrome)
-FONT_PACKAGES=(fonts-noto-cjk fonts-thai-tlwg)
+FONT_PACKAGES=(fonts-noto-cjk fonts-thai-tlwg fonts-noto-color-emoji)
 
 have_browser() {
   if [ -n "${VANTOR_CHROMIUM:-}" ]; then return 0; fi
@@ -56,13 +57,13 @@ fi
 
 if ! have_browser; then
   echo "No Chromium for the browser tests. Install Debian's chromium as root:"
-  echo "  apt-get install chromium fonts-noto-cjk fonts-thai-tlwg"
+  echo "  apt-get install chromium fonts-noto-cjk fonts-thai-tlwg fonts-noto-color-emoji"
   echo "(or run this as root or with sudo that needs no password, or set VANTOR_CHROMIUM to a"
   echo "Chromium or Chrome binary), then run the tests again."
   exit 1
 fi
 if ! $may_install && [ ${#missing[@]} -gt 0 ]; then
-  echo "Note: ${missing[*]} not installed; pictures of CJK and Thai texts will show boxes."
+  echo "Note: ${missing[*]} not installed; CJK and Thai texts and emoji will show as boxes."
   echo "  Install as root: apt-get install ${missing[*]}"
 fi
 exit 0
