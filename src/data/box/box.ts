@@ -25,6 +25,11 @@ export interface Box<T> {
   containsKey(key: BoxKey): boolean;
   put(key: BoxKey, value: T): Promise<void>;
   putAt(index: number, value: T): Promise<void>;
+  /**
+   * Stores each value under its key, as `put` does one by one, in one write: a value the
+   * adapter cannot write (or an invalid key) changes nothing at all.
+   */
+  putAll(entries: readonly (readonly [BoxKey, T])[]): Promise<void>;
   /** Stores under the next whole-number key and yields it. */
   add(value: T): Promise<number>;
   addAll(values: readonly T[]): Promise<number[]>;
@@ -145,6 +150,21 @@ export class FileBox<T> implements Box<T> {
     return this.enqueue();
   }
 
+  async putAll(entries: readonly (readonly [BoxKey, T])[]): Promise<void> {
+    this.checkOpen();
+    for (const [key] of entries) {
+      if (!isValidKey(key)) throw new RangeError(`Box ${this.name}: invalid key ${String(key)}`);
+    }
+    if (entries.length === 0) return;
+    this.encode(() => {
+      for (const [key, value] of entries) {
+        this.frameWriter.put(key, (w) => w.writeTyped(this.adapter, value));
+      }
+    });
+    for (const [key, value] of entries) this.store(key, value);
+    return this.enqueue();
+  }
+
   async putAt(index: number, value: T): Promise<void> {
     const key = this.keyAt(index);
     if (key === undefined) throw new RangeError(`Box ${this.name}: no entry at ${index}`);
@@ -247,16 +267,16 @@ export class FileBox<T> implements Box<T> {
       queueMicrotask(() => {
         this.scheduled = false;
         const batch = this.waiting;
+        const frameCount = this.frameWriter.count;
         const bytes = this.frameWriter.take();
         this.waiting = [];
-        this.writing = this.writing.then(() => this.writeBatch(bytes, batch));
+        this.writing = this.writing.then(() => this.writeBatch(bytes, frameCount, batch));
       });
     }
     return done;
   }
 
-  private async writeBatch(bytes: Uint8Array, batch: Pending[]): Promise<void> {
-    const frameCount = batch.length;
+  private async writeBatch(bytes: Uint8Array, frameCount: number, batch: Pending[]): Promise<void> {
     try {
       if (this.needsRewrite || this.shouldCompact(frameCount)) {
         // The whole current content replaces the file, which also covers this batch.

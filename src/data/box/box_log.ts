@@ -43,14 +43,24 @@ function writeKey(writer: BinaryWriter, key: BoxKey): void {
  */
 export class FrameWriter {
   private readonly writer = new BinaryWriter(4096);
+  // Where each frame since the last `take` starts: their number, and where to cut back to.
+  private starts: number[] = [];
 
   get length(): number {
     return this.writer.length;
   }
 
+  /** The frames written since the last `take`. */
+  get count(): number {
+    return this.starts.length;
+  }
+
   /** Drops everything written after `length` bytes. */
   truncate(length: number): void {
     this.writer.truncate(length);
+    while (this.starts.length > 0 && this.starts[this.starts.length - 1] >= length) {
+      this.starts.pop();
+    }
   }
 
   header(): void {
@@ -60,6 +70,7 @@ export class FrameWriter {
   private frame(body: (w: BinaryWriter) => void): void {
     const w = this.writer;
     const start = w.length;
+    this.starts.push(start);
     w.writeUint32(0);
     w.writeUint32(0);
     body(w);
@@ -89,6 +100,7 @@ export class FrameWriter {
   take(): Uint8Array {
     const bytes = this.writer.toBytes();
     this.writer.reset();
+    this.starts = [];
     return bytes;
   }
 }

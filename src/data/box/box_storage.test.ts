@@ -193,6 +193,10 @@ describe('stand-in box before the real box is open', () => {
     expect(prefs).toBeInstanceOf(InMemoryBox);
     const dismissed = new UiPreferences({ homeCardDismissed: true });
     expect(await prefs.put('ui_preferences', dismissed).then(() => prefs.length)).toBe(1);
+    await prefs.putAll([
+      ['batch', new UiPreferences()],
+      ['ui_preferences', dismissed],
+    ]);
     const counts = locator.get(BoxTokens.guestModeSettingsBox);
     expect(await counts.add({} as never)).toBe(0);
     await counts.clear();
@@ -209,7 +213,7 @@ describe('stand-in box before the real box is open', () => {
     await reopened.storage.registerTypeAdapters();
     const box = reopened.store.box<UiPreferences>('uiPreferencesBox');
     expect(box.get('ui_preferences')?.homeCardDismissed).toBe(true);
-    expect(box.length).toBe(2);
+    expect(box.keys()).toEqual(['ui_preferences', 'batch', 'other']);
     expect(reopened.store.box('guestModeSettingsBox').length).toBe(0);
   });
 });

@@ -149,6 +149,60 @@ describe('box store', () => {
     expectValues((await openStore(files)).box, [measurement(599 % 50)]);
   });
 
+  it('stores a batch with putAll in one append, replaced keys keeping their place', async () => {
+    const files = new MemoryFileFacility();
+    const { box } = await openStore(files);
+    await box.put('a', measurement(1));
+    const before = files.files.get(PATH)!.length;
+    const appends = jest.spyOn(files, 'appendFile');
+    await box.putAll([
+      ['b', measurement(2)],
+      ['a', measurement(3)],
+      [7, measurement(4)],
+    ]);
+    expect(appends).toHaveBeenCalledTimes(1);
+    expect(files.files.get(PATH)!.length).toBeGreaterThan(before);
+    const reopened = (await openStore(files)).box;
+    expect(reopened.keys()).toEqual(['a', 'b', 7]);
+    expectValues(reopened, [measurement(3), measurement(2), measurement(4)]);
+    expect(await reopened.add(measurement(5))).toBe(8);
+  });
+
+  it('changes nothing when one entry of a batch cannot be written', async () => {
+    const files = new MemoryFileFacility();
+    const { box } = await openStore(files);
+    await box.put('a', measurement(1));
+    const bad = new CachedMeasurement({ id: 1.5 });
+    await expect(
+      box.putAll([
+        ['a', measurement(2)],
+        ['b', bad],
+      ]),
+    ).rejects.toThrow(RangeError);
+    await expect(
+      box.putAll([
+        ['c', measurement(3)],
+        [-1, measurement(4)],
+      ]),
+    ).rejects.toThrow('invalid key');
+    expectValues(box, [measurement(1)]);
+    await box.put('d', measurement(5));
+    expectValues((await openStore(files)).box, [measurement(1), measurement(5)]);
+  });
+
+  it('counts every frame of a batch, so batches that replace the same keys get compacted', async () => {
+    const files = new MemoryFileFacility();
+    const { box } = await openStore(files);
+    const batch = Array.from({ length: 20 }, (_, i) => [`k${i}`, measurement(i)] as const);
+    for (let round = 0; round < 30; round++) await box.putAll(batch);
+    // 600 frames for 20 live entries: the file is rewritten with about the live ones only.
+    expect(files.files.get(PATH)!.length).toBeLessThan(250 * 100);
+    expectValues(
+      (await openStore(files)).box,
+      batch.map(([, m]) => m),
+    );
+  });
+
   it('ignores a temp file left by a compaction that did not finish', async () => {
     const files = new MemoryFileFacility();
     const { box } = await openStore(files);

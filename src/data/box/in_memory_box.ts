@@ -97,6 +97,17 @@ export class InMemoryBox<T> implements Box<T> {
     this.hold((b) => b.put(key, value));
   }
 
+  async putAll(entries: readonly (readonly [BoxKey, T])[]): Promise<void> {
+    const box = this.target();
+    if (box) return box.putAll(entries);
+    for (const [key, value] of entries) {
+      this.entries.set(key, value);
+      if (typeof key === 'number' && key >= this.nextKey) this.nextKey = key + 1;
+    }
+    const held = [...entries];
+    this.hold((b) => b.putAll(held));
+  }
+
   async putAt(index: number, value: T): Promise<void> {
     const box = this.target();
     if (box) return box.putAt(index, value);

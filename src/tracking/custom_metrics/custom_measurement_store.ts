@@ -40,6 +40,7 @@ export class CustomMeasurementStore {
   async putCustomMeasurements(readings: readonly CustomMeasurement[]): Promise<void> {
     const box = this.box();
     if (!box.isOpen) return;
-    await Promise.all(readings.map((r) => box.put(r.id, customMeasurementToEntry(r))));
+    // One write for the batch: a sync stores thousands of readings at once.
+    await box.putAll(readings.map((r) => [r.id, customMeasurementToEntry(r)] as const));
   }
 }

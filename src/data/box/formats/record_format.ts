@@ -92,7 +92,9 @@ function readField(fields: RecordFields, kind: FieldKind, index: number): unknow
 export abstract class BoxRecord<F extends object> extends ValueRecord {
   constructor(fields: Partial<F>) {
     super();
-    for (const [key, value] of Object.entries(fields)) {
+    const source = fields as Record<string, unknown>;
+    for (const key of Object.keys(source)) {
+      const value = source[key];
       if (value !== undefined && value !== null) (this as Record<string, unknown>)[key] = value;
     }
     Object.freeze(this);
