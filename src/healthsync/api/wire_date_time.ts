@@ -39,7 +39,13 @@ export function utcWireDateTime(instant: Date): WireDateTime {
   return { instant, micros: 0, isUtc: true };
 }
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+// Two- and three-digit fields come from tables: an import writes tens of thousands of these.
+const TWO_DIGITS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
+const THREE_DIGITS = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
+const pad = (value: number) => TWO_DIGITS[value];
+const pad3 = (value: number) => THREE_DIGITS[value];
+const year4 = (year: number) =>
+  year >= 1000 && year <= 9999 ? String(year) : String(year).padStart(4, '0');
 
 /**
  * The ISO text of a time: "yyyy-MM-ddTHH:mm:ss.mmm", three more digits when there are
@@ -65,9 +71,9 @@ export function wireDateTimeIsoText({ instant: d, micros, isUtc }: WireDateTime)
         d.getSeconds(),
         d.getMilliseconds(),
       ];
-  const fraction = `${pad(ms, 3)}${micros ? pad(micros, 3) : ''}`;
+  const fraction = micros ? pad3(ms) + pad3(micros) : pad3(ms);
   return (
-    `${pad(y, 4)}-${pad(mo + 1)}-${pad(day)}T${pad(h)}:${pad(mi)}:${pad(s)}.${fraction}` +
+    `${year4(y)}-${pad(mo + 1)}-${pad(day)}T${pad(h)}:${pad(mi)}:${pad(s)}.${fraction}` +
     (isUtc ? 'Z' : '')
   );
 }

@@ -32,4 +32,27 @@ describe('nameBasedUuid', () => {
     const dns = '6ba7b810-9dad-11d1-80b4-00c04fd430c8';
     expect(nameBasedUuid('vantor.example', uuidBytes(dns))).toBe(v5('vantor.example', dns));
   });
+
+  it('stays right when names one after another share or change their first block', () => {
+    // An import names thousands of readings with one long common start; the state after the
+    // first block is reused only while those 64 bytes are the same, name-space included.
+    const dns = '6ba7b810-9dad-11d1-80b4-00c04fd430c8';
+    const prefix = 'ow:3f1c2a9e-0b7d-4c55-9e21-7a8b9c0d1e2f:steps:bench_band:';
+    const sequence: [string, string][] = [
+      [`${prefix}2026-05-01T07:00:00.000Z`, URL_NAMESPACE],
+      [`${prefix}2026-05-01T07:05:00.000Z`, URL_NAMESPACE],
+      [`${prefix}2026-05-01T07:05:00.000Z`, dns],
+      [`${prefix}2026-05-01T07:05:00.000Z`, URL_NAMESPACE],
+      [`${prefix.replace('steps', 'sleep')}2026-05-01T07:05:00.000Z`, URL_NAMESPACE],
+      ['short', URL_NAMESPACE],
+      [`${prefix}2026-05-02T00:00:00.000123Z`, URL_NAMESPACE],
+      [`${prefix.slice(0, 47)}X${prefix.slice(48)}2026-05-02`, URL_NAMESPACE],
+      [`${prefix}2026-05-02`, URL_NAMESPACE],
+    ];
+    for (const [name, namespace] of sequence)
+      expect([name, nameBasedUuid(name, uuidBytes(namespace))]).toEqual([
+        name,
+        v5(name, namespace),
+      ]);
+  });
 });

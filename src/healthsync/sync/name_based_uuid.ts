@@ -7,7 +7,17 @@
 const BLOCK = 64;
 const schedule = new Int32Array(80);
 let buffer = new Uint8Array(256);
-const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
+// Char codes of the lower-case hex digits, and of the id text being built.
+const HEX_CODES = Array.from('0123456789abcdef', (c) => c.charCodeAt(0));
+const DASH = '-'.charCodeAt(0);
+const idCodes = new Array<number>(36).fill(DASH);
+
+// The ids of one import share a long start (the name-space, "ow:", the user, the series and the
+// provider), so the first 64-byte block is mostly the same from one name to the next: the state
+// after it is kept and reused while the block is unchanged.
+const firstBlock = new Uint8Array(BLOCK);
+let firstBlockKnown = false;
+const afterFirstBlock = new Int32Array(5);
 
 /** The 16 bytes of a UUID text such as "6ba7b811-9dad-11d1-80b4-00c04fd430c8". */
 export function uuidBytes(text: string): Uint8Array {
@@ -29,18 +39,19 @@ function ensureCapacity(size: number, keep: number): void {
 
 /** Writes `text` as UTF-8 from `offset` on; returns the end. Lone surrogates become U+FFFD. */
 function writeUtf8(text: string, offset: number): number {
+  // Room for the widest characters and the padding that follows the message.
+  ensureCapacity(offset + 3 * text.length + BLOCK + 8, offset);
+  const buf = buffer;
   let p = offset;
   for (let i = 0; i < text.length; i++) {
-    // Room for the widest character and the padding that follows the message.
-    ensureCapacity(p + 4 + BLOCK + 8, p);
     let c = text.charCodeAt(i);
     if (c < 0x80) {
-      buffer[p++] = c;
+      buf[p++] = c;
       continue;
     }
     if (c < 0x800) {
-      buffer[p++] = 0xc0 | (c >> 6);
-      buffer[p++] = 0x80 | (c & 63);
+      buf[p++] = 0xc0 | (c >> 6);
+      buf[p++] = 0x80 | (c & 63);
       continue;
     }
     if (c >= 0xd800 && c <= 0xdfff) {
@@ -48,111 +59,155 @@ function writeUtf8(text: string, offset: number): number {
       if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
         const cp = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
         i++;
-        buffer[p++] = 0xf0 | (cp >> 18);
-        buffer[p++] = 0x80 | ((cp >> 12) & 63);
-        buffer[p++] = 0x80 | ((cp >> 6) & 63);
-        buffer[p++] = 0x80 | (cp & 63);
+        buf[p++] = 0xf0 | (cp >> 18);
+        buf[p++] = 0x80 | ((cp >> 12) & 63);
+        buf[p++] = 0x80 | ((cp >> 6) & 63);
+        buf[p++] = 0x80 | (cp & 63);
         continue;
       }
       c = 0xfffd;
     }
-    buffer[p++] = 0xe0 | (c >> 12);
-    buffer[p++] = 0x80 | ((c >> 6) & 63);
-    buffer[p++] = 0x80 | (c & 63);
+    buf[p++] = 0xe0 | (c >> 12);
+    buf[p++] = 0x80 | ((c >> 6) & 63);
+    buf[p++] = 0x80 | (c & 63);
   }
   return p;
 }
 
 const rotl = (x: number, n: number) => (x << n) | (x >>> (32 - n));
 
-/** SHA-1 of buffer[0, length): the five words of the digest. */
-function sha1(length: number): [number, number, number, number, number] {
+/** Runs the compression function over the 64 bytes at `o` on `state` (five words). */
+function compress(state: Int32Array, o: number): void {
+  const w = schedule;
+  const buf = buffer;
+  for (let i = 0; i < 16; i++) {
+    const at = o + 4 * i;
+    w[i] = (buf[at] << 24) | (buf[at + 1] << 16) | (buf[at + 2] << 8) | buf[at + 3];
+  }
+  for (let i = 16; i < 80; i++) w[i] = rotl(w[i - 3] ^ w[i - 8] ^ w[i - 14] ^ w[i - 16], 1);
+  let a = state[0];
+  let b = state[1];
+  let c = state[2];
+  let d = state[3];
+  let e = state[4];
+  let t: number;
+  for (let i = 0; i < 20; i++) {
+    t = (rotl(a, 5) + ((b & c) | (~b & d)) + e + 0x5a827999 + w[i]) | 0;
+    e = d;
+    d = c;
+    c = rotl(b, 30);
+    b = a;
+    a = t;
+  }
+  for (let i = 20; i < 40; i++) {
+    t = (rotl(a, 5) + (b ^ c ^ d) + e + 0x6ed9eba1 + w[i]) | 0;
+    e = d;
+    d = c;
+    c = rotl(b, 30);
+    b = a;
+    a = t;
+  }
+  for (let i = 40; i < 60; i++) {
+    t = (rotl(a, 5) + ((b & c) | (b & d) | (c & d)) + e + (0x8f1bbcdc | 0) + w[i]) | 0;
+    e = d;
+    d = c;
+    c = rotl(b, 30);
+    b = a;
+    a = t;
+  }
+  for (let i = 60; i < 80; i++) {
+    t = (rotl(a, 5) + (b ^ c ^ d) + e + (0xca62c1d6 | 0) + w[i]) | 0;
+    e = d;
+    d = c;
+    c = rotl(b, 30);
+    b = a;
+    a = t;
+  }
+  state[0] = (state[0] + a) | 0;
+  state[1] = (state[1] + b) | 0;
+  state[2] = (state[2] + c) | 0;
+  state[3] = (state[3] + d) | 0;
+  state[4] = (state[4] + e) | 0;
+}
+
+const digest = new Int32Array(5);
+
+/** SHA-1 of buffer[0, length), left in `digest`. */
+function sha1(length: number): void {
   const total = (((length + 8) >> 6) + 1) * BLOCK;
   ensureCapacity(total, length);
-  buffer[length] = 0x80;
-  buffer.fill(0, length + 1, total);
+  const buf = buffer;
+  buf[length] = 0x80;
+  buf.fill(0, length + 1, total);
   const bits = length * 8;
   // Names stay far below 512 MB, so the length's upper 32 bits are zero.
-  buffer[total - 4] = bits >>> 24;
-  buffer[total - 3] = (bits >>> 16) & 255;
-  buffer[total - 2] = (bits >>> 8) & 255;
-  buffer[total - 1] = bits & 255;
-  let h0 = 0x67452301;
-  let h1 = 0xefcdab89 | 0;
-  let h2 = 0x98badcfe | 0;
-  let h3 = 0x10325476;
-  let h4 = 0xc3d2e1f0 | 0;
-  const w = schedule;
-  for (let o = 0; o < total; o += BLOCK) {
-    for (let i = 0; i < 16; i++) {
-      const at = o + 4 * i;
-      w[i] = (buffer[at] << 24) | (buffer[at + 1] << 16) | (buffer[at + 2] << 8) | buffer[at + 3];
+  buf[total - 4] = bits >>> 24;
+  buf[total - 3] = (bits >>> 16) & 255;
+  buf[total - 2] = (bits >>> 8) & 255;
+  buf[total - 1] = bits & 255;
+  let o = 0;
+  if (total > BLOCK) {
+    let same = firstBlockKnown;
+    for (let i = 0; same && i < BLOCK; i++) same = buf[i] === firstBlock[i];
+    if (!same) {
+      afterFirstBlock.set([0x67452301, 0xefcdab89 | 0, 0x98badcfe | 0, 0x10325476, 0xc3d2e1f0 | 0]);
+      compress(afterFirstBlock, 0);
+      firstBlock.set(buf.subarray(0, BLOCK));
+      firstBlockKnown = true;
     }
-    for (let i = 16; i < 80; i++) w[i] = rotl(w[i - 3] ^ w[i - 8] ^ w[i - 14] ^ w[i - 16], 1);
-    let a = h0;
-    let b = h1;
-    let c = h2;
-    let d = h3;
-    let e = h4;
-    for (let i = 0; i < 80; i++) {
-      let f: number;
-      let k: number;
-      if (i < 20) {
-        f = (b & c) | (~b & d);
-        k = 0x5a827999;
-      } else if (i < 40) {
-        f = b ^ c ^ d;
-        k = 0x6ed9eba1;
-      } else if (i < 60) {
-        f = (b & c) | (b & d) | (c & d);
-        k = 0x8f1bbcdc | 0;
-      } else {
-        f = b ^ c ^ d;
-        k = 0xca62c1d6 | 0;
-      }
-      const t = (rotl(a, 5) + f + e + k + w[i]) | 0;
-      e = d;
-      d = c;
-      c = rotl(b, 30);
-      b = a;
-      a = t;
-    }
-    h0 = (h0 + a) | 0;
-    h1 = (h1 + b) | 0;
-    h2 = (h2 + c) | 0;
-    h3 = (h3 + d) | 0;
-    h4 = (h4 + e) | 0;
+    digest.set(afterFirstBlock);
+    o = BLOCK;
+  } else {
+    digest.set([0x67452301, 0xefcdab89 | 0, 0x98badcfe | 0, 0x10325476, 0xc3d2e1f0 | 0]);
   }
-  return [h0, h1, h2, h3, h4];
+  for (; o < total; o += BLOCK) compress(digest, o);
+}
+
+function putHexByte(at: number, byte: number): void {
+  idCodes[at] = HEX_CODES[byte >>> 4];
+  idCodes[at + 1] = HEX_CODES[byte & 15];
+}
+
+/** A name-space and the start that a run of names shares, encoded once for all of them. */
+export class UuidNameStart {
+  readonly bytes: Uint8Array;
+
+  constructor(namespace: Uint8Array, start: string) {
+    ensureCapacity(namespace.length + 3 * start.length + BLOCK + 8, 0);
+    buffer.set(namespace, 0);
+    this.bytes = buffer.slice(0, writeUtf8(start, namespace.length));
+  }
 }
 
 /** The version-5 UUID of `name` in the name-space given by its 16 bytes, in lower case. */
 export function nameBasedUuid(name: string, namespace: Uint8Array): string {
-  buffer.set(namespace, 0);
-  const [h0, h1, h2, h3] = sha1(writeUtf8(name, namespace.length));
-  const bytes = [
-    h0 >>> 24,
-    (h0 >>> 16) & 255,
-    (h0 >>> 8) & 255,
-    h0 & 255,
-    h1 >>> 24,
-    (h1 >>> 16) & 255,
-    // The version (5) and the RFC 4122 variant take their bits.
-    ((h1 >>> 8) & 255 & 0x0f) | 0x50,
-    h1 & 255,
-    ((h2 >>> 24) & 255 & 0x3f) | 0x80,
-    (h2 >>> 16) & 255,
-    (h2 >>> 8) & 255,
-    h2 & 255,
-    h3 >>> 24,
-    (h3 >>> 16) & 255,
-    (h3 >>> 8) & 255,
-    h3 & 255,
-  ];
-  let text = '';
-  for (let i = 0; i < 16; i++) {
-    if (i === 4 || i === 6 || i === 8 || i === 10) text += '-';
-    text += HEX[bytes[i]];
-  }
-  return text;
+  return nameBasedUuidAfter(new UuidNameStart(namespace, ''), name);
+}
+
+/** The version-5 UUID of the name `start` + `rest`, in the start's name-space. */
+export function nameBasedUuidAfter(start: UuidNameStart, rest: string): string {
+  ensureCapacity(start.bytes.length + BLOCK, 0);
+  buffer.set(start.bytes, 0);
+  sha1(writeUtf8(rest, start.bytes.length));
+  // The first 16 bytes of the digest, with the version (5) and the RFC 4122 variant bits,
+  // written at their places in "xxxxxxxx-xxxx-5xxx-yxxx-xxxxxxxxxxxx".
+  const [h0, h1, h2, h3] = digest;
+  putHexByte(0, h0 >>> 24);
+  putHexByte(2, (h0 >>> 16) & 255);
+  putHexByte(4, (h0 >>> 8) & 255);
+  putHexByte(6, h0 & 255);
+  putHexByte(9, h1 >>> 24);
+  putHexByte(11, (h1 >>> 16) & 255);
+  putHexByte(14, ((h1 >>> 8) & 0x0f) | 0x50);
+  putHexByte(16, h1 & 255);
+  putHexByte(19, ((h2 >>> 24) & 0x3f) | 0x80);
+  putHexByte(21, (h2 >>> 16) & 255);
+  putHexByte(24, (h2 >>> 8) & 255);
+  putHexByte(26, h2 & 255);
+  putHexByte(28, h3 >>> 24);
+  putHexByte(30, (h3 >>> 16) & 255);
+  putHexByte(32, (h3 >>> 8) & 255);
+  putHexByte(34, h3 & 255);
+  // One flat string: the id is hashed and encoded again as a key right after.
+  return String.fromCharCode.apply(null, idCodes);
 }

@@ -1,3 +1,5 @@
+import { v5 } from 'uuid';
+
 import { CustomMeasurement } from '@/data/records/custom_measurement';
 import { parseWireDateTime, wireDateTimeIsoText } from '@/healthsync/api/wire_date_time';
 
@@ -8,6 +10,7 @@ import {
   sleepSampleToMeasurement,
   timeseriesMetricTypes,
   timeseriesSampleToMeasurement,
+  WEARABLE_ID_NAMESPACE,
 } from './wearable_measurements';
 
 const owner = { wearablesUserId: 'ow-1', accountId: 'uid-1' };
@@ -102,6 +105,39 @@ describe('imported readings', () => {
       activeCaloriesKcal: 300,
     });
     expect(onlyCalories.map((m) => m.metricType)).toEqual(['calories']);
+  });
+
+  it('names each of a run of readings by its own user, series and provider', () => {
+    // Readings one after another that change one part of their name at a time.
+    const at = '2026-05-01T07:00:00.000Z';
+    const cases: [string, string, string | undefined, string][] = [
+      ['ow-1', 'steps', 'Garmin', 'synced:Garmin'],
+      ['ow-1', 'steps', 'Garmin', 'synced:Garmin'],
+      ['ow-1', 'steps', 'Polar', 'synced:Polar'],
+      ['ow-2', 'steps', 'Polar', 'synced:Polar'],
+      ['ow-2', 'weight', 'Polar', 'synced:Polar'],
+      ['ow-2', 'weight', undefined, 'synced:wearable'],
+      ['ow-1', 'steps', 'Garmin', 'synced:Garmin'],
+    ];
+    for (const [user, series, provider, note] of cases) {
+      const m = timeseriesSampleToMeasurement(
+        { wearablesUserId: user, accountId: 'uid-1' },
+        series,
+        'steps',
+        { timestamp: parseWireDateTime(at), type: series, value: 1, source: { provider } },
+      );
+      const name = `ow:${user}:${series}:${providerSlug(provider)}:${at}`;
+      expect([name, m.id, m.note]).toEqual([name, v5(name, WEARABLE_ID_NAMESPACE), note]);
+    }
+    const [steps, calories] = activitySummaryToMeasurements(owner, {
+      date: '2026-05-02',
+      steps: 10,
+      activeCaloriesKcal: 20,
+    });
+    expect([steps.id, calories.id]).toEqual([
+      v5('ow:ow-1:activity_steps:wearable:2026-05-02', WEARABLE_ID_NAMESPACE),
+      v5('ow:ow-1:activity_calories:wearable:2026-05-02', WEARABLE_ID_NAMESPACE),
+    ]);
   });
 
   it('maps the seven series in the metrics order', () => {

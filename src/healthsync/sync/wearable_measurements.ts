@@ -13,7 +13,7 @@ import { wireDateTimeIsoText } from '@/healthsync/api/wire_date_time';
 import { SYNCED_NOTE_PREFIX } from '@/tracking/custom_metrics/custom_measurement_repository';
 import { wearableDataTypeOf } from '@/tracking/custom_metrics/custom_metric_sync_source';
 
-import { nameBasedUuid, uuidBytes } from './name_based_uuid';
+import { nameBasedUuid, nameBasedUuidAfter, UuidNameStart, uuidBytes } from './name_based_uuid';
 
 /** The name-space of the ids (RFC 4122 URL name-space). */
 export const WEARABLE_ID_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
@@ -29,17 +29,26 @@ export const timeseriesMetricTypes: ReadonlyMap<string, MetricType> = new Map(
   }),
 );
 
+let lastSlugged: { provider: string | undefined; slug: string } = {
+  provider: undefined,
+  slug: UNKNOWN_SOURCE,
+};
+
 /**
  * A provider name as an id part: lower case, each run of other characters than a-z and 0-9
  * one "_", no "_" at either end; "wearable" when nothing is left.
  */
 export function providerSlug(provider: string | undefined): string {
-  const slug = (provider ?? UNKNOWN_SOURCE)
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '_')
-    .replace(/^_/, '')
-    .replace(/_$/, '');
-  return slug || UNKNOWN_SOURCE;
+  // The samples of a series nearly always share one provider: its slug is kept.
+  if (provider === lastSlugged.provider) return lastSlugged.slug;
+  const slug =
+    (provider ?? UNKNOWN_SOURCE)
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '_')
+      .replace(/^_/, '')
+      .replace(/_$/, '') || UNKNOWN_SOURCE;
+  lastSlugged = { provider, slug };
+  return slug;
 }
 
 /** The version-5 id of an id name. */
@@ -47,8 +56,30 @@ export function wearableMeasurementId(name: string): string {
   return nameBasedUuid(name, NAMESPACE_BYTES);
 }
 
-const noteOf = (provider: string | undefined) =>
-  `${SYNCED_NOTE_PREFIX}${provider ?? UNKNOWN_SOURCE}`;
+// The readings of one series share the start of their id names ("ow:" + user + ":" + kind +
+// ":" + slug + ":") and their note: both are made once and kept while they stay the same.
+let lastIdStart = { user: '', kind: '', slug: '', start: new UuidNameStart(NAMESPACE_BYTES, '') };
+let lastNote = {
+  provider: undefined as string | undefined,
+  note: SYNCED_NOTE_PREFIX + UNKNOWN_SOURCE,
+};
+
+/** The id of the name "ow:" + user + ":" + kind + ":" + slug + ":" + rest. */
+function readingId(user: string, kind: string, slug: string, rest: string): string {
+  const last = lastIdStart;
+  if (last.user !== user || last.kind !== kind || last.slug !== slug) {
+    const start = new UuidNameStart(NAMESPACE_BYTES, `ow:${user}:${kind}:${slug}:`);
+    lastIdStart = { user, kind, slug, start };
+  }
+  return nameBasedUuidAfter(lastIdStart.start, rest);
+}
+
+function noteOf(provider: string | undefined): string {
+  if (provider !== lastNote.provider) {
+    lastNote = { provider, note: `${SYNCED_NOTE_PREFIX}${provider ?? UNKNOWN_SOURCE}` };
+  }
+  return lastNote.note;
+}
 
 export interface ImportOwner {
   /** The wearables service's id of the user (in the id names). */
@@ -64,9 +95,9 @@ export function timeseriesSampleToMeasurement(
   sample: TimeseriesSample,
 ): CustomMeasurement {
   const provider = sample.source?.provider;
-  const name = `ow:${owner.wearablesUserId}:${seriesType}:${providerSlug(provider)}:${wireDateTimeIsoText(sample.timestamp)}`;
+  const iso = wireDateTimeIsoText(sample.timestamp);
   return new CustomMeasurement({
-    id: wearableMeasurementId(name),
+    id: readingId(owner.wearablesUserId, seriesType, providerSlug(provider), iso),
     userId: owner.accountId,
     metricType: metric,
     value: sample.value,
@@ -82,9 +113,9 @@ export function sleepSampleToMeasurement(
 ): CustomMeasurement | undefined {
   if (summary.efficiencyPercent === undefined) return undefined;
   const provider = summary.source?.provider;
-  const name = `ow:${owner.wearablesUserId}:sleep_efficiency:${providerSlug(provider)}:${wireDateTimeIsoText(summary.date)}`;
+  const iso = wireDateTimeIsoText(summary.date);
   return new CustomMeasurement({
-    id: wearableMeasurementId(name),
+    id: readingId(owner.wearablesUserId, 'sleep_efficiency', providerSlug(provider), iso),
     userId: owner.accountId,
     metricType: 'sleepQuality',
     value: summary.efficiencyPercent,
@@ -103,7 +134,7 @@ export function activitySummaryToMeasurements(
   const slug = providerSlug(provider);
   const reading = (kind: string, metric: MetricType, value: number) =>
     new CustomMeasurement({
-      id: wearableMeasurementId(`ow:${owner.wearablesUserId}:${kind}:${slug}:${summary.date}`),
+      id: readingId(owner.wearablesUserId, kind, slug, summary.date),
       userId: owner.accountId,
       metricType: metric,
       value,
