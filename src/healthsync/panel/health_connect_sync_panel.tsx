@@ -1,7 +1,5 @@
 // The entry page's offer to fill a value from Health Connect or a connected wearable, or to
 // connect a wearable for a metric that wearables deliver.
-import HeartPulseIcon from 'lucide-react-native/icons/heart-pulse';
-import WatchIcon from 'lucide-react-native/icons/watch';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { WearableProvidersRoute } from '@/app/router/routes';
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import type { MetricType } from '@/data/records/metric_type';
+import { HealthStoreIcon, WearableIcon } from '@/healthsync/providers/provider_icons';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useCubit } from '@/platform/state';
 import {
@@ -41,7 +40,7 @@ export function syncPanelContent(
   const rows: HealthSyncProviderItem[] = [];
   if (info.healthConnectSupported) {
     rows.push({
-      icon: HeartPulseIcon,
+      icon: HealthStoreIcon,
       title: texts.importFrom(HEALTH_CONNECT),
       subtitle: texts.getLatestDataFrom(HEALTH_CONNECT),
       color,
@@ -51,7 +50,7 @@ export function syncPanelContent(
   const provider = info.connectedProviderName;
   if (wearable && provider !== undefined) {
     rows.push({
-      icon: WatchIcon,
+      icon: WearableIcon,
       title: texts.importFrom(provider),
       subtitle: texts.getLatestDataFrom(provider),
       color,

@@ -2,8 +2,6 @@
 import React from 'react';
 
 import ActivityIcon from 'lucide-react-native/icons/activity';
-import AppleIcon from 'lucide-react-native/icons/apple';
-import HeartIcon from 'lucide-react-native/icons/heart';
 import HeartPulseIcon from 'lucide-react-native/icons/heart-pulse';
 import MountainIcon from 'lucide-react-native/icons/mountain';
 import SmartphoneIcon from 'lucide-react-native/icons/smartphone';
@@ -14,6 +12,10 @@ export { default as DisconnectIcon } from 'lucide-react-native/icons/unlink';
 export { default as MenuIcon } from 'lucide-react-native/icons/ellipsis-vertical';
 export { default as RefreshIcon } from 'lucide-react-native/icons/refresh-cw';
 export { WatchIcon as RetryBodyIcon };
+/** The phone's health store (the entry page's Health Connect row; Apple's store alike). */
+export { SmartphoneIcon as HealthStoreIcon };
+/** A connected wearable (the entry page's wearable row). */
+export { WatchIcon as WearableIcon };
 
 /** The picture of a provider by its key. */
 export function ProviderGlyph({
@@ -25,20 +27,19 @@ export function ProviderGlyph({
   size: number;
   color: string;
 }): React.JSX.Element {
+  // One picture per glyph: the watch for Samsung and Garmin, the pulse for Google and Polar.
   switch (providerId) {
     case 'apple':
-      return <AppleIcon size={size} color={color} />;
-    case 'samsung':
       return <SmartphoneIcon size={size} color={color} />;
-    case 'google':
-      return <HeartPulseIcon size={size} color={color} />;
+    case 'samsung':
     case 'garmin':
       return <WatchIcon size={size} color={color} />;
+    case 'google':
     case 'polar':
-      return <ActivityIcon size={size} color={color} />;
+      return <HeartPulseIcon size={size} color={color} />;
     case 'suunto':
       return <MountainIcon size={size} color={color} />;
     default:
-      return <HeartIcon size={size} color={color} />;
+      return <ActivityIcon size={size} color={color} />;
   }
 }

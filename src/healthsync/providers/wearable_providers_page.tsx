@@ -15,6 +15,7 @@ import {
 import { showSnackBar } from '@/app/feedback/snack_bar';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
 import { KitColors, withOpacity } from '@/app/theme/app_colors';
+import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import type { WearableConnection, WearableProvider } from '@/healthsync/api/open_wearables_records';
 import { useCubit, useCubitListener } from '@/platform/state';
@@ -265,7 +266,7 @@ function ProviderTile(props: ProviderTileProps): React.JSX.Element {
         <ProviderGlyph providerId={provider.provider} size={24} color={stateColor} />
       </View>
       <View style={styles.tileText}>
-        <AppText textStyle={textStyles.size16SemiBold} style={styles.providerName}>
+        <AppText textStyle={withWeight(textStyles.size16Regular, 700)} style={styles.providerName}>
           {provider.name}
         </AppText>
         <View style={styles.gap4} />

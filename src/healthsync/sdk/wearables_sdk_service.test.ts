@@ -79,6 +79,16 @@ describe('WearablesSdkService', () => {
     expect(resumable.platform.methods()).toContain('syncNow');
     expect(resumable.platform.methods()).not.toContain('startBackgroundSync');
 
+    // A resume that fails is reported as such; it does not turn into a fresh full sync.
+    const stuck = serviceWith({
+      getSyncStatus: { hasResumableSession: true },
+      syncNow: new Error('native busy'),
+    });
+    await stuck.service.configureWearablesSdk();
+    await stuck.service.signInWearablesSdk('ow-1');
+    await expect(stuck.service.startWearablesBackgroundSync()).rejects.toThrow('native busy');
+    expect(stuck.platform.methods()).not.toContain('startBackgroundSync');
+
     const fallback = serviceWith({
       getSyncStatus: new Error('status unknown'),
       startBackgroundSync: (days: unknown) => (days === 30 ? new Error('too much') : true),

@@ -108,15 +108,17 @@ export class WearablesSdkService {
       texts.syncingDataFrom(this.providerName),
     );
     log('Android sync notification configured');
+    let status: Record<string, unknown> = {};
     try {
-      const status = await this.wearablesSyncStatus();
-      if (status.hasResumableSession === true && sdk.currentUser) {
-        log('Resumable session found — resuming instead of full reload');
-        await this.triggerWearablesSyncNow();
-        return;
-      }
+      status = await this.wearablesSyncStatus();
     } catch (error) {
       log(`getSyncStatus failed: ${String(error)} — proceeding with fresh sync`);
+    }
+    if (status.hasResumableSession === true && sdk.currentUser) {
+      log('Resumable session found — resuming instead of full reload');
+      // A failing resume is the caller's to see, not a reason for a full reload.
+      await this.triggerWearablesSyncNow();
+      return;
     }
     try {
       await sdk.startBackgroundSync(BACKGROUND_SYNC_DAYS);
