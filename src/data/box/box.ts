@@ -3,7 +3,7 @@ import { devLog, LogTags } from '@/app/dev_log';
 import type { FileFacility } from '@/platform/files/file_facility';
 
 import { BoxClosedError } from './box_errors';
-import { FrameWriter, type BoxKey, isValidKey, LOG_HEADER } from './box_log';
+import { type BoxKey, type FrameBatch, FrameWriter, isValidKey, LOG_HEADER } from './box_log';
 import type { TypeAdapter } from './value_codec';
 
 export type { BoxKey } from './box_log';
@@ -145,7 +145,7 @@ export class FileBox<T> implements Box<T> {
     this.checkOpen();
     if (!isValidKey(key)) throw new RangeError(`Box ${this.name}: invalid key ${String(key)}`);
     // Encode first: a value the adapter cannot write changes nothing.
-    this.encode(() => this.frameWriter.put(key, (w) => w.writeTyped(this.adapter, value)));
+    this.encode(() => this.frameWriter.put(key, (w) => w.writeTyped(this.adapter, value), value));
     this.store(key, value);
     return this.enqueue();
   }
@@ -158,7 +158,7 @@ export class FileBox<T> implements Box<T> {
     if (entries.length === 0) return;
     this.encode(() => {
       for (const [key, value] of entries) {
-        this.frameWriter.put(key, (w) => w.writeTyped(this.adapter, value));
+        this.frameWriter.put(key, (w) => w.writeTyped(this.adapter, value), value);
       }
     });
     for (const [key, value] of entries) this.store(key, value);
@@ -183,7 +183,7 @@ export class FileBox<T> implements Box<T> {
     let key = this.nextIntKey;
     this.encode(() => {
       for (const value of values) {
-        this.frameWriter.put(key, (w) => w.writeTyped(this.adapter, value));
+        this.frameWriter.put(key, (w) => w.writeTyped(this.adapter, value), value);
         keys.push(key++);
       }
     });
@@ -266,31 +266,31 @@ export class FileBox<T> implements Box<T> {
       this.scheduled = true;
       queueMicrotask(() => {
         this.scheduled = false;
-        const batch = this.waiting;
-        const frameCount = this.frameWriter.count;
-        const bytes = this.frameWriter.take();
+        const waiting = this.waiting;
+        const frames = this.frameWriter.take();
         this.waiting = [];
-        this.writing = this.writing.then(() => this.writeBatch(bytes, frameCount, batch));
+        this.writing = this.writing.then(() => this.writeBatch(frames, waiting));
       });
     }
     return done;
   }
 
-  private async writeBatch(bytes: Uint8Array, frameCount: number, batch: Pending[]): Promise<void> {
+  private async writeBatch(frames: FrameBatch, waiting: Pending[]): Promise<void> {
+    const frameCount = frames.starts.length;
     try {
       if (this.needsRewrite || this.shouldCompact(frameCount)) {
         // The whole current content replaces the file, which also covers this batch.
-        await this.rewrite();
+        await this.rewrite(frames);
       } else {
-        await this.files.appendFile(this.path, bytes);
+        await this.files.appendFile(this.path, frames.bytes);
         this.frames += frameCount;
       }
-      for (const p of batch) p.resolve();
+      for (const p of waiting) p.resolve();
     } catch (error) {
       // The file may now end in a partial frame; rewrite it whole before the next append.
       this.needsRewrite = true;
       devLog(LogTags.app, `Box ${this.name}: write failed: ${String(error)}`);
-      for (const p of batch) p.reject(error);
+      for (const p of waiting) p.reject(error);
     }
   }
 
@@ -299,15 +299,23 @@ export class FileBox<T> implements Box<T> {
     return dead >= COMPACT_MIN_DEAD_FRAMES && dead > this.entries.size;
   }
 
-  /** Writes the live entries to a temp file and renames it over the box file. */
-  private async rewrite(): Promise<void> {
+  /**
+   * Writes the live entries to a temp file and renames it over the box file. An entry whose
+   * current value `batch` has just encoded is copied from it instead of being encoded again (a
+   * sync that stores its readings anew is what fills a box with replaced frames).
+   */
+  private async rewrite(batch?: FrameBatch): Promise<void> {
+    const encoded = batch ? encodedFrames(batch) : undefined;
     const frames = new FrameWriter();
     frames.header();
     for (const [key, value] of this.entries) {
-      frames.put(key, (w) => w.writeTyped(this.adapter, value));
+      const done = encoded?.get(key);
+      // Only a frozen value is sure to be what its frame holds: nothing can have changed it.
+      if (done && done.value === value && Object.isFrozen(value)) frames.copy(done.frame);
+      else frames.put(key, (w) => w.writeTyped(this.adapter, value));
     }
     const temp = `${this.path}.tmp`;
-    await this.files.writeFile(temp, frames.take());
+    await this.files.writeFile(temp, frames.take().bytes);
     await this.files.rename(temp, this.path);
     this.frames = this.entries.size;
     this.needsRewrite = false;
@@ -323,6 +331,22 @@ export class FileBox<T> implements Box<T> {
     });
     return run;
   }
+}
+
+/**
+ * The last put frame of each key in `batch`, with the value it encodes. Encoding is
+ * deterministic, so such a frame is exactly what putting that key and value again would write.
+ */
+function encodedFrames(batch: FrameBatch): Map<BoxKey, { value: unknown; frame: Uint8Array }> {
+  const byKey = new Map<BoxKey, { value: unknown; frame: Uint8Array }>();
+  const { bytes, starts, keys, values } = batch;
+  for (let i = 0; i < starts.length; i++) {
+    const key = keys[i];
+    if (key === undefined) continue;
+    const end = i + 1 < starts.length ? starts[i + 1] : bytes.length;
+    byKey.set(key, { value: values[i], frame: bytes.subarray(starts[i], end) });
+  }
+  return byKey;
 }
 
 /** The header that starts a new box file. */

@@ -38,13 +38,27 @@ function writeKey(writer: BinaryWriter, key: BoxKey): void {
 }
 
 /**
+ * The frames of one write: their bytes, and for each frame where it starts and, for a put, its
+ * key and the value it encodes (a compaction copies such a frame instead of encoding again).
+ */
+export interface FrameBatch {
+  readonly bytes: Uint8Array;
+  readonly starts: readonly number[];
+  readonly keys: readonly (BoxKey | undefined)[];
+  readonly values: readonly unknown[];
+}
+
+/**
  * Builds frames into one buffer. The payload of each frame is written in place and the length
  * and checksum are filled in afterwards, so values are encoded once.
  */
 export class FrameWriter {
   private readonly writer = new BinaryWriter(4096);
-  // Where each frame since the last `take` starts: their number, and where to cut back to.
+  // Each frame since the last `take`: where it starts (also where to cut back to), and the key
+  // and value of a put.
   private starts: number[] = [];
+  private keys: (BoxKey | undefined)[] = [];
+  private values: unknown[] = [];
 
   get length(): number {
     return this.writer.length;
@@ -60,6 +74,8 @@ export class FrameWriter {
     this.writer.truncate(length);
     while (this.starts.length > 0 && this.starts[this.starts.length - 1] >= length) {
       this.starts.pop();
+      this.keys.pop();
+      this.values.pop();
     }
   }
 
@@ -67,41 +83,59 @@ export class FrameWriter {
     this.writer.writeBytes(LOG_HEADER);
   }
 
-  private frame(body: (w: BinaryWriter) => void): void {
+  private frame(key: BoxKey | undefined, value: unknown, body: (w: BinaryWriter) => void): void {
     const w = this.writer;
     const start = w.length;
     this.starts.push(start);
+    this.keys.push(key);
+    this.values.push(value);
     w.writeUint32(0);
     w.writeUint32(0);
     body(w);
     w.patchFrame(start);
   }
 
-  put(key: BoxKey, writeValue: (w: BinaryWriter) => void): void {
-    this.frame((w) => {
+  /** A put frame; `value`, when given, is what `writeValue` encodes. */
+  put(key: BoxKey, writeValue: (w: BinaryWriter) => void, value?: unknown): void {
+    this.frame(key, value, (w) => {
       w.writeByte(LogOp.put);
       writeKey(w, key);
       writeValue(w);
     });
   }
 
+  /** A whole frame as written before (a compaction's copy). */
+  copy(frame: Uint8Array): void {
+    this.starts.push(this.writer.length);
+    this.keys.push(undefined);
+    this.values.push(undefined);
+    this.writer.writeBytes(frame);
+  }
+
   delete(key: BoxKey): void {
-    this.frame((w) => {
+    this.frame(undefined, undefined, (w) => {
       w.writeByte(LogOp.delete);
       writeKey(w, key);
     });
   }
 
   clear(): void {
-    this.frame((w) => w.writeByte(LogOp.clear));
+    this.frame(undefined, undefined, (w) => w.writeByte(LogOp.clear));
   }
 
   /** The frames written so far, and a fresh start. */
-  take(): Uint8Array {
-    const bytes = this.writer.toBytes();
+  take(): FrameBatch {
+    const batch = {
+      bytes: this.writer.toBytes(),
+      starts: this.starts,
+      keys: this.keys,
+      values: this.values,
+    };
     this.writer.reset();
     this.starts = [];
-    return bytes;
+    this.keys = [];
+    this.values = [];
+    return batch;
   }
 }
 

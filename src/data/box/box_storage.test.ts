@@ -36,7 +36,7 @@ function fileWithTypeId(typeId: number): Uint8Array {
     w.writeByte(typeId);
     w.writeByte(0);
   });
-  return frames.take();
+  return frames.take().bytes;
 }
 
 async function seedAppSettings(files: MemoryFileFacility): Promise<void> {
@@ -91,7 +91,7 @@ describe('opening the boxes at start', () => {
       w.writeByte(13);
       w.writeRecord([[0, (x) => x.writeText('only an id')]]);
     });
-    files.files.set('customMeasurementsBox.vbox', frames.take());
+    files.files.set('customMeasurementsBox.vbox', frames.take().bytes);
     const { storage, store } = setUp(files);
     await storage.registerTypeAdapters();
     expect(store.box('customMeasurementsBox').length).toBe(0);

@@ -6,7 +6,8 @@ import { MemoryFileFacility } from '@/platform/files/memory_files';
 import { NodeFileFacility } from '@/platform/files/node_files';
 import { valueEquals } from '@/platform/state';
 
-import { type Box, emptyBoxFile } from './box';
+import { type Box, emptyBoxFile, type FileBox } from './box';
+import { parseLog } from './box_log';
 import type { BoxDamagedError } from './box_errors';
 import { BoxStore } from './box_store';
 import { CachedMeasurement, cachedMeasurementAdapter } from './formats/cached_measurement';
@@ -201,6 +202,61 @@ describe('box store', () => {
       (await openStore(files)).box,
       batch.map(([, m]) => m),
     );
+  });
+
+  it('compacts after a batch by copying its frames, to the bytes a full re-encoding writes', async () => {
+    const files = new MemoryFileFacility();
+    const { box } = await openStore(files);
+    const rewrites = jest.spyOn(files, 'writeFile');
+    // 20 keys put anew in each round.
+    for (let round = 1; round <= 21; round++) {
+      await box.putAll(Array.from({ length: 20 }, (_, i) => [`k${i}`, measurement(i + round)]));
+    }
+    // The first round writes the new file whole; the 11th and the 21st compact it.
+    expect(rewrites).toHaveBeenCalledTimes(3);
+    const copied = files.files.get(PATH)!;
+    await (box as FileBox<CachedMeasurement>).compact();
+    expect(files.files.get(PATH)).toEqual(copied);
+    expectValues(
+      (await openStore(files)).box,
+      Array.from({ length: 20 }, (_, i) => measurement(i + 21)),
+    );
+  });
+
+  it('encodes anew in a compaction what changed after the batch was taken', async () => {
+    const files = new MemoryFileFacility();
+    const { box } = await openStore(files);
+    const batch = (round: number) =>
+      Array.from({ length: 20 }, (_, i) => [`k${i}`, measurement(i + round)] as const);
+    for (let round = 1; round <= 9; round++) await box.putAll(batch(round));
+    // The 10th round's append is held up; the 11th (a compaction) waits behind it while k0
+    // changes again.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const append = files.appendFile.bind(files);
+    jest.spyOn(files, 'appendFile').mockImplementationOnce(async (path, bytes) => {
+      await held;
+      return append(path, bytes);
+    });
+    const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const tenth = box.putAll(batch(10));
+    await turn();
+    const eleventh = box.putAll(batch(11));
+    await turn();
+    const writes = jest.spyOn(files, 'writeFile');
+    void box.put('k0', measurement(99));
+    release();
+    await Promise.all([tenth, eleventh]);
+    await box.flush();
+    const compacted = writes.mock.calls[0][1];
+    const adapters = createTypeAdapters();
+    const log = parseLog(
+      compacted,
+      { adapterFor: (id) => adapters.find((a) => a.typeId === id) },
+      NAME,
+    );
+    expect(valueEquals(log.entries.get('k0'), measurement(99))).toBe(true);
+    expect(valueEquals(log.entries.get('k1'), measurement(12))).toBe(true);
   });
 
   it('ignores a temp file left by a compaction that did not finish', async () => {
