@@ -95,20 +95,25 @@ describe('the wearables service stand-in through the client', () => {
 
   it('answers bad input with the error bodies the client reads', async () => {
     const user = await client.createUser('bad@vantor.invalid', `uid-bad-${Date.now()}`);
-    const cases: [Promise<unknown>, number, string][] = [
-      [client.getUserConnections('nobody'), 404, 'User not found'],
-      [client.getOAuthUrl('nowhere', user.id), 404, 'Provider not found'],
+    // Each call starts only when its turn comes: a rejection must not wait unhandled.
+    const cases: [() => Promise<unknown>, number, string][] = [
+      [() => client.getUserConnections('nobody'), 404, 'User not found'],
+      [() => client.getOAuthUrl('nowhere', user.id), 404, 'Provider not found'],
       [
-        client.getActivitySummary(user.id, '2026-02-30', '2026-03-02'),
+        () => client.getActivitySummary(user.id, '2026-02-30', '2026-03-02'),
         422,
         'query → start_date: Input should be a valid date in the format YYYY-MM-DD',
       ],
-      [client.createUser('not-an-address', 'x'), 422, 'body → email: Enter a valid e-mail address'],
-      [client.deleteConnection('garmin', user.id), 404, 'Connection not found'],
-      [clientWithKey('wrong').getAvailableProviders(), 401, 'Invalid or missing API key'],
+      [
+        () => client.createUser('not-an-address', 'x'),
+        422,
+        'body → email: Enter a valid e-mail address',
+      ],
+      [() => client.deleteConnection('garmin', user.id), 404, 'Connection not found'],
+      [() => clientWithKey('wrong').getAvailableProviders(), 401, 'Invalid or missing API key'],
     ];
     for (const [call, status, message] of cases) {
-      const error = await failure(call);
+      const error = await failure(call());
       expect(error).toBeInstanceOf(OpenWearablesException);
       expect([error.statusCode, error.message]).toEqual([status, message]);
     }
