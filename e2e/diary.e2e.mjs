@@ -91,8 +91,11 @@ async function addReading(page, tileLabel, value, note) {
   };
 }
 
-/** Long-presses a tile's header and drags it by `dy` pixels before letting go. */
-async function dragTile(page, key, dy) {
+/**
+ * Long-presses a tile's header, drags it to `targetY` on the screen and holds it there for
+ * `holdMs` before letting go.
+ */
+async function dragTileTo(page, key, targetY, holdMs = 0) {
   const header = shown(page, `tile-${key}`);
   await header.scrollIntoViewIfNeeded();
   const box = await header.boundingBox();
@@ -103,9 +106,10 @@ async function dragTile(page, key, dy) {
   await page.waitForTimeout(700);
   const steps = 20;
   for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x, y + (dy * i) / steps);
+    await page.mouse.move(x, y + ((targetY - y) * i) / steps);
     await page.waitForTimeout(16);
   }
+  await page.waitForTimeout(holdMs);
   await page.mouse.up();
 }
 
@@ -184,10 +188,11 @@ test('three metrics chosen, two readings added, a tile moved, the order kept aft
   for (const label of ['Weight', 'Blood Glucose']) {
     await page.getByRole('button', { name: label, exact: true }).click();
   }
+  // The first tiles are scrolled out of sight above: held at the top of the list, the card
+  // scrolls it up until they are passed.
   const before = await tileOrder(page);
-  const first = await shown(page, `tile-${before[0]}`).boundingBox();
-  const steps = await shown(page, 'tile-custom_steps').boundingBox();
-  await dragTile(page, 'custom_steps', first.y - steps.y - 10);
+  const list = await shown(page, 'dashboard-view-metrics').boundingBox();
+  await dragTileTo(page, 'custom_steps', list.y + 12, 3000);
   await settle(page);
   const moved = await tileOrder(page);
   assert.deepEqual(moved, ['custom_steps', ...before.filter((k) => k !== 'custom_steps')]);

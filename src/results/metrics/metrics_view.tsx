@@ -23,7 +23,7 @@ import { AppSwitch } from '@/ui/kit/app_switch';
 
 import { METRIC_TEAL } from './metric_chart_views';
 import { buildMetricTiles, vitalSeries } from './metric_tiles';
-import { ReorderableColumn } from './reorderable_column';
+import { ReorderableColumn, useScrollViewAutoScroll } from './reorderable_column';
 import { reorderTileKeys } from './tile_order';
 
 /** Opens the entry page for a metric; a saved value reloads the diary if the view is still there. */
@@ -61,6 +61,7 @@ function MetricsBody(): React.JSX.Element {
   const diary = useCubit(DiaryCubit);
   const state = useCubitState(diary);
   const [dragging, setDragging] = useState(false);
+  const scroll = useScrollViewAutoScroll();
   const loaded = state instanceof DiaryLoaded ? state : undefined;
 
   // The vital series change only with a newly loaded measurement list.
@@ -96,6 +97,7 @@ function MetricsBody(): React.JSX.Element {
   const ChartIcon = useCompact ? ChartLineIcon : ChartSplineIcon;
   return (
     <ScrollView
+      {...scroll.props}
       contentContainerStyle={styles.content}
       scrollEnabled={!dragging}
       testID="dashboard-view-metrics"
@@ -124,6 +126,7 @@ function MetricsBody(): React.JSX.Element {
         // The cards keep their own space below them.
         gap={0}
         onDragActive={setDragging}
+        autoScroll={scroll.autoScroll}
         onReorder={(oldIndex, newIndex) => {
           const keys = reorderTileKeys(
             tiles.map((t) => t.key),

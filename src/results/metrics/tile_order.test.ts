@@ -1,4 +1,10 @@
-import { draggedFinalIndex, dropGapIndex, reorderTileKeys, sortByTileOrder } from './tile_order';
+import {
+  autoScrollStep,
+  draggedFinalIndex,
+  dropGapIndex,
+  reorderTileKeys,
+  sortByTileOrder,
+} from './tile_order';
 
 const keys = ['a', 'b', 'c', 'd', 'e', 'f'];
 
@@ -57,5 +63,20 @@ describe('tile order', () => {
     expect(sortByTileOrder(built, ['respiratory', 'gone', 'heart_rate']).map((e) => e.key)).toEqual(
       ['respiratory', 'heart_rate', 'blood_pressure', 'hrv', 'custom_weight'],
     );
+  });
+
+  it.each([
+    // a list shown from 100 to 700 on the screen; the finger at
+    [400, 0],
+    [172, 0],
+    [171, -1],
+    [136, -8],
+    [100, -16],
+    [40, -16],
+    [629, 1],
+    [664, 8],
+    [760, 16],
+  ])('a card held at %d scrolls the list by %d a frame', (pointerY, step) => {
+    expect(autoScrollStep(pointerY, 100, 700)).toBe(step);
   });
 });

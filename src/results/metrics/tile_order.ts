@@ -71,3 +71,23 @@ export function draggedFinalIndex(
   }
   return count;
 }
+
+/** The band at each end of the list where a dragged card makes the list scroll. */
+export const AUTO_SCROLL_EDGE = 72;
+/** The fastest the list scrolls under a dragged card, in pixels per frame. */
+export const AUTO_SCROLL_MAX_STEP = 16;
+
+/**
+ * How far the list scrolls in one frame while a card is dragged with the finger at `pointerY`
+ * (window coordinates) over a list showing `top` to `bottom`: up (negative) near the top,
+ * down near the bottom, faster the deeper into the band (or past the end), else not at all.
+ */
+export function autoScrollStep(pointerY: number, top: number, bottom: number): number {
+  const edge = Math.min(AUTO_SCROLL_EDGE, (bottom - top) / 4);
+  if (edge <= 0) return 0;
+  const depth = (into: number) => Math.min(1, into / edge);
+  if (pointerY < top + edge) return -Math.ceil(AUTO_SCROLL_MAX_STEP * depth(top + edge - pointerY));
+  if (pointerY > bottom - edge)
+    return Math.ceil(AUTO_SCROLL_MAX_STEP * depth(pointerY - (bottom - edge)));
+  return 0;
+}
