@@ -99,7 +99,7 @@ export function MetricSuggestionCard({
           pointerEvents="none"
           accessibilityElementsHidden={!sent}
         >
-          <Check size={18} color={KitColors.white} />
+          <Check size={18} color={KitColors.statusGreen} />
           <AppText textStyle={styles.size14Medium} style={layout.sentText}>
             {texts.thanksForSuggestion}
           </AppText>
@@ -144,11 +144,6 @@ const layout = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: KitColors.accent,
   },
-  sent: {
-    borderRadius: 22,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    backgroundColor: KitColors.statusGreen,
-  },
-  sentText: { color: KitColors.white },
+  sent: { paddingHorizontal: 4 },
+  sentText: { color: KitColors.statusGreen },
 });

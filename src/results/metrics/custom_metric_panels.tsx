@@ -133,6 +133,18 @@ function Wash({ color, radius }: { color: string; radius: number }) {
   );
 }
 
+interface PressState {
+  pressed: boolean;
+  hovered?: boolean;
+  focused?: boolean;
+}
+
+/** The white wash over the connect button: 10 % pressed, 8 % hovered, 10 % focused. */
+function connectOverlayOpacity(pressed: boolean, hovered?: boolean, focused?: boolean): number {
+  if (pressed || focused) return 0.1;
+  return hovered ? 0.08 : 0;
+}
+
 /** The invitation to have a metric synced from a wearable: a title, the providers and a button. */
 export function HealthSyncMetricRow({
   title,
@@ -170,23 +182,22 @@ export function HealthSyncMetricRow({
         onPress={onConnect}
         accessibilityRole="button"
         accessibilityLabel={texts.connectLabel}
-        style={({
-          pressed,
-          hovered,
-          focused,
-        }: {
-          pressed: boolean;
-          hovered?: boolean;
-          focused?: boolean;
-        }) => [
-          styles.connect,
-          { backgroundColor: color },
-          (pressed || hovered || focused) && styles.connectOverlay,
-        ]}
+        style={[styles.connect, { backgroundColor: color }]}
       >
-        <AppText textStyle={textStyles.size14Medium} style={styles.connectText}>
-          {texts.connectLabel}
-        </AppText>
+        {({ pressed, hovered, focused }: PressState) => (
+          <>
+            <View
+              pointerEvents="none"
+              style={[
+                styles.connectOverlay,
+                { opacity: connectOverlayOpacity(pressed, hovered, focused) },
+              ]}
+            />
+            <AppText textStyle={textStyles.size14Medium} style={styles.connectText}>
+              {texts.connectLabel}
+            </AppText>
+          </>
+        )}
       </Pressable>
     </View>
   );
@@ -285,7 +296,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
   },
-  connectOverlay: { opacity: 0.9 },
+  connectOverlay: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 12,
+    backgroundColor: KitColors.white,
+  },
   connectText: { color: KitColors.white },
   providerRow: {
     flexDirection: 'row',

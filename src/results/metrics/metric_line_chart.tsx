@@ -12,6 +12,7 @@ import Svg, {
 
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors, withOpacity } from '@/app/theme/app_colors';
+import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText } from '@/ui/app_text';
 
@@ -175,6 +176,7 @@ function LineChartBody({ points, color, minimum, maximum, unit }: MetricLineChar
                 x={plotLeft - 6}
                 y={py(level) + 3}
                 fontSize={10}
+                fontFamily={textStyles.size10.fontFamily}
                 fill={LABEL_COLOUR}
                 textAnchor="end"
               >
@@ -188,6 +190,7 @@ function LineChartBody({ points, color, minimum, maximum, unit }: MetricLineChar
               x={px(v)}
               y={size.height - 6}
               fontSize={10}
+              fontFamily={textStyles.size10.fontFamily}
               fill={LABEL_COLOUR}
               textAnchor="middle"
             >
@@ -224,7 +227,11 @@ function LineChartBody({ points, color, minimum, maximum, unit }: MetricLineChar
           testID="metric-line-chart-tooltip"
         >
           {tooltip.map((text) => (
-            <AppText key={text} textStyle={textStyles.size12} style={styles.tooltipText}>
+            <AppText
+              key={text}
+              textStyle={withWeight(textStyles.size12, 800)}
+              style={styles.tooltipText}
+            >
               {text}
             </AppText>
           ))}
@@ -245,5 +252,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  tooltipText: { color: KitColors.white, fontWeight: '800', textAlign: 'center' },
+  tooltipText: { color: KitColors.white, textAlign: 'center' },
 });

@@ -120,6 +120,7 @@ function MetricsBody(): React.JSX.Element {
             accessibilityLabel={texts.chartPreferenceLabel}
           />
         </View>
+        <View style={styles.gap8} />
       </View>
       <ReorderableColumn
         entries={tiles}
@@ -152,8 +153,9 @@ function MetricsBody(): React.JSX.Element {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { color: KitColors.darkText, textAlign: 'center' },
-  content: { paddingBottom: 16, gap: 12 },
-  top: { padding: 8, paddingBottom: 0 },
+  content: { paddingBottom: 8 },
+  top: { padding: 8 },
+  gap8: { height: 8 },
   preference: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
   preferenceLabel: { flex: 1, color: KitColors.darkText },
   selectRow: { alignItems: 'center', padding: 8 },
