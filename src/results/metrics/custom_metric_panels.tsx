@@ -115,7 +115,7 @@ export function EmptyMetricCard({
 /** A diagonal wash of the colour, from 8 % at the top start to 2 % at the bottom end. */
 function Wash({ color, radius }: { color: string; radius: number }) {
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id={`wash-${color.slice(1)}`} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={color} stopOpacity={0.08} />
