@@ -6,5 +6,6 @@ export * from './measurement_record';
 export * from './metric_type';
 export * from './profile_conversions';
 export * from './profile_enums';
+export * from './profile_knowledge';
 export * from './profile_record';
 export * from './user_profile';

@@ -1,4 +1,5 @@
 // Conversions between the in-memory profile and the backend row, with the imperial entry parts.
+import { carryUnknownColumns } from './profile_knowledge';
 import { ProfileRecord, type ProfileRecordFields } from './profile_record';
 import { UserProfile, type UserProfileInit } from './user_profile';
 
@@ -80,7 +81,7 @@ export function userProfileFromRecord(record: ProfileRecord): UserProfile {
   const bodyHeight = record.bodyHeight ?? 0;
   const bodyWeight = record.bodyWeight ?? 0;
   const tailCircuit = record.tailCircuit ?? 0;
-  return new UserProfile({
+  const profile = new UserProfile({
     ...(init as UserProfileInit),
     bodyHeight,
     bodyWeight,
@@ -95,6 +96,7 @@ export function userProfileFromRecord(record: ProfileRecord): UserProfile {
     weightPounds: bodyWeight / KG_PER_POUND,
     tailCircuitInches: tailCircuit / CM_PER_INCH,
   });
+  return carryUnknownColumns(record, profile);
 }
 
 /**
@@ -112,7 +114,7 @@ export function userProfileToRecord(profile: UserProfile): ProfileRecord {
     bodyWeight = (profile.weightPounds ?? 0) * KG_PER_POUND;
     tailCircuit = (profile.tailCircuitInches ?? 0) * CM_PER_INCH;
   }
-  return new ProfileRecord({
+  const record = new ProfileRecord({
     ...(fields as ProfileRecordFields),
     bodyHeight,
     bodyWeight,
@@ -124,4 +126,5 @@ export function userProfileToRecord(profile: UserProfile): ProfileRecord {
     moodTrackerEnabled: profile.moodTrackerEnabled,
     videoConsent: profile.videoConsent ?? false,
   });
+  return carryUnknownColumns(profile, record);
 }

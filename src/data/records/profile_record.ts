@@ -2,6 +2,7 @@
 import { ValueRecord } from '@/platform/state';
 
 import { formatIsoDateTimeWithOffset, formatLocalIsoDateTime } from './iso_date_time';
+import { carryUnchangedUnknownColumns } from './profile_knowledge';
 import { assignPresentFields, readFields } from './record_fields';
 import {
   type JsonMap,
@@ -220,7 +221,7 @@ export function copyProfileRecord(
   for (const [key, value] of Object.entries(changes)) {
     if (value !== undefined && value !== null) next[key] = value;
   }
-  return new ProfileRecord(next as ProfileRecordFields);
+  return carryUnchangedUnknownColumns(record, new ProfileRecord(next as ProfileRecordFields));
 }
 
 function writeColumn(kind: ColumnKind, value: unknown): unknown {

@@ -2,6 +2,7 @@
 import { ValueRecord } from '@/platform/state';
 
 import { jsonToDouble } from './json_fields';
+import { carryUnchangedUnknownColumns } from './profile_knowledge';
 import { readFields } from './record_fields';
 import type {
   ProfileActivityLevel,
@@ -248,5 +249,5 @@ export function copyUserProfile(profile: UserProfile, changes: UserProfileChange
     }
     next[key] = REAL_FIELDS.has(key) ? jsonToDouble(raw) : raw;
   }
-  return new UserProfile(next as UserProfileInit);
+  return carryUnchangedUnknownColumns(profile, new UserProfile(next as UserProfileInit));
 }

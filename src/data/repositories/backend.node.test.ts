@@ -8,7 +8,13 @@ import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { OfflineError } from '@/data/graphql/network_errors';
 import { GetMeasurements } from '@/data/graphql/measurement_documents';
 import { GetProfile } from '@/data/graphql/profile_documents';
-import { MeasurementRecord, ProfileRecord, userProfileToRecord, UserProfile } from '@/data/records';
+import {
+  copyUserProfile,
+  MeasurementRecord,
+  ProfileRecord,
+  userProfileToRecord,
+  UserProfile,
+} from '@/data/records';
 import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
 import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
 import { FirebaseAuthGateway } from '@/platform/firebase/firebase_auth_gateway';
@@ -133,6 +139,49 @@ describe('repositories against the backend', () => {
       calibration_c1_sys: 118,
       cholesterol_total: 201,
     });
+  });
+
+  it('keeps the consent and risk answers a fresh device has not read, and takes its withdrawal', async () => {
+    const client = provider();
+    const connectivity = new FakeConnectivityService(true);
+    const make = () =>
+      new ProfileRepository({
+        client,
+        auth: gateway,
+        connectivity,
+        store: new InMemoryProfileStore(),
+        syncState: new ProfileSyncStateStore(new InMemoryDevicePreferences()),
+      });
+    await make().persistUserProfile(
+      new ProfileRecord({
+        displayName: 'Ann',
+        email: user.email,
+        videoConsent: true,
+        currentSmoker: true,
+        diabetes: true,
+        tailCircuit: 88,
+      }),
+    );
+    const row = async () =>
+      (await client.runGraphQLQuery(GetProfile, { id: user.uid })).user_profile_by_pk;
+
+    const fresh = make();
+    const shown = await fresh.getProfile(); // quick load; the full refresh is still out
+    await fresh.persistUserProfile(
+      userProfileToRecord(copyUserProfile(shown!, { profileUpdateReminderDate: new Date() })),
+    );
+    expect(await row()).toMatchObject({
+      video_consent: true,
+      current_smoker: true,
+      diabetes: true,
+      tail_circuit: 88,
+    });
+
+    const held = await fresh.getProfile();
+    await fresh.persistUserProfile(
+      userProfileToRecord(copyUserProfile(held!, { videoConsent: false })),
+    );
+    expect(await row()).toMatchObject({ video_consent: false, current_smoker: true });
   });
 
   it('uploads readings saved offline, sends newer edits and lists every row newest first', async () => {

@@ -1,20 +1,39 @@
+import { BoxStore, cachedProfileAdapter, createTypeAdapters, type CachedProfile } from '@/data/box';
 import { OfflineError } from '@/data/graphql/network_errors';
 import { FakeGraphQLRunner } from '@/data/graphql/fake_graphql_runner';
 import { MINIMAL_PROFILE_COLUMNS } from '@/data/graphql/profile_documents';
-import { type JsonMap, ProfileRecord, UserProfile, userProfileToRecord } from '@/data/records';
+import {
+  copyUserProfile,
+  type JsonMap,
+  ProfileRecord,
+  profileRecordFromJson,
+  profileRecordToJson,
+  UserProfile,
+  userProfileFromRecord,
+  userProfileToRecord,
+} from '@/data/records';
 import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
 import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
 import { FakeAuthGateway } from '@/platform/firebase/fake_auth_gateway';
+import { MemoryFileFacility } from '@/platform/files/memory_files';
 
-import { InMemoryProfileStore } from './profile_store';
+import { BoxProfileStore } from './box_stores';
+import { InMemoryProfileStore, type ProfileStore } from './profile_store';
 import { ProfileRepository, profileAge, profileMutationVariables } from './profile_repository';
-import { ProfileSyncStateStore } from './profile_sync_state';
+import { PROFILE_SYNC_STATE, ProfileSyncStateStore } from './profile_sync_state';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const T0 = new Date('2026-05-01T10:00:00Z');
 
 /** A backend holding one user_profile row per user; the upsert overwrites every column. */
-function setup(options: { row?: JsonMap | null; online?: boolean; email?: string | null } = {}) {
+function setup(
+  options: {
+    row?: JsonMap | null;
+    online?: boolean;
+    email?: string | null;
+    store?: ProfileStore;
+  } = {},
+) {
   const rows = new Map<string, JsonMap>();
   if (options.row) rows.set('user-1', { ...options.row });
   const runner = new FakeGraphQLRunner();
@@ -51,7 +70,7 @@ function setup(options: { row?: JsonMap | null; online?: boolean; email?: string
     client: runner,
     auth,
     connectivity,
-    store,
+    store: options.store ?? store,
     syncState,
     now: () => new Date((clock += 1000)),
   });
@@ -255,6 +274,193 @@ describe('ProfileRepository saving', () => {
     setupUpsert(runner, rows);
     await repo.refreshProfileFromServer('user-1');
     expect(rows.get('user-1')).toMatchObject({ display_name: 'Unsent', body_height: 171 });
+  });
+});
+
+describe('ProfileRepository: columns a quick-loaded profile does not hold', () => {
+  /** Consent and risk answers given on another device: none is among the quick load's columns. */
+  const answeredRow = (): JsonMap => ({
+    ...fullRow(),
+    video_consent: true,
+    current_smoker: true,
+    diabetes: true,
+    hypertension_treatment: true,
+    tail_circuit: 88,
+  });
+  const answers = {
+    video_consent: true,
+    current_smoker: true,
+    diabetes: true,
+    hypertension_treatment: true,
+    tail_circuit: 88,
+    cholesterol_total: 190,
+  };
+  const REMIND_AT = new Date('2026-06-01T09:00:00Z');
+  const snooze = (profile: UserProfile | null) =>
+    userProfileToRecord(copyUserProfile(profile!, { profileUpdateReminderDate: REMIND_AT }));
+
+  async function boxProfileStore(files = new MemoryFileFacility()) {
+    const boxes = new BoxStore(files);
+    await boxes.init('');
+    for (const adapter of createTypeAdapters()) boxes.registerAdapter(adapter);
+    const box = await boxes.openBox<CachedProfile>('userProfileBox', cachedProfileAdapter);
+    return new BoxProfileStore(() => box);
+  }
+
+  it.each([
+    ['before the full refresh lands', false],
+    ['from a copy taken before the refresh, after it landed', true],
+  ])('a save on a fresh device %s keeps them', async (_case, refreshFirst) => {
+    const { repo, rows } = setup({ row: answeredRow(), store: await boxProfileStore() });
+    const shown = await repo.getProfile(); // the dashboard's copy, from the quick load
+    if (refreshFirst) await flush();
+
+    await repo.persistUserProfile(snooze(shown));
+    await flush();
+
+    expect(rows.get('user-1')).toMatchObject({
+      ...answers,
+      profile_update_reminder_date: '2026-06-01T09:00:00.000+00:00',
+    });
+    expect(await repo.getProfile()).toMatchObject({ videoConsent: true, currentSmoker: true });
+  });
+
+  it.each([
+    ['online', false],
+    ['offline, sent with the next refresh', true],
+  ])(
+    'a save of the profile read back from the box keeps them while the refresh is out (%s)',
+    async (_case, offline) => {
+      const files = new MemoryFileFacility();
+      const first = setup({ row: answeredRow(), store: await boxProfileStore(files) });
+      first.runner.on('GetProfile', () => {
+        throw new OfflineError(); // the full refresh never lands before the app is closed
+      });
+      await first.repo.getProfile();
+      await flush();
+
+      const { runner, rows, auth, connectivity, syncState } = first;
+      runner.on('GetProfile', ({ variables }) => ({
+        user_profile_by_pk: rows.get(variables.id as string) ?? null,
+      }));
+      connectivity.online = !offline;
+      const restarted = new ProfileRepository({
+        client: runner,
+        auth,
+        connectivity,
+        store: await boxProfileStore(files),
+        syncState,
+      });
+      const fromBox = await restarted.getProfile();
+      expect(fromBox?.videoConsent).toBe(false); // the box reads an unread consent as false
+
+      await restarted.persistUserProfile(snooze(fromBox));
+      await flush();
+      if (offline) {
+        expect(rows.get('user-1')?.profile_update_reminder_date).toBeNull();
+        connectivity.online = true;
+        await restarted.refreshProfileFromServer('user-1');
+      }
+
+      expect(rows.get('user-1')).toMatchObject({
+        ...answers,
+        profile_update_reminder_date: '2026-06-01T09:00:00.000+00:00',
+      });
+      expect(await restarted.getProfile()).toMatchObject({ videoConsent: true, diabetes: true });
+    },
+  );
+
+  it.each([
+    ['a copy read in part keeps the server consent', false, true],
+    ['a full copy sends its withdrawal', true, false],
+  ])(
+    'a sync state stored in the earlier form still reads: %s',
+    async (_case, complete, consent) => {
+      const { repo, rows, store, prefs } = setup({ row: answeredRow() });
+      const edit = new ProfileRecord({
+        ...profileRecordFromJson(answeredRow()).fields(),
+        displayName: 'Offline edit',
+        videoConsent: complete ? false : undefined,
+        updatedAt: new Date('2026-04-20T08:00:00Z'),
+      });
+      await store.writeCachedProfile(userProfileFromRecord(edit));
+      await prefs.setString(
+        PROFILE_SYNC_STATE,
+        JSON.stringify({ uid: 'user-1', complete, pending: profileRecordToJson(edit) }),
+      );
+
+      expect((await repo.getProfile())?.displayName).toBe('Offline edit');
+      await flush();
+
+      expect(rows.get('user-1')).toMatchObject({
+        display_name: 'Offline edit',
+        video_consent: consent,
+      });
+    },
+  );
+
+  it('a save built by hand from the quick-loaded profile keeps them', async () => {
+    const { repo, rows } = setup({ row: answeredRow() });
+    const quick = await repo.getProfile();
+
+    await repo.persistUserProfile(
+      new ProfileRecord({ ...userProfileToRecord(quick!).fields(), selectedGoal: 'stress' }),
+    );
+
+    expect(rows.get('user-1')).toMatchObject({ ...answers, selected_goal: 'stress' });
+  });
+
+  it.each([
+    ['on a profile that holds the full row', false],
+    ['after consenting offline on a quick-loaded profile', true],
+  ])('a withdrawal of the video consent %s reaches the server', async (_case, offline) => {
+    const { repo, rows, connectivity } = setup({ row: answeredRow() });
+    if (offline) {
+      const quick = await repo.getProfile();
+      connectivity.online = false;
+      await repo.persistUserProfile(
+        userProfileToRecord(copyUserProfile(quick!, { videoConsent: true })),
+      );
+    } else {
+      await repo.getProfile();
+      await flush();
+    }
+
+    const consented = await repo.getProfile();
+    expect(consented?.videoConsent).toBe(true);
+    await repo.persistUserProfile(
+      userProfileToRecord(copyUserProfile(consented!, { videoConsent: false })),
+    );
+    connectivity.online = true;
+    await repo.refreshProfileFromServer('user-1');
+
+    expect(rows.get('user-1')).toMatchObject({ ...answers, video_consent: false });
+    expect((await repo.getProfile())?.videoConsent).toBe(false);
+  });
+
+  it('a refresh that read the row before a withdrawal does not bring the consent back', async () => {
+    const { repo, rows, runner } = setup({ row: answeredRow() });
+    await repo.getProfile();
+    await flush();
+    let answer = () => {};
+    const full = runner.answerOf('GetProfile');
+    runner.on('GetProfile', async (call) => {
+      const before = await full(call);
+      await new Promise<void>((resolve) => (answer = resolve));
+      return before;
+    });
+    const refresh = repo.refreshProfileFromServer('user-1');
+    await flush();
+
+    const held = await repo.getProfile();
+    await repo.persistUserProfile(
+      userProfileToRecord(copyUserProfile(held!, { videoConsent: false })),
+    );
+    answer();
+    await refresh;
+
+    expect(rows.get('user-1')).toMatchObject({ video_consent: false });
+    expect((await repo.getProfile())?.videoConsent).toBe(false);
   });
 });
 

@@ -1,40 +1,31 @@
 import { devLog, LogTags } from '@/app/dev_log';
 import { textArrayLiteral } from '@/data/graphql/array_literal';
 import type { GraphQLRunner } from '@/data/graphql/graphql_client_provider';
-import {
-  GetProfile,
-  GetProfileMinimal,
-  MINIMAL_PROFILE_COLUMNS,
-  MyMutation,
-} from '@/data/graphql/profile_documents';
+import { GetProfile, GetProfileMinimal, MyMutation } from '@/data/graphql/profile_documents';
 import {
   copyProfileRecord,
   type JsonMap,
-  PROFILE_COLUMNS,
+  markUnknownColumns,
   ProfileRecord,
   type ProfileRecordFields,
   profileRecordFromJson,
   profileRecordToJson,
+  unknownColumnsOf,
   UserProfile,
   userProfileFromRecord,
   userProfileToRecord,
 } from '@/data/records';
+import { valueEquals } from '@/platform/state';
 import type { AuthGateway } from '@/platform/firebase/auth_gateway';
 import type { ConnectivityService } from '@/platform/connectivity/connectivity_service';
 
 import type { ProfileStore } from './profile_store';
-import { type ProfileSyncState, ProfileSyncStateStore } from './profile_sync_state';
+import { FIELDS_NOT_IN_QUICK_LOAD, ProfileSyncStateStore } from './profile_sync_state';
 
 /** The analytics operation the profile keeps in step (people properties of the user). */
 export interface ProfileAnalytics {
   setAnalyticsPeopleProperty(name: string, value: unknown): Promise<void>;
 }
-
-const MINIMAL: ReadonlySet<string> = new Set(MINIMAL_PROFILE_COLUMNS);
-/** Record fields that the quick load does not read. */
-const UNREAD_BY_MINIMAL_LOAD = PROFILE_COLUMNS.filter(([key]) => !MINIMAL.has(key)).map(
-  ([, field]) => field,
-);
 
 /**
  * The age in whole years: the stored age, else the whole days since the birth date divided by
@@ -57,13 +48,38 @@ export function profileMutationVariables(record: ProfileRecord): JsonMap {
   return json;
 }
 
-/** Columns the app does not hold are taken from the server's full row. */
-function fillUnreadColumns(record: ProfileRecord, serverRow: ProfileRecord): ProfileRecord {
-  const fields = record.fields() as Record<string, unknown>;
-  for (const field of UNREAD_BY_MINIMAL_LOAD) {
-    if (fields[field] === undefined) fields[field] = serverRow[field];
-  }
-  return new ProfileRecord(fields as ProfileRecordFields);
+type Fields = Record<string, unknown>;
+
+/** The given columns taken from another copy of the profile; the result holds them. */
+function takeColumns(
+  record: ProfileRecord,
+  source: ProfileRecord | UserProfile,
+  fields: Iterable<string>,
+  stillUnknown: Iterable<string> = [],
+): ProfileRecord {
+  const values = record.fields() as Fields;
+  for (const field of fields) values[field] = (source as unknown as Fields)[field];
+  return markUnknownColumns(new ProfileRecord(values as ProfileRecordFields), stillUnknown);
+}
+
+/**
+ * A record to save with the columns it does not hold taken from the held profile where that
+ * one holds them (a copy made before the full row arrived); what neither holds stays marked
+ * unknown, for the upload to take from the server's full row. A record built by hand carries
+ * no mark: it is taken not to hold a column the held profile does not hold wherever it still
+ * has the held value there.
+ */
+function completeFromHeld(record: ProfileRecord, held: UserProfile | null): ProfileRecord {
+  if (!held) return record;
+  const heldUnknown = unknownColumnsOf(held) ?? new Set<string>();
+  const unknown =
+    unknownColumnsOf(record) ??
+    [...heldUnknown].filter((f) =>
+      valueEquals((record as unknown as Fields)[f], (held as unknown as Fields)[f]),
+    );
+  const fromHeld = [...unknown].filter((f) => !heldUnknown.has(f));
+  const neither = [...unknown].filter((f) => heldUnknown.has(f));
+  return takeColumns(record, held, fromHeld, neither);
 }
 
 /** The local save is newer than the server's row (or the row has no update time). */
@@ -89,13 +105,15 @@ export interface ProfileRepositoryOptions {
 /**
  * The single source of the signed-in user's profile: memory, then the device, then the
  * backend. Saves go to the device first and to the backend when online. The device also
- * remembers whether its copy holds the full row and which save has not reached the server,
- * so that a quick-loaded profile never overwrites columns it did not read, and an offline
- * edit is not replaced by an older server copy.
+ * remembers which columns of the row its copy does not hold and which save has not reached the
+ * server, so that a quick-loaded profile never overwrites columns it did not read, and an
+ * offline edit is not replaced by an older server copy.
  */
 export class ProfileRepository {
   private profile: UserProfile | null = null;
   private profileUid: string | null = null;
+  /** Counts the saves begun, so that an upload knows whether a newer one has started. */
+  private saves = 0;
   private readonly client: GraphQLRunner;
   private readonly auth: AuthGateway;
   private readonly connectivity: ConnectivityService;
@@ -138,11 +156,11 @@ export class ProfileRepository {
       await this.createDefaultProfileRecord();
       row = await this.fetchRow(GetProfileMinimal, uid);
       if (!row) throw new Error(`Failed to create profile for user ${uid}`);
-      await this.acceptServerRow(uid, row, false);
+      await this.acceptServerRow(uid, row);
     } else {
       const email = this.auth.currentUser()?.email ?? null;
       if (row.email || !email) {
-        await this.acceptServerRow(uid, row, false);
+        await this.acceptServerRow(uid, row);
       } else {
         await this.persistUserProfile(copyProfileRecord(row, { email }));
       }
@@ -152,20 +170,26 @@ export class ProfileRepository {
     return this.profile;
   }
 
+  /**
+   * A column the record does not hold (it came from a quick load and was left as it read) is
+   * taken from the held profile when that one holds it, else from the server's full row before
+   * the upload, so a save never writes a value the device did not know.
+   */
   async persistUserProfile(record: ProfileRecord): Promise<void> {
     const uid = this.auth.currentUser()?.uid ?? null;
-    const stamped = copyProfileRecord(record, { updatedAt: this.now() });
+    const save = ++this.saves;
+    const held = uid !== null && this.profileUid === uid ? this.profile : null;
+    const stamped = copyProfileRecord(completeFromHeld(record, held), { updatedAt: this.now() });
+    const unknown = unknownColumnsOf(stamped) ?? new Set<string>();
     const profile = userProfileFromRecord(stamped);
     this.hold(uid, profile);
     await this.store.writeCachedProfile(profile);
-    const state = uid ? await this.syncState.read(uid) : null;
     // Marked before sending: if the send fails or we are offline, the edit is still known
     // to be newer than the server's copy.
-    if (uid)
-      await this.syncState.write({ uid, complete: state?.complete ?? false, pending: stamped });
+    if (uid) await this.syncState.write({ uid, unknown: [...unknown], pending: stamped });
 
     if (!(await this.connectivity.isOnline())) return;
-    await this.upload(uid, stamped, state?.complete ?? false);
+    await this.upload(uid, stamped, unknown, save);
   }
 
   async createDefaultProfileRecord(): Promise<void> {
@@ -195,17 +219,21 @@ export class ProfileRepository {
   async refreshProfileFromServer(uid: string): Promise<void> {
     try {
       if (!(await this.connectivity.isOnline())) return;
+      const save = this.saves;
       const row = await this.fetchRow(GetProfile, uid);
       if (!row || this.auth.currentUser()?.uid !== uid) return;
+      // A save made while the row was on its way may be newer than it (a consent withdrawn):
+      // that save sends and keeps its own copy.
+      if (this.saves !== save) return;
       const state = await this.syncState.read(uid);
       if (state?.pending && pendingIsNewer(state.pending, row)) {
         // An edit made offline is newer than the server's copy: keep it and send it now,
         // completed with the columns it does not hold.
         devLog(LogTags.app, 'Local profile edit is newer than the server copy; uploading it');
-        await this.upload(uid, fillUnreadColumns(state.pending, row), true);
+        await this.upload(uid, state.pending, new Set(state.unknown), save, row);
         return;
       }
-      await this.acceptServerRow(uid, row, true);
+      await this.acceptServerRow(uid, row);
       this.updateAnalyticsProfileProperties();
     } catch (error) {
       devLog(LogTags.app, `Background profile refresh failed: ${describe(error)}`);
@@ -250,21 +278,30 @@ export class ProfileRepository {
     this.profileUid = uid;
   }
 
-  /** The cached profile, unless the device's copy is known to belong to another user. */
+  /**
+   * The cached profile, marked with the columns it does not hold (all the quick load leaves out
+   * when the device has no account of them), unless it is known to belong to another user.
+   */
   private async readCachedProfileOf(uid: string): Promise<UserProfile | null> {
     const owner = await this.syncState.owner();
     if (owner !== null && owner !== uid) return null;
-    return this.store.readCachedProfile();
+    const cached = await this.store.readCachedProfile();
+    if (!cached) return null;
+    const state = await this.syncState.read(uid);
+    return markUnknownColumns(cached, state?.unknown ?? FIELDS_NOT_IN_QUICK_LOAD);
   }
 
+  /** The user's row, marked with the columns the query does not read. */
   private async fetchRow(document: typeof GetProfile, uid: string): Promise<ProfileRecord | null> {
     const data = await this.client.runGraphQLQuery(document, { id: uid });
     const row = data.user_profile_by_pk;
-    return row == null ? null : profileRecordFromJson(row as JsonMap);
+    if (row == null) return null;
+    const unread = document === GetProfileMinimal ? FIELDS_NOT_IN_QUICK_LOAD : [];
+    return markUnknownColumns(profileRecordFromJson(row as JsonMap), unread);
   }
 
   /** Takes the server's row into memory and device unless a newer local edit is pending. */
-  private async acceptServerRow(uid: string, row: ProfileRecord, complete: boolean): Promise<void> {
+  private async acceptServerRow(uid: string, row: ProfileRecord): Promise<void> {
     const state = await this.syncState.read(uid);
     if (state?.pending && pendingIsNewer(state.pending, row)) {
       const local = await this.readCachedProfileOf(uid);
@@ -276,37 +313,35 @@ export class ProfileRepository {
     const profile = userProfileFromRecord(row);
     await this.store.writeCachedProfile(profile);
     this.hold(uid, profile);
-    await this.syncState.write({ uid, complete, pending: null });
+    await this.syncState.write({ uid, unknown: [...(unknownColumnsOf(row) ?? [])], pending: null });
   }
 
   /**
-   * Sends a saved record. A record built from a quick load is first completed from the full
-   * row, so the upsert never writes nulls over columns the app did not read.
+   * Sends a saved record. Columns it does not hold are first taken from the full row (fetched
+   * unless given), so the upsert never writes over columns the device did not know.
    */
   private async upload(
     uid: string | null,
     record: ProfileRecord,
-    complete: boolean,
+    unknown: ReadonlySet<string>,
+    save: number,
+    fullRow?: ProfileRecord,
   ): Promise<void> {
     let toSend = record;
-    if (!complete && uid) {
-      const full = await this.fetchRow(GetProfile, uid);
-      if (full) toSend = fillUnreadColumns(record, full);
+    if (unknown.size > 0 && uid) {
+      const full = fullRow ?? (await this.fetchRow(GetProfile, uid));
+      if (full) toSend = takeColumns(record, full, unknown);
     }
     await this.client.runGraphQLMutation(MyMutation, profileMutationVariables(toSend));
-    if (!uid) return;
-    const state: ProfileSyncState | null = await this.syncState.read(uid);
-    // A newer save may have started meanwhile; it stays pending then.
-    const newerSave =
-      state?.pending?.updatedAt &&
-      record.updatedAt &&
-      state.pending.updatedAt.getTime() !== record.updatedAt.getTime();
-    if (newerSave) return;
+    // A save started meanwhile stays pending, and memory and device stay its: checked without
+    // waiting in between, so its writes cannot fall between the check and these.
+    if (!uid || this.saves !== save) return;
     if (toSend !== record && this.profileUid === uid) {
       const profile = userProfileFromRecord(toSend);
       this.hold(uid, profile);
       await this.store.writeCachedProfile(profile);
+      if (this.saves !== save) return;
     }
-    await this.syncState.write({ uid, complete: true, pending: null });
+    await this.syncState.write({ uid, unknown: [], pending: null });
   }
 }

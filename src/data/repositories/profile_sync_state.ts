@@ -1,6 +1,8 @@
 import { devLog, LogTags } from '@/app/dev_log';
+import { MINIMAL_PROFILE_COLUMNS } from '@/data/graphql/profile_documents';
 import {
   type JsonMap,
+  PROFILE_COLUMNS,
   ProfileRecord,
   profileRecordFromJson,
   profileRecordToJson,
@@ -9,15 +11,30 @@ import type { DevicePreferences } from '@/data/remote/device_preferences';
 
 export const PROFILE_SYNC_STATE = 'PROFILE_SYNC_STATE';
 
+const MINIMAL: ReadonlySet<string> = new Set(MINIMAL_PROFILE_COLUMNS);
+/** Record fields that the quick profile load does not read. */
+export const FIELDS_NOT_IN_QUICK_LOAD: readonly string[] = PROFILE_COLUMNS.filter(
+  ([key]) => !MINIMAL.has(key),
+).map(([, field]) => field);
+
 /**
- * What the device knows about its copy of the profile, for the user it belongs to:
- * whether it holds every column of the server row (a quick load reads only some), and the
- * last save that has not reached the server yet.
+ * What the device knows about its copy of the profile, for the user it belongs to: the
+ * columns of the server row it does not hold (a quick load reads only some), and the last save
+ * that has not reached the server yet (the device's copy then).
  */
 export interface ProfileSyncState {
   readonly uid: string;
-  readonly complete: boolean;
+  /** Record fields the device's copy does not hold; empty once it holds the full row. */
+  readonly unknown: readonly string[];
   readonly pending: ProfileRecord | null;
+}
+
+/** A state written before the unknown columns were kept only says whether the copy was full. */
+function unknownOf(json: JsonMap): readonly string[] {
+  if (Array.isArray(json.unknown)) {
+    return json.unknown.filter((field): field is string => typeof field === 'string');
+  }
+  return json.complete === true ? [] : FIELDS_NOT_IN_QUICK_LOAD;
 }
 
 /** Kept in the device preferences so that it outlives the app process. */
@@ -35,7 +52,7 @@ export class ProfileSyncStateStore {
         typeof json.pending === 'object' && json.pending !== null
           ? profileRecordFromJson(json.pending as JsonMap)
           : null;
-      return { uid, complete: json.complete === true, pending };
+      return { uid, unknown: unknownOf(json), pending };
     } catch (error) {
       devLog(LogTags.app, `Profile sync state unreadable: ${String(error)}`);
       return null;
@@ -59,7 +76,7 @@ export class ProfileSyncStateStore {
       PROFILE_SYNC_STATE,
       JSON.stringify({
         uid: state.uid,
-        complete: state.complete,
+        unknown: state.unknown,
         pending: state.pending ? profileRecordToJson(state.pending) : null,
       }),
     );
