@@ -1,7 +1,15 @@
 // The reminders list: one tile per reminder with swipe actions; the example reminder of the
 // first run shows for a moment and then leaves the list for good.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
 import ReanimatedSwipeable, {
   SwipeDirection,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -172,51 +180,63 @@ export function ReminderTile({
     }
   };
 
+  // The browser places the swipe actions by the document's direction while the swipe itself is
+  // physical; there the swipeable runs left to right and the tile inside it right to left.
+  const webRightToLeft = Platform.OS === 'web' && rtl;
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      renderLeftActions={() => <SwipeAction kind={startToEndIsRight ? 'edit' : 'delete'} />}
-      renderRightActions={() => <SwipeAction kind={startToEndIsRight ? 'delete' : 'edit'} />}
-      onSwipeableOpen={onOpen}
-      leftThreshold={80}
-      rightThreshold={80}
-      friction={1.5}
-    >
-      <Pressable
-        onPress={onEdit}
-        style={[cardSurface.card, styles.tile]}
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, ${formatTimeOfDay(reminder)}`}
-        accessibilityActions={[
-          { name: 'activate', label: texts.editReminderTitle },
-          { name: 'delete', label: texts.deleteLabel },
-        ]}
-        onAccessibilityAction={(e) =>
-          e.nativeEvent.actionName === 'delete' ? onDelete() : onEdit()
-        }
-        testID="reminder-tile"
+    <View {...directionProps(webRightToLeft ? 'ltr' : undefined)}>
+      <ReanimatedSwipeable
+        ref={swipeable}
+        renderLeftActions={() => <SwipeAction kind={startToEndIsRight ? 'edit' : 'delete'} />}
+        renderRightActions={() => <SwipeAction kind={startToEndIsRight ? 'delete' : 'edit'} />}
+        onSwipeableOpen={onOpen}
+        leftThreshold={80}
+        rightThreshold={80}
+        friction={1.5}
       >
-        <View style={styles.tileText}>
-          <AppText textStyle={withWeight(textStyles.size20Regular, 500)} style={styles.title}>
-            {title}
-          </AppText>
-          <AppText textStyle={withWeight(textStyles.size40Bold, 400)} style={styles.time}>
-            {formatTimeOfDay(reminder)}
-          </AppText>
-          <View style={styles.chips}>
-            {ALL_WEEKDAYS.filter((d) => reminder.weekdays?.has(d)).map((d) => (
-              <View key={d} style={styles.chip}>
-                <AppText textStyle={textStyles.size14Medium} style={styles.chipText}>
-                  {weekdayName(locale, d)}
-                </AppText>
+        <View {...directionProps(webRightToLeft ? 'rtl' : undefined)}>
+          <Pressable
+            onPress={onEdit}
+            style={[cardSurface.card, styles.tile]}
+            accessibilityRole="button"
+            accessibilityLabel={`${title}, ${formatTimeOfDay(reminder)}`}
+            accessibilityActions={[
+              { name: 'activate', label: texts.editReminderTitle },
+              { name: 'delete', label: texts.deleteLabel },
+            ]}
+            onAccessibilityAction={(e) =>
+              e.nativeEvent.actionName === 'delete' ? onDelete() : onEdit()
+            }
+            testID="reminder-tile"
+          >
+            <View style={styles.tileText}>
+              <AppText textStyle={withWeight(textStyles.size20Regular, 500)} style={styles.title}>
+                {title}
+              </AppText>
+              <AppText textStyle={withWeight(textStyles.size40Bold, 400)} style={styles.time}>
+                {formatTimeOfDay(reminder)}
+              </AppText>
+              <View style={styles.chips}>
+                {ALL_WEEKDAYS.filter((d) => reminder.weekdays?.has(d)).map((d) => (
+                  <View key={d} style={styles.chip}>
+                    <AppText textStyle={textStyles.size14Medium} style={styles.chipText}>
+                      {weekdayName(locale, d)}
+                    </AppText>
+                  </View>
+                ))}
               </View>
-            ))}
-          </View>
+            </View>
+            <AppSwitch value={reminder.isEnabled} onChange={onToggle} accessibilityLabel={title} />
+          </Pressable>
         </View>
-        <AppSwitch value={reminder.isEnabled} onChange={onToggle} accessibilityLabel={title} />
-      </Pressable>
-    </ReanimatedSwipeable>
+      </ReanimatedSwipeable>
+    </View>
   );
+}
+
+/** The web's `dir` of a view (React Native's own view props do not name it). */
+function directionProps(dir: 'ltr' | 'rtl' | undefined): ViewProps {
+  return dir ? ({ dir } as ViewProps) : {};
 }
 
 const styles = StyleSheet.create({
