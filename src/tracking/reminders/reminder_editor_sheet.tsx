@@ -77,7 +77,11 @@ export function ReminderEditorSheet({
   );
   const change = (edit: Partial<ReminderEditorState>) => setState((s) => ({ ...s, ...edit }));
 
+  // One save per sheet: a second press while the first runs would store the reminder twice.
+  const saving = useRef(false);
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
     const built = reminderFromEditor(state, reminder);
     if (reminder) await cubit.updateReminder(reminder, built);
     else await cubit.saveNewReminder(built, context, () => mounted.current);

@@ -70,6 +70,21 @@ describe('ReminderPage', () => {
     expect(f.table.rows.map((r) => r.repeated_weekdays)).toEqual([[1]]);
   });
 
+  it('a second press of Save while the first one runs stores the reminder once', async () => {
+    const { f } = await renderPage();
+    fireEvent.press(screen.getByTestId('reminder-add'));
+    const save = await screen.findByTestId('reminder-save');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(screen.queryByTestId('reminder-save')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('reminders-loading')).toBeNull());
+    expect(await f.local.listStoredReminders()).toHaveLength(1);
+    expect(f.table.rows).toHaveLength(1);
+    expect(screen.getAllByTestId('reminder-tile')).toHaveLength(1);
+  });
+
   it('with notifications refused, Save shows the permission dialog and stores nothing', async () => {
     const { f, permissions, parts } = await renderPage();
     permissions.statuses.notification = 'permanentlyDenied';
