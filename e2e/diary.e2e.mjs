@@ -208,6 +208,12 @@ test('three metrics chosen, two readings added, a tile moved, the order kept aft
   await openDiary(page);
   assert.deepEqual(await tileOrder(page), moved);
 
+  // Held at the bottom of the list, the card scrolls it down to the end and is dropped last.
+  const shownList = await shown(page, 'dashboard-view-metrics').boundingBox();
+  await dragTileTo(page, 'custom_steps', shownList.y + shownList.height - 12, 3000);
+  await settle(page);
+  assert.deepEqual(await tileOrder(page), [...moved.slice(1), 'custom_steps']);
+
   const { custom_measurements: rows } = await gql(
     user,
     `query ($user_id: String!) {

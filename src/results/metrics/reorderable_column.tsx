@@ -210,7 +210,8 @@ export function ReorderableColumn({
   };
 
   return (
-    <View style={{ gap }} testID="reorderable-column">
+    // Above what follows the list, so a card dragged past its end is drawn over it.
+    <View style={[styles.column, { gap }]} testID="reorderable-column">
       {entries.map((entry, index) => (
         <DraggableCard
           key={entry.key}
@@ -293,6 +294,7 @@ function DraggableCard({
 }
 
 const styles = StyleSheet.create({
+  column: { zIndex: 1 },
   card: { borderRadius: 32, paddingHorizontal: 8 },
   // The lifted surface's deeper shadow, shown as the card rises.
   liftShadow: {
