@@ -79,8 +79,10 @@ export function ReminderEditorSheet({
 
   // One save per sheet: a second press while the first runs would store the reminder twice.
   const saving = useRef(false);
+  // A reminder on no weekday would never ring: Save waits for at least one day.
+  const canSave = state.weekdays.size > 0;
   const save = async () => {
-    if (saving.current) return;
+    if (saving.current || !canSave) return;
     saving.current = true;
     const built = reminderFromEditor(state, reminder);
     if (reminder) await cubit.updateReminder(reminder, built);
@@ -130,11 +132,16 @@ export function ReminderEditorSheet({
         </AppText>
         <Pressable
           onPress={() => void save()}
+          disabled={!canSave}
           accessibilityRole="button"
+          accessibilityState={{ disabled: !canSave }}
           hitSlop={8}
           testID="reminder-save"
         >
-          <AppText textStyle={textStyles.size16SemiBold} style={styles.headerButton}>
+          <AppText
+            textStyle={textStyles.size16SemiBold}
+            style={canSave ? styles.headerButton : styles.headerButtonOff}
+          >
             {texts.save}
           </AppText>
         </Pressable>
@@ -255,6 +262,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   headerButton: { color: KitColors.primary },
+  headerButtonOff: { color: KitColors.black38 },
   headerTitle: { color: KitColors.darkText },
   body: { paddingHorizontal: 16, gap: 8 },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },

@@ -85,6 +85,21 @@ describe('ReminderPage', () => {
     expect(screen.getAllByTestId('reminder-tile')).toHaveLength(1);
   });
 
+  it('offers no Save while no weekday is chosen', async () => {
+    const { f } = await renderPage();
+    fireEvent.press(screen.getByTestId('reminder-add'));
+    for (const day of [0, 1, 2, 3, 4, 5, 6]) {
+      fireEvent.press(await screen.findByTestId(`reminder-weekday-${day}`));
+    }
+    expect(screen.getByTestId('reminder-save')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('reminder-save')));
+    expect(screen.getByTestId('reminder-save')).toBeTruthy();
+    expect(await f.local.listStoredReminders()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('reminder-weekday-2'));
+    expect(screen.getByTestId('reminder-save')).toBeEnabled();
+  });
+
   it('with notifications refused, Save shows the permission dialog and stores nothing', async () => {
     const { f, permissions, parts } = await renderPage();
     permissions.statuses.notification = 'permanentlyDenied';
