@@ -3,9 +3,11 @@ import React from 'react';
 
 import type { MeasureRouteArgs } from '@/app/router/route_args';
 import { ProfileBpCalibrationRoute } from '@/app/router/routes';
+import { SessionCubit } from '@/app/session/session_cubit';
 import { UserProfile } from '@/data/records';
 import { FakeProfiles } from '@/measurement/measure/testing/measure_fixture';
 import { ServiceLocator } from '@/platform/service_locator';
+import { CubitValueProvider } from '@/platform/state';
 import { FakeRouter } from '@/ui/testing/fake_router';
 import { KitScreen, makeKitScreenParts } from '@/ui/testing/kit_screen';
 
@@ -26,13 +28,25 @@ async function renderPage(profiles: FakeProfiles) {
   );
   const router = new FakeRouter(ProfileBpCalibrationRoute);
   const parts = makeKitScreenParts({ locator, router });
+  const session = { recordVideoConsent: jest.fn(async () => {}) };
   render(
-    <KitScreen parts={parts}>
-      <BpCalibrationSettingsPage />
-    </KitScreen>,
+    <CubitValueProvider type={SessionCubit} value={session as unknown as SessionCubit}>
+      <KitScreen parts={parts}>
+        <BpCalibrationSettingsPage />
+      </KitScreen>
+    </CubitValueProvider>,
   );
   await act(async () => {});
-  return { router, texts: parts.texts };
+  return { router, texts: parts.texts, session, overlays: parts.overlays };
+}
+
+function expectCalibrationMeasurementInPlace(router: FakeRouter) {
+  expect(router.stack).toHaveLength(1);
+  expect(router.currentRouteName).toBe('MeasureRoute');
+  expect(router.stack[0].args).toMatchObject({
+    measureMode: 'calibration',
+    cuffCalibrationStep: false,
+  } satisfies Partial<MeasureRouteArgs>);
 }
 
 describe('the calibration settings page', () => {
@@ -54,17 +68,35 @@ describe('the calibration settings page', () => {
   });
 
   it('shows the hint without offsets, and its button replaces the page by the calibration measurement', async () => {
-    const { router, texts } = await renderPage(new FakeProfiles(new UserProfile({})));
+    const { router, texts, session } = await renderPage(
+      new FakeProfiles(new UserProfile({ videoConsent: true })),
+    );
     expect(screen.getByText(texts.calibrationDataUnavailable)).toBeTruthy();
     expect(screen.queryByText('C Sys:')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Calibrate' })));
-    expect(router.stack).toHaveLength(1);
-    expect(router.currentRouteName).toBe('MeasureRoute');
-    expect(router.stack[0].args).toMatchObject({
-      measureMode: 'calibration',
-      cuffCalibrationStep: false,
-    } satisfies Partial<MeasureRouteArgs>);
+    expect(screen.queryByTestId('video-consent-dialog')).toBeNull();
+    expectCalibrationMeasurementInPlace(router);
+    expect(session.recordVideoConsent).not.toHaveBeenCalled();
+  });
+
+  it('asks for the video consent first when the profile lacks it', async () => {
+    const { router, texts, session, overlays } = await renderPage(
+      new FakeProfiles(new UserProfile({ videoConsent: false })),
+    );
+    const calibrate = () => screen.getByRole('button', { name: 'Calibrate' });
+
+    // Closing the question opens nothing and stores nothing.
+    await act(async () => fireEvent.press(calibrate()));
+    expect(screen.getByTestId('video-consent-dialog')).toBeTruthy();
+    await act(async () => void overlays.closeTop());
+    expect(router.currentRouteName).toBe('ProfileBpCalibrationRoute');
+    expect(session.recordVideoConsent).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(calibrate()));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: texts.iAgree })));
+    expect(session.recordVideoConsent).toHaveBeenCalledTimes(1);
+    expectCalibrationMeasurementInPlace(router);
   });
 
   it('leads to the dashboard after a failed save', async () => {

@@ -6,11 +6,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { MeasureRouteArgs } from '@/app/router/route_args';
 import { DashboardRoute, MeasureRoute } from '@/app/router/routes';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import { SessionCubit } from '@/app/session/session_cubit';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import type { UserProfile } from '@/data/records';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { ensureVideoConsent, type MeasurementStartDeps } from '@/measurement/consent/video_consent';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
 import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
 import { AppText } from '@/ui/app_text';
@@ -19,6 +21,7 @@ import { AppSwitch } from '@/ui/kit/app_switch';
 import { AppTopBar } from '@/ui/kit/app_top_bar';
 import { showPromptDialog } from '@/ui/overlays/dialogs';
 import { closeCurrentRoute } from '@/ui/overlays/route_closing';
+import { useMounted } from '@/ui/use_mounted';
 
 import { CalibrationColors } from './calibration_colors';
 import { MeasureEntryCubit, MeasureEntryError, MeasureEntryLoaded } from './measure_entry_cubit';
@@ -30,9 +33,16 @@ export function offsetText(value: number, texts: AppLocalizations): string {
 
 /**
  * Replaces the page by the SDK's own calibration flow, which stores the SDK's offsets; this
- * page is not returned to.
+ * page is not returned to. The face video is read only with the user's consent, asked first
+ * when the profile lacks it, as before any other measurement.
  */
-export async function startCalibrationMeasurement(context: ScreenContext): Promise<void> {
+export async function startCalibrationMeasurement(
+  context: ScreenContext,
+  profile: UserProfile | null | undefined,
+  deps: MeasurementStartDeps,
+): Promise<void> {
+  if (!(await ensureVideoConsent(context, profile, deps))) return;
+  if (deps.isMounted && !deps.isMounted()) return;
   await context.router.replace(
     new MeasureRoute(new MeasureRouteArgs({ measureMode: 'calibration' })),
   );
@@ -55,6 +65,8 @@ export function BpCalibrationSettingsView(): React.JSX.Element {
   const texts = localizedTextsOf(context);
   const cubit = useCubit(MeasureEntryCubit);
   const state = useCubitState(cubit);
+  const session = useCubit(SessionCubit);
+  const mounted = useMounted();
   useCubitListener(cubit, (next) => {
     if (!(next instanceof MeasureEntryError)) return;
     void showPromptDialog(
@@ -82,7 +94,12 @@ export function BpCalibrationSettingsView(): React.JSX.Element {
           <View style={styles.button}>
             <AppFilledButton
               label={texts.calibrate}
-              onPress={() => void startCalibrationMeasurement(context)}
+              onPress={() =>
+                void startCalibrationMeasurement(context, state.profile, {
+                  session,
+                  isMounted: () => mounted.current,
+                })
+              }
               fillColor={KitColors.paleFill}
               textColor={KitColors.primary}
               fontSize={18}
