@@ -3,16 +3,15 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MeasureRouteArgs } from '@/app/router/route_args';
-import { DashboardRoute, MeasureRoute } from '@/app/router/routes';
-import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import { DashboardRoute } from '@/app/router/routes';
+import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { SessionCubit } from '@/app/session/session_cubit';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import type { UserProfile } from '@/data/records';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { ensureVideoConsent, type MeasurementStartDeps } from '@/measurement/consent/video_consent';
+import { startSdkCalibrationWithConsent } from '@/measurement/consent/video_consent';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
 import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
 import { AppText } from '@/ui/app_text';
@@ -29,23 +28,6 @@ import { MeasureEntryCubit, MeasureEntryError, MeasureEntryLoaded } from './meas
 /** An offset with two decimals, a space and the unit word. */
 export function offsetText(value: number, texts: AppLocalizations): string {
   return `${value.toFixed(2)} ${texts.millimetresOfMercury}`;
-}
-
-/**
- * Replaces the page by the SDK's own calibration flow, which stores the SDK's offsets; this
- * page is not returned to. The face video is read only with the user's consent, asked first
- * when the profile lacks it, as before any other measurement.
- */
-export async function startCalibrationMeasurement(
-  context: ScreenContext,
-  profile: UserProfile | null | undefined,
-  deps: MeasurementStartDeps,
-): Promise<void> {
-  if (!(await ensureVideoConsent(context, profile, deps))) return;
-  if (deps.isMounted && !deps.isMounted()) return;
-  await context.router.replace(
-    new MeasureRoute(new MeasureRouteArgs({ measureMode: 'calibration' })),
-  );
 }
 
 export function BpCalibrationSettingsPage(): React.JSX.Element {
@@ -95,7 +77,7 @@ export function BpCalibrationSettingsView(): React.JSX.Element {
             <AppFilledButton
               label={texts.calibrate}
               onPress={() =>
-                void startCalibrationMeasurement(context, state.profile, {
+                void startSdkCalibrationWithConsent(context, state.profile, {
                   session,
                   isMounted: () => mounted.current,
                 })

@@ -172,6 +172,23 @@ export class MeasurementCalibrationCubit extends Cubit<CalibrationState> {
     else safeEmit(this, new CalibrationMeasurementRequested());
   }
 
+  /**
+   * The profile as held now, for the consent check before each face-video measurement (so a
+   * consent withdrawn meanwhile is respected); null when it cannot be read, and the consent is
+   * then asked.
+   */
+  async profileForMeasurement(): Promise<UserProfile | null> {
+    try {
+      return await this.deps.profileRepository.getProfile();
+    } catch (error) {
+      devLog(
+        LogTags.app,
+        `Reading the profile before a calibration measurement failed: ${String(error)}`,
+      );
+      return null;
+    }
+  }
+
   /** Back to the step view when the measurement ended without results. */
   showCalibrationStep(): void {
     safeEmit(this, new CalibrationReady(this.progress, this.step));

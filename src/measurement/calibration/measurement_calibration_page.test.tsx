@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { MeasureRouteArgs } from '@/app/router/route_args';
+import { SessionCubit } from '@/app/session/session_cubit';
 import { OfflineError } from '@/data/graphql/network_errors';
-import type { JsonMap } from '@/data/records';
+import { copyUserProfile, type JsonMap } from '@/data/records';
 import { ServiceLocator } from '@/platform/service_locator';
+import { CubitValueProvider } from '@/platform/state';
 import { KitScreen, makeKitScreenParts } from '@/ui/testing/kit_screen';
 
 import { MeasurementCalibrationCubit } from './measurement_calibration_cubit';
@@ -12,6 +14,7 @@ import { MeasurementCalibrationPage } from './measurement_calibration_page';
 import { CalibrationCompleted } from './measurement_calibration_states';
 import {
   type CalibrationSetup,
+  calibrationProfile,
   OPENED_AT,
   setupCalibration,
   stepResults,
@@ -27,13 +30,16 @@ async function renderPage(
   const locator = new ServiceLocator();
   locator.registerFactory(MeasurementCalibrationCubit, () => t.cubit);
   const parts = makeKitScreenParts({ locator });
+  const session = { recordVideoConsent: jest.fn(async () => {}) };
   render(
-    <KitScreen parts={parts}>
-      <MeasurementCalibrationPage />
-    </KitScreen>,
+    <CubitValueProvider type={SessionCubit} value={session as unknown as SessionCubit}>
+      <KitScreen parts={parts}>
+        <MeasurementCalibrationPage />
+      </KitScreen>
+    </CubitValueProvider>,
   );
   await act(async () => {});
-  return { ...t, parts, texts: parts.texts, router: parts.router };
+  return { ...t, parts, session, texts: parts.texts, router: parts.router };
 }
 
 type Page = Awaited<ReturnType<typeof renderPage>>;
@@ -167,5 +173,61 @@ describe('the calibration page', () => {
     expect(route.name).toBe('MeasureRoute');
     expect((route.args as MeasureRouteArgs).cuffCalibrationStep).toBe(false);
     expect(p.router.stack).toHaveLength(1);
+  });
+
+  describe('without the video consent in the profile', () => {
+    const withoutConsent = {
+      profile: copyUserProfile(calibrationProfile, { videoConsent: false }),
+    };
+    const consentDialog = () => screen.queryByTestId('video-consent-dialog');
+
+    it('asks first; a refusal stays on the page, the consent given opens the measurement', async () => {
+      const p = await renderPage(withoutConsent);
+      await press('Start calibration');
+      await press('Next');
+      expect(consentDialog()).toBeTruthy();
+      expect(p.router.currentRouteName).toBe('GalleryRoute');
+
+      await act(async () => void p.parts.overlays.closeTop());
+      expect(consentDialog()).toBeNull();
+      expect(screen.getByTestId('calibration-step-view')).toBeTruthy();
+      expect(p.router.stack.map((r) => r.name)).toEqual(['GalleryRoute']);
+      expect(p.session.recordVideoConsent).not.toHaveBeenCalled();
+
+      await press('Start calibration');
+      await press('Next');
+      await press(p.texts.iAgree);
+      expect(p.session.recordVideoConsent).toHaveBeenCalledTimes(1);
+      const route = p.router.stack.at(-1)!;
+      expect(route.name).toBe('MeasureRoute');
+      expect(route.args).toMatchObject({ measureMode: 'calibration', cuffCalibrationStep: true });
+      await act(async () => p.router.pop(stepResults(130, 85, 70)));
+      expect(screen.getByTestId('cuff-systolic')).toBeTruthy();
+    });
+
+    it('asks before the calibration measurement offered after an expired run', async () => {
+      const p = await renderPage(withoutConsent);
+      p.clock.advance(31 * 60_000);
+      await press('Start calibration');
+      await act(async () =>
+        fireEvent.press(screen.getAllByRole('button', { name: p.texts.startCalibration }).at(-1)!),
+      );
+      expect(consentDialog()).toBeTruthy();
+      await act(async () => void p.parts.overlays.closeTop());
+      expect(p.router.stack.map((r) => r.name)).toEqual(['GalleryRoute']);
+      expect(screen.getByTestId('calibration-step-view')).toBeTruthy();
+    });
+
+    it('asks again when the consent was withdrawn after an earlier step', async () => {
+      const p = await renderPage();
+      await measure(p);
+      p.profiles.profile = copyUserProfile(p.profiles.profile!, { videoConsent: false });
+      await type(['120', '80', '72']);
+      await press('Next');
+      await press('Next');
+      await press('Next');
+      expect(consentDialog()).toBeTruthy();
+      expect(p.router.currentRouteName).toBe('GalleryRoute');
+    });
   });
 });

@@ -8,12 +8,17 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import { capitalizeFirstLetter } from '@/account/goals/user_goal';
 import { MeasureRouteArgs } from '@/app/router/route_args';
-import { DashboardRoute, MeasureRoute } from '@/app/router/routes';
+import { DashboardRoute } from '@/app/router/routes';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import { SessionCubit } from '@/app/session/session_cubit';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { OfflineError } from '@/data/graphql/network_errors';
+import {
+  openMeasureRouteWithConsent,
+  startSdkCalibrationWithConsent,
+} from '@/measurement/consent/video_consent';
 import { SessionResults } from '@/measurement/session/measurement_session_events';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
 import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
@@ -67,6 +72,8 @@ function MeasurementCalibrationView(): React.JSX.Element {
   const cubit = useCubit(MeasurementCalibrationCubit);
   const state = useCubitState(cubit);
   const mounted = useMounted();
+  const session = useCubit(SessionCubit);
+  const consentDeps = { session, isMounted: () => mounted.current };
 
   useCubitListener(cubit, (next) => {
     if (next instanceof CalibrationFailed) {
@@ -86,15 +93,20 @@ function MeasurementCalibrationView(): React.JSX.Element {
       );
     } else if (next instanceof CalibrationMeasurementRequested) {
       void (async () => {
-        const result = await context.router.pushForResult(
-          new MeasureRoute(
-            new MeasureRouteArgs({ measureMode: 'calibration', cuffCalibrationStep: true }),
-          ),
+        const opening = await openMeasureRouteWithConsent(
+          context,
+          new MeasureRouteArgs({ measureMode: 'calibration', cuffCalibrationStep: true }),
+          await cubit.profileForMeasurement(),
+          consentDeps,
         );
         if (!mounted.current) return;
-        if (result instanceof SessionResults) cubit.acceptCalibrationMeasurement(result);
-        // Left without results: back to the step, instead of waiting for ever.
-        else cubit.showCalibrationStep();
+        if (opening.opened && opening.result instanceof SessionResults) {
+          cubit.acceptCalibrationMeasurement(opening.result);
+        } else {
+          // Consent refused, or left without results: back to the step, instead of waiting
+          // for ever.
+          cubit.showCalibrationStep();
+        }
       })();
     } else if (next instanceof CalibrationSessionExpired) {
       void showPromptDialog(
@@ -103,10 +115,10 @@ function MeasurementCalibrationView(): React.JSX.Element {
           primaryLabel: texts.startCalibration,
           onPrimary: () => {
             closeCurrentRoute(context);
-            // The SDK's own calibration flow.
-            context.router.replace(
-              new MeasureRoute(new MeasureRouteArgs({ measureMode: 'calibration' })),
-            );
+            // The SDK's own calibration flow, after the consent step.
+            void cubit
+              .profileForMeasurement()
+              .then((profile) => startSdkCalibrationWithConsent(context, profile, consentDeps));
           },
         },
         context,

@@ -104,6 +104,33 @@ export async function ensureVideoConsent(
   return true;
 }
 
+/** What opening the measure page came to: not opened, or opened and what it handed back. */
+export type MeasureRouteOpening = { opened: false } | { opened: true; result: unknown };
+
+/**
+ * The one way a signed-in user's face video is read: opens the measure page with `args` after
+ * the consent step, only while the calling screen is still there. Pushed over the caller, it
+ * completes with what the measure page handed back when it closed; replacing the caller, once
+ * the page is replaced (there is then nothing handed back).
+ */
+export async function openMeasureRouteWithConsent(
+  context: ScreenContext,
+  args: MeasureRouteArgs,
+  profile: UserProfile | null | undefined,
+  deps: MeasurementStartDeps,
+  how: 'push' | 'replace' = 'push',
+): Promise<MeasureRouteOpening> {
+  const mounted = deps.isMounted ?? (() => true);
+  if (!(await ensureVideoConsent(context, profile, deps))) return { opened: false };
+  if (!mounted()) return { opened: false };
+  const route = new MeasureRoute(args);
+  if (how === 'replace') {
+    context.router.replace(route);
+    return { opened: true, result: undefined };
+  }
+  return { opened: true, result: await context.router.pushForResult(route) };
+}
+
 /**
  * Opens a measurement for a signed-in user, asking for consent first when the profile lacks
  * it; completes when consent was refused or the measure page has closed again.
@@ -115,14 +142,36 @@ export async function startMeasurementWithConsent(
   deps: MeasurementStartDeps,
 ): Promise<void> {
   const mounted = deps.isMounted ?? (() => true);
-  if (!(await ensureVideoConsent(context, profile, deps))) return;
-  if (!mounted()) return;
-  await context.router.pushForResult(new MeasureRoute(new MeasureRouteArgs({ measureMode: mode })));
+  const opening = await openMeasureRouteWithConsent(
+    context,
+    new MeasureRouteArgs({ measureMode: mode }),
+    profile,
+    deps,
+  );
+  if (!opening.opened) return;
   refreshHomeIfAvailable(
     deps.home
       ? { home: deps.home }
       : { home: null, error: deps.homeLookupError ?? 'not provided on this screen' },
     mounted,
+  );
+}
+
+/**
+ * Replaces the calling page by the SDK's own calibration flow (which stores the SDK's offsets),
+ * after the consent step; the calling page is not returned to. Stays when consent was refused.
+ */
+export async function startSdkCalibrationWithConsent(
+  context: ScreenContext,
+  profile: UserProfile | null | undefined,
+  deps: MeasurementStartDeps,
+): Promise<void> {
+  await openMeasureRouteWithConsent(
+    context,
+    new MeasureRouteArgs({ measureMode: 'calibration' }),
+    profile,
+    deps,
+    'replace',
   );
 }
 

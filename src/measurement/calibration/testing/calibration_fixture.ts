@@ -26,6 +26,7 @@ export const calibrationProfile = new UserProfile({
   moodTrackerEnabled: false,
   bpCalibrationEnabled: false,
   measurementsSinceLastCalibrationReminder: 4,
+  videoConsent: true,
 });
 
 /** A step's measurement as the measure page hands it back. */
