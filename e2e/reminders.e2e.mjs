@@ -103,6 +103,17 @@ async function recordedSchedule(page) {
 
 const tiles = (page) => page.getByTestId('reminder-tile');
 
+/** Drags the tile sideways by 250 pixels, to the right (1) or to the left (-1). */
+async function swipe(page, tile, towards) {
+  const box = await tile.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = towards > 0 ? box.x + 30 : box.x + box.width - 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + towards * i * 25, y);
+  await page.mouse.up();
+}
+
 async function pickInSheet(page, { drug, drop = [], hour, minute }) {
   if (drug !== undefined) {
     await page.getByTestId('reminder-type-medicine').click();
@@ -143,9 +154,12 @@ test('a medicine reminder made, edited and kept, with the example reminder gone'
     ["It's time to take your Aspirin", 3, 8, 15],
   ]);
 
-  // Edited down to Monday: Wednesday stops, the reminder stays on.
-  await tiles(page).filter({ hasText: 'Take Aspirin' }).click();
+  // Edited down to Monday: Wednesday stops, the reminder stays on. A swipe start to end opens
+  // the one editor.
+  await swipe(page, tiles(page).filter({ hasText: 'Take Aspirin' }), 1);
   await page.getByText('Edit Reminder', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('reminder-save').count(), 1);
   await pickInSheet(page, { drop: [3] });
   await page.getByTestId('reminder-save').click();
   await page.getByText('Edit Reminder', { exact: true }).waitFor({ state: 'detached' });
@@ -153,13 +167,7 @@ test('a medicine reminder made, edited and kept, with the example reminder gone'
 
   // The first-run measurement reminder swiped away, end to start.
   const measure = tiles(page).filter({ hasText: 'Measure Blood Pressure' });
-  const box = await measure.boundingBox();
-  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(box.x + box.width - 30 - i * 25, box.y + box.height / 2);
-  }
-  await page.mouse.up();
+  await swipe(page, measure, -1);
   await measure.waitFor({ state: 'detached', timeout: 5000 });
   await settle(page);
   await screenshot(page, 'reminders_list_en');
@@ -193,8 +201,11 @@ test('a medicine reminder made, edited and kept, with the example reminder gone'
   assert.equal(await tiles(arabic.page).count(), 1);
   await settle(arabic.page);
   await screenshot(arabic.page, 'reminders_list_ar');
-  await tiles(arabic.page).first().click();
+  // Start to end runs right to left here.
+  await swipe(arabic.page, tiles(arabic.page).first(), -1);
+  await arabic.page.getByTestId('reminder-save').waitFor();
   await settle(arabic.page);
+  assert.equal(await arabic.page.getByTestId('reminder-save').count(), 1);
   await screenshot(arabic.page, 'reminders_editor_ar');
   assert.deepEqual(arabic.errors, []);
   await arabic.context.close();

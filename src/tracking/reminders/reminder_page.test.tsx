@@ -85,6 +85,20 @@ describe('ReminderPage', () => {
     expect(screen.getAllByTestId('reminder-tile')).toHaveLength(1);
   });
 
+  it('opens one editor at a time, however often the add button or a row is tapped', async () => {
+    const { parts } = await renderPage();
+    fireEvent.press(screen.getByTestId('reminder-add'));
+    fireEvent.press(screen.getByTestId('reminder-add'));
+    expect(await screen.findAllByTestId('reminder-save')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(parts.overlays.stack).toEqual([]));
+    await waitFor(() => expect(screen.queryByTestId('reminders-loading')).toBeNull());
+
+    // Once the first is closed, the next tap opens the editor again.
+    fireEvent.press(screen.getByTestId('reminder-add'));
+    expect(await screen.findAllByTestId('reminder-save')).toHaveLength(1);
+  });
+
   it('offers no Save while no weekday is chosen', async () => {
     const { f } = await renderPage();
     fireEvent.press(screen.getByTestId('reminder-add'));

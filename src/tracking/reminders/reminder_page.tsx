@@ -60,9 +60,17 @@ function ReminderPageBody({ cubit }: { cubit: ReminderCubit }): React.JSX.Elemen
     if (next instanceof RemindersFailed) void showErrorToast(context, texts.unknownErrorTryLater);
   });
 
+  // One editor at a time: a quick second tap, or a swipe to edit that the browser also takes
+  // for a tap, would otherwise stack a second sheet under the first.
+  const sheetOpen = useRef(false);
   const openSheet = useCallback(
-    (reminder?: Reminder) =>
-      void openReminderSheet(context, cubit, reminder, () => mounted.current),
+    (reminder?: Reminder) => {
+      if (sheetOpen.current) return;
+      sheetOpen.current = true;
+      void openReminderSheet(context, cubit, reminder, () => mounted.current).finally(() => {
+        sheetOpen.current = false;
+      });
+    },
     [context, cubit],
   );
   const onDelete = useCallback((r: Reminder) => void cubit.cancelReminder(r), [cubit]);
