@@ -3,9 +3,11 @@
 // drags a tile to the top, reloads and finds the order kept and the readings on the backend.
 // The metrics view and the entry page are also looked at in Arabic.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
+  artifactsDir,
   backendData,
   launchBrowser,
   openPage,
@@ -93,9 +95,10 @@ async function addReading(page, tileLabel, value, note) {
 
 /**
  * Long-presses a tile's header, drags it to `targetY` on the screen and holds it there for
- * `holdMs` before letting go.
+ * `holdMs` before letting go; with `shot`, the lifted card is photographed under that name
+ * just before the drop.
  */
-async function dragTileTo(page, key, targetY, holdMs = 0) {
+async function dragTileTo(page, key, targetY, holdMs = 0, shot = undefined) {
   const header = shown(page, `tile-${key}`);
   await header.scrollIntoViewIfNeeded();
   const box = await header.boundingBox();
@@ -110,6 +113,7 @@ async function dragTileTo(page, key, targetY, holdMs = 0) {
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(holdMs);
+  if (shot) await page.screenshot({ path: path.join(artifactsDir, `${shot}.png`) });
   await page.mouse.up();
 }
 
@@ -192,7 +196,7 @@ test('three metrics chosen, two readings added, a tile moved, the order kept aft
   // scrolls it up until they are passed.
   const before = await tileOrder(page);
   const list = await shown(page, 'dashboard-view-metrics').boundingBox();
-  await dragTileTo(page, 'custom_steps', list.y + 12, 3000);
+  await dragTileTo(page, 'custom_steps', list.y + 12, 3000, 'diary_tile_lifted');
   await settle(page);
   const moved = await tileOrder(page);
   assert.deepEqual(moved, ['custom_steps', ...before.filter((k) => k !== 'custom_steps')]);
