@@ -39,41 +39,66 @@ export function utcWireDateTime(instant: Date): WireDateTime {
   return { instant, micros: 0, isUtc: true };
 }
 
-// Two- and three-digit fields come from tables: an import writes tens of thousands of these.
-const TWO_DIGITS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
-const THREE_DIGITS = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
-const pad = (value: number) => TWO_DIGITS[value];
-const pad3 = (value: number) => THREE_DIGITS[value];
-const year4 = (year: number) =>
-  year >= 1000 && year <= 9999 ? String(year) : String(year).padStart(4, '0');
+const ZERO = 0x30;
+/** The longest ISO text of a time (a six-digit year with its sign, microseconds and "Z"). */
+export const MAX_ISO_TEXT_BYTES = 32;
+
+function put2(out: Uint8Array, at: number, value: number): void {
+  out[at] = ZERO + ((value / 10) | 0);
+  out[at + 1] = ZERO + (value % 10);
+}
+
+function put3(out: Uint8Array, at: number, value: number): void {
+  out[at] = ZERO + ((value / 100) | 0);
+  out[at + 1] = ZERO + (((value / 10) | 0) % 10);
+  out[at + 2] = ZERO + (value % 10);
+}
 
 /**
- * The ISO text of a time: "yyyy-MM-ddTHH:mm:ss.mmm", three more digits when there are
- * microseconds, and "Z" when the time is UTC (fields in UTC then, else in local time).
+ * Writes the ISO text of a time as ASCII into `out` from `at` on and returns where it ends:
+ * "yyyy-MM-ddTHH:mm:ss.mmm", three more digits when there are microseconds, and "Z" when the
+ * time is UTC (fields in UTC then, else in local time). An import names every reading by this
+ * text, so it is written straight into the bytes that are hashed. `out` needs
+ * `MAX_ISO_TEXT_BYTES` from `at` on.
  */
-export function wireDateTimeIsoText({ instant: d, micros, isUtc }: WireDateTime): string {
-  const [y, mo, day, h, mi, s, ms] = isUtc
-    ? [
-        d.getUTCFullYear(),
-        d.getUTCMonth(),
-        d.getUTCDate(),
-        d.getUTCHours(),
-        d.getUTCMinutes(),
-        d.getUTCSeconds(),
-        d.getUTCMilliseconds(),
-      ]
-    : [
-        d.getFullYear(),
-        d.getMonth(),
-        d.getDate(),
-        d.getHours(),
-        d.getMinutes(),
-        d.getSeconds(),
-        d.getMilliseconds(),
-      ];
-  const fraction = micros ? pad3(ms) + pad3(micros) : pad3(ms);
-  return (
-    `${year4(y)}-${pad(mo + 1)}-${pad(day)}T${pad(h)}:${pad(mi)}:${pad(s)}.${fraction}` +
-    (isUtc ? 'Z' : '')
-  );
+export function writeWireDateTimeIso(out: Uint8Array, at: number, time: WireDateTime): number {
+  const d = time.instant;
+  const utc = time.isUtc;
+  const year = utc ? d.getUTCFullYear() : d.getFullYear();
+  let p = at;
+  if (year >= 1000 && year <= 9999) {
+    put2(out, p, (year / 100) | 0);
+    put2(out, p + 2, year % 100);
+    p += 4;
+  } else {
+    const text = String(year).padStart(4, '0');
+    for (let i = 0; i < text.length; i++) out[p++] = text.charCodeAt(i);
+  }
+  out[p] = 0x2d; // -
+  put2(out, p + 1, (utc ? d.getUTCMonth() : d.getMonth()) + 1);
+  out[p + 3] = 0x2d;
+  put2(out, p + 4, utc ? d.getUTCDate() : d.getDate());
+  out[p + 6] = 0x54; // T
+  put2(out, p + 7, utc ? d.getUTCHours() : d.getHours());
+  out[p + 9] = 0x3a; // :
+  put2(out, p + 10, utc ? d.getUTCMinutes() : d.getMinutes());
+  out[p + 12] = 0x3a;
+  put2(out, p + 13, utc ? d.getUTCSeconds() : d.getSeconds());
+  out[p + 15] = 0x2e; // .
+  put3(out, p + 16, utc ? d.getUTCMilliseconds() : d.getMilliseconds());
+  p += 19;
+  if (time.micros) {
+    put3(out, p, time.micros);
+    p += 3;
+  }
+  if (utc) out[p++] = 0x5a; // Z
+  return p;
+}
+
+const scratch = new Uint8Array(MAX_ISO_TEXT_BYTES);
+
+/** The ISO text of a time, as `writeWireDateTimeIso` writes it. */
+export function wireDateTimeIsoText(time: WireDateTime): string {
+  const end = writeWireDateTimeIso(scratch, 0, time);
+  return String.fromCharCode.apply(null, Array.from(scratch.subarray(0, end)));
 }

@@ -1,6 +1,12 @@
 import { v5 } from 'uuid';
 
-import { nameBasedUuid, uuidBytes } from './name_based_uuid';
+import {
+  nameBasedUuid,
+  nameBasedUuidAfter,
+  nameBasedUuidAfterBytes,
+  UuidNameStart,
+  uuidBytes,
+} from './name_based_uuid';
 
 const URL_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
 
@@ -33,26 +39,26 @@ describe('nameBasedUuid', () => {
     expect(nameBasedUuid('vantor.example', uuidBytes(dns))).toBe(v5('vantor.example', dns));
   });
 
-  it('stays right when names one after another share or change their first block', () => {
-    // An import names thousands of readings with one long common start; the state after the
-    // first block is reused only while those 64 bytes are the same, name-space included.
-    const dns = '6ba7b810-9dad-11d1-80b4-00c04fd430c8';
-    const prefix = 'ow:3f1c2a9e-0b7d-4c55-9e21-7a8b9c0d1e2f:steps:bench_band:';
-    const sequence: [string, string][] = [
-      [`${prefix}2026-05-01T07:00:00.000Z`, URL_NAMESPACE],
-      [`${prefix}2026-05-01T07:05:00.000Z`, URL_NAMESPACE],
-      [`${prefix}2026-05-01T07:05:00.000Z`, dns],
-      [`${prefix}2026-05-01T07:05:00.000Z`, URL_NAMESPACE],
-      [`${prefix.replace('steps', 'sleep')}2026-05-01T07:05:00.000Z`, URL_NAMESPACE],
-      ['short', URL_NAMESPACE],
-      [`${prefix}2026-05-02T00:00:00.000123Z`, URL_NAMESPACE],
-      [`${prefix.slice(0, 47)}X${prefix.slice(48)}2026-05-02`, URL_NAMESPACE],
-      [`${prefix}2026-05-02`, URL_NAMESPACE],
-    ];
-    for (const [name, namespace] of sequence)
-      expect([name, nameBasedUuid(name, uuidBytes(namespace))]).toEqual([
-        name,
-        v5(name, namespace),
-      ]);
+  it('gives the same ids for a name split into a shared start and a rest, written either way', () => {
+    // An import names thousands of readings with one long common start; a start that fills
+    // the first 64-byte block (16 of them the name-space) keeps the hash state after it.
+    const namespace = uuidBytes(URL_NAMESPACE);
+    const rest = '2026-05-01T07:05:00.123456Z';
+    const asciiBytes = (out: Uint8Array, at: number, text: string) => {
+      for (let i = 0; i < text.length; i++) out[at + i] = text.charCodeAt(i);
+      return at + text.length;
+    };
+    for (const startLength of [0, 20, 47, 48, 49, 63, 64, 100]) {
+      const start = 'ow:'.padEnd(startLength, 'u');
+      const shared = new UuidNameStart(namespace, start);
+      const expected = v5(start + rest, URL_NAMESPACE);
+      expect([startLength, nameBasedUuidAfter(shared, rest)]).toEqual([startLength, expected]);
+      expect([startLength, nameBasedUuidAfterBytes(shared, asciiBytes, rest, rest.length)]).toEqual(
+        [startLength, expected],
+      );
+      // Another start in between must not leave anything behind.
+      nameBasedUuid('x'.repeat(90), uuidBytes('6ba7b810-9dad-11d1-80b4-00c04fd430c8'));
+      expect(nameBasedUuidAfter(shared, `${rest}!`)).toBe(v5(`${start}${rest}!`, URL_NAMESPACE));
+    }
   });
 });

@@ -12,12 +12,13 @@ const HEX_CODES = Array.from('0123456789abcdef', (c) => c.charCodeAt(0));
 const DASH = '-'.charCodeAt(0);
 const idCodes = new Array<number>(36).fill(DASH);
 
-// The ids of one import share a long start (the name-space, "ow:", the user, the series and the
-// provider), so the first 64-byte block is mostly the same from one name to the next: the state
-// after it is kept and reused while the block is unchanged.
-const firstBlock = new Uint8Array(BLOCK);
-let firstBlockKnown = false;
-const afterFirstBlock = new Int32Array(5);
+const INITIAL_STATE = new Int32Array([
+  0x67452301,
+  0xefcdab89 | 0,
+  0x98badcfe | 0,
+  0x10325476,
+  0xc3d2e1f0 | 0,
+]);
 
 /** The 16 bytes of a UUID text such as "6ba7b811-9dad-11d1-80b4-00c04fd430c8". */
 export function uuidBytes(text: string): Uint8Array {
@@ -132,8 +133,11 @@ function compress(state: Int32Array, o: number): void {
 
 const digest = new Int32Array(5);
 
-/** SHA-1 of buffer[0, length), left in `digest`. */
-function sha1(length: number): void {
+/**
+ * SHA-1 of buffer[0, length), left in `digest`. When `start` knows the state after the first
+ * block, that block is not hashed again: the buffer begins with the start's bytes.
+ */
+function sha1(length: number, start?: UuidNameStart): void {
   const total = (((length + 8) >> 6) + 1) * BLOCK;
   ensureCapacity(total, length);
   const buf = buffer;
@@ -146,19 +150,11 @@ function sha1(length: number): void {
   buf[total - 2] = (bits >>> 8) & 255;
   buf[total - 1] = bits & 255;
   let o = 0;
-  if (total > BLOCK) {
-    let same = firstBlockKnown;
-    for (let i = 0; same && i < BLOCK; i++) same = buf[i] === firstBlock[i];
-    if (!same) {
-      afterFirstBlock.set([0x67452301, 0xefcdab89 | 0, 0x98badcfe | 0, 0x10325476, 0xc3d2e1f0 | 0]);
-      compress(afterFirstBlock, 0);
-      firstBlock.set(buf.subarray(0, BLOCK));
-      firstBlockKnown = true;
-    }
-    digest.set(afterFirstBlock);
+  if (start?.afterFirstBlock) {
+    digest.set(start.afterFirstBlock);
     o = BLOCK;
   } else {
-    digest.set([0x67452301, 0xefcdab89 | 0, 0x98badcfe | 0, 0x10325476, 0xc3d2e1f0 | 0]);
+    digest.set(INITIAL_STATE);
   }
   for (; o < total; o += BLOCK) compress(digest, o);
 }
@@ -168,16 +164,29 @@ function putHexByte(at: number, byte: number): void {
   idCodes[at + 1] = HEX_CODES[byte & 15];
 }
 
-/** A name-space and the start that a run of names shares, encoded once for all of them. */
+/**
+ * A name-space and the start that a run of names shares, encoded once for all of them. The ids
+ * of one import share a long start (the name-space, "ow:", the user, the series and the
+ * provider): when it fills the first 64-byte block, the hash state after that block is kept too.
+ */
 export class UuidNameStart {
   readonly bytes: Uint8Array;
+  readonly afterFirstBlock?: Int32Array;
 
   constructor(namespace: Uint8Array, start: string) {
     ensureCapacity(namespace.length + 3 * start.length + BLOCK + 8, 0);
     buffer.set(namespace, 0);
     this.bytes = buffer.slice(0, writeUtf8(start, namespace.length));
+    if (this.bytes.length >= BLOCK) {
+      const state = INITIAL_STATE.slice();
+      compress(state, 0);
+      this.afterFirstBlock = state;
+    }
   }
 }
+
+/** Writes bytes of a name into `out` from `at` on and returns where they end. */
+export type NameBytesWriter<T> = (out: Uint8Array, at: number, value: T) => number;
 
 /** The version-5 UUID of `name` in the name-space given by its 16 bytes, in lower case. */
 export function nameBasedUuid(name: string, namespace: Uint8Array): string {
@@ -188,9 +197,33 @@ export function nameBasedUuid(name: string, namespace: Uint8Array): string {
 export function nameBasedUuidAfter(start: UuidNameStart, rest: string): string {
   ensureCapacity(start.bytes.length + BLOCK, 0);
   buffer.set(start.bytes, 0);
-  sha1(writeUtf8(rest, start.bytes.length));
-  // The first 16 bytes of the digest, with the version (5) and the RFC 4122 variant bits,
-  // written at their places in "xxxxxxxx-xxxx-5xxx-yxxx-xxxxxxxxxxxx".
+  sha1(writeUtf8(rest, start.bytes.length), start);
+  return digestUuid();
+}
+
+/**
+ * The version-5 UUID of the name `start` followed by the bytes that `write` puts for `value`
+ * (at most `maxBytes` of them): a rest made of numbers is written as bytes at once instead of
+ * being built as a text first.
+ */
+export function nameBasedUuidAfterBytes<T>(
+  start: UuidNameStart,
+  write: NameBytesWriter<T>,
+  value: T,
+  maxBytes: number,
+): string {
+  const at = start.bytes.length;
+  ensureCapacity(at + maxBytes + BLOCK + 8, 0);
+  buffer.set(start.bytes, 0);
+  sha1(write(buffer, at, value), start);
+  return digestUuid();
+}
+
+/**
+ * The first 16 bytes of the digest as a UUID text, with the version (5) and the RFC 4122
+ * variant bits, written at their places in "xxxxxxxx-xxxx-5xxx-yxxx-xxxxxxxxxxxx".
+ */
+function digestUuid(): string {
   const [h0, h1, h2, h3] = digest;
   putHexByte(0, h0 >>> 24);
   putHexByte(2, (h0 >>> 16) & 255);

@@ -70,6 +70,21 @@ describe('imported readings', () => {
     expect(m.timestamp.toISOString()).toBe('2026-05-01T01:48:06.349Z');
   });
 
+  it('gives a sample of a user with a UUID id the id it had before', () => {
+    const m = timeseriesSampleToMeasurement(
+      { wearablesUserId: '3f1c2a9e-0b7d-4c55-9e21-7a8b9c0d1e2f', accountId: 'uid-1' },
+      'steps',
+      'steps',
+      {
+        timestamp: parseWireDateTime('2026-05-01T07:05:00.123456Z'),
+        type: 'steps',
+        value: 1,
+        source: { provider: 'Bench Band' },
+      },
+    );
+    expect(m.id).toBe('cc22ef9d-9871-5c71-b3fe-6ba8f9db68f6');
+  });
+
   it('names a day by its date text and a night by its local midnight', () => {
     const [steps, calories] = activitySummaryToMeasurements(owner, {
       date: '2026-05-01',
@@ -118,6 +133,10 @@ describe('imported readings', () => {
       ['ow-2', 'weight', 'Polar', 'synced:Polar'],
       ['ow-2', 'weight', undefined, 'synced:wearable'],
       ['ow-1', 'steps', 'Garmin', 'synced:Garmin'],
+      // The service's user ids are UUIDs: the start of the name then fills a whole hash block.
+      ['3f1c2a9e-0b7d-4c55-9e21-7a8b9c0d1e2f', 'steps', 'Garmin', 'synced:Garmin'],
+      ['3f1c2a9e-0b7d-4c55-9e21-7a8b9c0d1e2f', 'steps', 'Polar', 'synced:Polar'],
+      ['3f1c2a9e-0b7d-4c55-9e21-7a8b9c0d1e2f', 'energy', 'Polar', 'synced:Polar'],
     ];
     for (const [user, series, provider, note] of cases) {
       const m = timeseriesSampleToMeasurement(

@@ -9,11 +9,21 @@ import type {
   SleepSummary,
   TimeseriesSample,
 } from '@/healthsync/api/open_wearables_records';
-import { wireDateTimeIsoText } from '@/healthsync/api/wire_date_time';
+import {
+  MAX_ISO_TEXT_BYTES,
+  type WireDateTime,
+  writeWireDateTimeIso,
+} from '@/healthsync/api/wire_date_time';
 import { SYNCED_NOTE_PREFIX } from '@/tracking/custom_metrics/custom_measurement_repository';
 import { wearableDataTypeOf } from '@/tracking/custom_metrics/custom_metric_sync_source';
 
-import { nameBasedUuid, nameBasedUuidAfter, UuidNameStart, uuidBytes } from './name_based_uuid';
+import {
+  nameBasedUuid,
+  nameBasedUuidAfter,
+  nameBasedUuidAfterBytes,
+  UuidNameStart,
+  uuidBytes,
+} from './name_based_uuid';
 
 /** The name-space of the ids (RFC 4122 URL name-space). */
 export const WEARABLE_ID_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
@@ -64,14 +74,24 @@ let lastNote = {
   note: SYNCED_NOTE_PREFIX + UNKNOWN_SOURCE,
 };
 
-/** The id of the name "ow:" + user + ":" + kind + ":" + slug + ":" + rest. */
-function readingId(user: string, kind: string, slug: string, rest: string): string {
+/** The start of the id names "ow:" + user + ":" + kind + ":" + slug + ":" + rest. */
+function idStart(user: string, kind: string, slug: string): UuidNameStart {
   const last = lastIdStart;
   if (last.user !== user || last.kind !== kind || last.slug !== slug) {
     const start = new UuidNameStart(NAMESPACE_BYTES, `ow:${user}:${kind}:${slug}:`);
     lastIdStart = { user, kind, slug, start };
   }
-  return nameBasedUuidAfter(lastIdStart.start, rest);
+  return lastIdStart.start;
+}
+
+/** The id of the name "ow:" + user + ":" + kind + ":" + slug + ":" + the ISO text of `time`. */
+function timedReadingId(user: string, kind: string, slug: string, time: WireDateTime): string {
+  return nameBasedUuidAfterBytes(
+    idStart(user, kind, slug),
+    writeWireDateTimeIso,
+    time,
+    MAX_ISO_TEXT_BYTES,
+  );
 }
 
 function noteOf(provider: string | undefined): string {
@@ -95,9 +115,8 @@ export function timeseriesSampleToMeasurement(
   sample: TimeseriesSample,
 ): CustomMeasurement {
   const provider = sample.source?.provider;
-  const iso = wireDateTimeIsoText(sample.timestamp);
   return new CustomMeasurement({
-    id: readingId(owner.wearablesUserId, seriesType, providerSlug(provider), iso),
+    id: timedReadingId(owner.wearablesUserId, seriesType, providerSlug(provider), sample.timestamp),
     userId: owner.accountId,
     metricType: metric,
     value: sample.value,
@@ -113,9 +132,13 @@ export function sleepSampleToMeasurement(
 ): CustomMeasurement | undefined {
   if (summary.efficiencyPercent === undefined) return undefined;
   const provider = summary.source?.provider;
-  const iso = wireDateTimeIsoText(summary.date);
   return new CustomMeasurement({
-    id: readingId(owner.wearablesUserId, 'sleep_efficiency', providerSlug(provider), iso),
+    id: timedReadingId(
+      owner.wearablesUserId,
+      'sleep_efficiency',
+      providerSlug(provider),
+      summary.date,
+    ),
     userId: owner.accountId,
     metricType: 'sleepQuality',
     value: summary.efficiencyPercent,
@@ -134,7 +157,7 @@ export function activitySummaryToMeasurements(
   const slug = providerSlug(provider);
   const reading = (kind: string, metric: MetricType, value: number) =>
     new CustomMeasurement({
-      id: readingId(owner.wearablesUserId, kind, slug, summary.date),
+      id: nameBasedUuidAfter(idStart(owner.wearablesUserId, kind, slug), summary.date),
       userId: owner.accountId,
       metricType: metric,
       value,
