@@ -94,6 +94,12 @@ export interface WearableSyncDeps {
 const log = (message: string) => devLog(LogTags.sync, message);
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Resolves on a later turn of the event loop, after pending I/O callbacks have run. */
+const nextTurn = () =>
+  new Promise<void>((resolve) =>
+    typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0),
+  );
+
 /** The text before "T" of a time's ISO text (its UTC date). */
 const dateTextOf = (time: Date) => time.toISOString().split('T')[0];
 
@@ -116,6 +122,9 @@ export async function fetchAllPages<T, R = T>(
       pending = fetchPage(next);
       // Awaited on the next turn; until then a failure must not count as unhandled.
       pending.catch(() => undefined);
+      // The request leaves only once the event loop turns: let it go before the items are
+      // mapped, or the mapping would run before the wait instead of during it.
+      await nextTurn();
     }
     for (const item of map(page.data)) out.push(item);
     if (!more) return out;
