@@ -59,19 +59,71 @@ function year4(year: number): string {
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
 }
 
+// A text with a four-digit year is written as char codes into one buffer and read out as one
+// flat string: a batch upload formats thousands of them, and a text joined from pieces would
+// be copied once more into the request body.
+const codes: number[] = new Array<number>(29).fill(0);
+const LOCAL_LENGTH = 23;
+
+function putDigits(at: number, value: number, width: number): void {
+  for (let i = at + width - 1; i >= at; i--) {
+    codes[i] = 0x30 + (value % 10);
+    value = Math.floor(value / 10);
+  }
+}
+
+/**
+ * Writes "yyyy-MM-ddTHH:mm:ss.mmm" of `date` in local time into `codes`; false (nothing usable
+ * written) when its year has not four digits.
+ */
+function writeLocalDateTime(date: Date): boolean {
+  const year = date.getFullYear();
+  if (!(year >= 0 && year <= 9999)) return false;
+  putDigits(0, year, 4);
+  codes[4] = 0x2d; // -
+  putDigits(5, date.getMonth() + 1, 2);
+  codes[7] = 0x2d;
+  putDigits(8, date.getDate(), 2);
+  codes[10] = 0x54; // T
+  putDigits(11, date.getHours(), 2);
+  codes[13] = 0x3a; // :
+  putDigits(14, date.getMinutes(), 2);
+  codes[16] = 0x3a;
+  putDigits(17, date.getSeconds(), 2);
+  codes[19] = 0x2e; // .
+  putDigits(20, date.getMilliseconds(), 3);
+  return true;
+}
+
 /** Local wall-clock time without offset: "2026-01-31T09:05:00.000" (timestamp and date columns). */
 export function formatLocalIsoDateTime(date: Date): string {
-  return (
-    `${year4(date.getFullYear())}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
-    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
+  if (writeLocalDateTime(date)) {
+    return String.fromCharCode.apply(null, codes.slice(0, LOCAL_LENGTH));
+  }
+  return joinedLocalIsoDateTime(date);
 }
 
 /** Local wall-clock time with its UTC offset: "2026-01-31T09:05:00.000+01:00" (timestamptz). */
 export function formatIsoDateTimeWithOffset(date: Date): string {
   const offset = -date.getTimezoneOffset();
+  if (writeLocalDateTime(date)) {
+    const abs = Math.abs(offset);
+    codes[23] = offset < 0 ? 0x2d : 0x2b; // - or +
+    putDigits(24, Math.floor(abs / 60), 2);
+    codes[26] = 0x3a;
+    putDigits(27, abs % 60, 2);
+    return String.fromCharCode.apply(null, codes);
+  }
   const sign = offset < 0 ? '-' : '+';
   const abs = Math.abs(offset);
-  return `${formatLocalIsoDateTime(date)}${sign}${pad(Math.floor(abs / 60), 2)}:${pad(abs % 60, 2)}`;
+  return `${joinedLocalIsoDateTime(date)}${sign}${pad(Math.floor(abs / 60), 2)}:${pad(abs % 60, 2)}`;
+}
+
+/** The general form of `formatLocalIsoDateTime`, for any year. */
+function joinedLocalIsoDateTime(date: Date): string {
+  return (
+    `${year4(date.getFullYear())}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
+    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
 }
