@@ -166,6 +166,15 @@ export function ReminderTile({
   const rtl = useIsRightToLeft();
   const swipeable = useRef<React.ComponentRef<typeof ReanimatedSwipeable>>(null);
   const title = reminderTitle(reminder, texts);
+  const days = ALL_WEEKDAYS.filter((d) => reminder.weekdays?.has(d));
+  // A screen reader hears the days too; the chips inside the row are not read out on their own.
+  const label = [
+    title,
+    formatTimeOfDay(reminder),
+    ...days.map((d) => weekdayName(locale, d, 'wide')),
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
 
   // Start-to-end edits (and the row stays), end-to-start deletes; physical sides follow the
   // reading direction.
@@ -199,7 +208,7 @@ export function ReminderTile({
             onPress={onEdit}
             style={[cardSurface.card, styles.tile]}
             accessibilityRole="button"
-            accessibilityLabel={`${title}, ${formatTimeOfDay(reminder)}`}
+            accessibilityLabel={label}
             accessibilityActions={[
               { name: 'activate', label: texts.editReminderTitle },
               { name: 'delete', label: texts.deleteLabel },
@@ -217,7 +226,7 @@ export function ReminderTile({
                 {formatTimeOfDay(reminder)}
               </AppText>
               <View style={styles.chips}>
-                {ALL_WEEKDAYS.filter((d) => reminder.weekdays?.has(d)).map((d) => (
+                {days.map((d) => (
                   <View key={d} style={styles.chip}>
                     <AppText textStyle={textStyles.size14Medium} style={styles.chipText}>
                       {weekdayName(locale, d)}

@@ -54,6 +54,7 @@ describe('ReminderPage', () => {
     const tile = await screen.findByTestId('reminder-tile');
     expect(within(tile).getByText('Take Aspirin')).toBeTruthy();
     expect(within(tile).getByText('8:15')).toBeTruthy();
+    expect(tile.props.accessibilityLabel).toBe('Take Aspirin, 8:15, Monday, Wednesday');
     expect(within(tile).getByRole('switch')).not.toBeChecked();
     expect(f.schedule()).toEqual({});
 

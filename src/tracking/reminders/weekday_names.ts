@@ -42,11 +42,16 @@ function dateLocaleOf(locale: AppLocale): Locale {
   return byLanguage[code] ?? enUS;
 }
 
-/** The short name of a weekday (0 = Sunday ... 6 = Saturday) in the locale's language. */
-export function weekdayName(locale: AppLocale, weekday: number): string {
-  return dateLocaleOf(locale).localize.day(weekday as 0 | 1 | 2 | 3 | 4 | 5 | 6, {
-    width: 'abbreviated',
-  });
+/**
+ * The name of a weekday (0 = Sunday ... 6 = Saturday) in the locale's language: short for the
+ * chips, or in full for what a screen reader says.
+ */
+export function weekdayName(
+  locale: AppLocale,
+  weekday: number,
+  width: 'abbreviated' | 'wide' = 'abbreviated',
+): string {
+  return dateLocaleOf(locale).localize.day(weekday as 0 | 1 | 2 | 3 | 4 | 5 | 6, { width });
 }
 
 /** The weekday the locale's week starts on (0 = Sunday, 1 = Monday, 6 = Saturday). */
