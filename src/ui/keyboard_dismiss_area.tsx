@@ -11,7 +11,11 @@ export function dismissKeyboardIfFocused(): void {
         blurTextInput?: (input: unknown) => void;
       }
     | undefined;
-  const focused = state?.currentlyFocusedInput?.() ?? state?.currentlyFocusedField?.();
+  // The older lookup only where the newer one is missing: on the phone it is deprecated and
+  // complains on every call.
+  const focused = state?.currentlyFocusedInput
+    ? state.currentlyFocusedInput()
+    : state?.currentlyFocusedField?.();
   if (!focused) return;
   state?.blurTextInput?.(focused);
   Keyboard.dismiss();

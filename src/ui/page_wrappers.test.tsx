@@ -18,9 +18,11 @@ describe('KeyboardDismissArea', () => {
       </KeyboardDismissArea>,
     );
 
+    const deprecated = jest.spyOn(TextInput.State, 'currentlyFocusedField');
     focused.mockReturnValue(null as unknown as typeof field);
     fireEvent.press(screen.getByTestId('keyboard-dismiss-area'));
     expect(blur).not.toHaveBeenCalled();
+    expect(deprecated).not.toHaveBeenCalled();
 
     focused.mockReturnValue(field);
     fireEvent.press(screen.getByTestId('keyboard-dismiss-area'));
