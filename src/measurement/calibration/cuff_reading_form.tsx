@@ -63,8 +63,10 @@ export function CuffReadingForm({
     controllers[field].text = text;
     setTouched((t) => new Set(t).add(field));
     onChanged();
-    // A pressure above 40 or a heart rate above 10 is complete enough to move on.
-    const enough = field === 'heartRate' ? 10 : 40;
+    // A value is complete once no further digit can follow: a pressure above 40 (those of
+    // three digits, 100 to 200, begin below it), a pulse above 19 (those of three digits begin
+    // with 10 to 19, so 112 can be typed out before the keyboard closes).
+    const enough = field === 'heartRate' ? 19 : 40;
     if (text !== '' && Number(text) > enough) {
       const following = next[field];
       if (following) inputs.current[following]?.focus();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 
 import type { MeasureRouteArgs } from '@/app/router/route_args';
 import { SessionCubit } from '@/app/session/session_cubit';
@@ -173,6 +174,29 @@ describe('the calibration page', () => {
     expect(route.name).toBe('MeasureRoute');
     expect((route.args as MeasureRouteArgs).cuffCalibrationStep).toBe(false);
     expect(p.router.stack).toHaveLength(1);
+  });
+
+  it.each<[string, string, (string | null)[]]>([
+    // Each digit typed in turn; where the focus went after it (blur: the keyboard closed).
+    ['cuff-systolic', '45', [null, 'cuff-diastolic']],
+    ['cuff-systolic', '120', [null, null, 'cuff-diastolic']],
+    ['cuff-diastolic', '80', [null, 'cuff-heartRate']],
+    ['cuff-heartRate', '72', [null, 'blur']],
+    ['cuff-heartRate', '112', [null, null, 'blur']],
+  ])('typing %s %s moves the focus on once the value is complete', async (id, digits, moves) => {
+    const p = await renderPage();
+    await measure(p);
+    const focus = TextInput.prototype.focus as jest.Mock;
+    const blur = TextInput.prototype.blur as jest.Mock;
+    const seen: (string | null)[] = [];
+    for (let n = 1; n <= digits.length; n++) {
+      focus.mockClear();
+      blur.mockClear();
+      await act(async () => fireEvent.changeText(screen.getByTestId(id), digits.slice(0, n)));
+      const focused = focus.mock.contexts.map((c) => (c as TextInput).props.testID);
+      seen.push(focused[0] ?? (blur.mock.calls.length > 0 ? 'blur' : null));
+    }
+    expect(seen).toEqual(moves);
   });
 
   describe('without the video consent in the profile', () => {
