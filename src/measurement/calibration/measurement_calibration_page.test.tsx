@@ -242,6 +242,18 @@ describe('the calibration page', () => {
       expect(screen.getByTestId('calibration-step-view')).toBeTruthy();
     });
 
+    it('asks when the profile cannot be read, instead of waiting for ever', async () => {
+      const p = await renderPage();
+      p.profiles.getProfile = async () => {
+        throw new Error('profile store unreadable');
+      };
+      await press('Start calibration');
+      await press('Next');
+      expect(consentDialog()).toBeTruthy();
+      await press(p.texts.iAgree);
+      expect(p.router.currentRouteName).toBe('MeasureRoute');
+    });
+
     it('asks again when the consent was withdrawn after an earlier step', async () => {
       const p = await renderPage();
       await measure(p);
