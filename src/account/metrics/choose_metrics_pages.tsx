@@ -3,23 +3,27 @@
 
 import ChartColumnIcon from 'lucide-react-native/icons/chart-column';
 import TargetIcon from 'lucide-react-native/icons/target';
-import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChoiceTile } from '@/account/goals/choice_tile';
-import { GoalPageFrame, goalCardStyle } from '@/account/goals/goal_page_frame';
+import {
+  ChoiceGrid,
+  GoalCardHeading,
+  GoalPageFrame,
+  GoalPageSpinner,
+  goalCardStyle,
+  leaveAfterChoiceSaved,
+  showChoiceSaveFailed,
+} from '@/account/goals/goal_page_frame';
 import { capitalizeFirstLetter } from '@/account/goals/user_goal';
-import { DashboardRoute, TakeFirstMeasurementRoute } from '@/app/router/routes';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
-import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
 import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
 import { AppText } from '@/ui/app_text';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
-import type { KitIcon } from '@/ui/kit/kit_icons';
-import { showErrorToast } from '@/ui/overlays/dialogs';
 import { closeCurrentRoute } from '@/ui/overlays/route_closing';
 
 import {
@@ -32,55 +36,6 @@ import {
   type SelectFrequencyState,
 } from './choose_metrics_cubit';
 import { userFrequencies, userFrequencyLabel, userMetricLabel, userMetrics } from './user_metric';
-
-const GRID_GAP = 12;
-
-function Spinner() {
-  return (
-    <View style={styles.centre}>
-      <ActivityIndicator color={KitColors.primary} accessibilityLabel="progress" />
-    </View>
-  );
-}
-
-function CardHeading({ icon: Icon, text }: { icon: KitIcon; text: string }) {
-  const textStyles = useAppTextStyles();
-  return (
-    <View style={styles.headingRow}>
-      <Icon size={24} color={KitColors.primary} />
-      <AppText
-        textStyle={withWeight(textStyles.size20Regular, 800)}
-        accessibilityRole="header"
-        style={styles.dark}
-      >
-        {text}
-      </AppText>
-    </View>
-  );
-}
-
-/** A two-column grid whose cells are sized from its width. */
-function ChoiceGrid({
-  aspectRatio,
-  testID,
-  children,
-}: {
-  aspectRatio: number;
-  testID: string;
-  children: (cell: { width: number; height: number }) => React.ReactNode;
-}) {
-  const [width, setWidth] = useState(0);
-  const cellWidth = width > 0 ? (width - GRID_GAP) / 2 : 134;
-  return (
-    <View
-      style={styles.grid}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      testID={testID}
-    >
-      {children({ width: cellWidth, height: cellWidth / aspectRatio })}
-    </View>
-  );
-}
 
 export function ChooseMetricsPage(): React.JSX.Element {
   const { locator } = useScreenContext();
@@ -101,16 +56,16 @@ function ChooseMetricsBody() {
   const textStyles = useAppTextStyles();
   const cubit = useCubit(ChooseMetricsCubit);
   const state = useCubitState(cubit);
-  if (!(state instanceof ChooseMetricsLoadedState)) return <Spinner />;
+  if (!(state instanceof ChooseMetricsLoadedState)) return <GoalPageSpinner />;
   return (
     <ScrollView style={goalCardStyle} contentContainerStyle={styles.content}>
-      <CardHeading icon={ChartColumnIcon} text={texts.chooseMetrics} />
+      <GoalCardHeading icon={ChartColumnIcon} text={texts.chooseMetrics} />
       <View style={styles.gap16} />
       <AppText textStyle={textStyles.size16Regular} style={styles.dark}>
         {texts.selectMetricsHint}
       </AppText>
       <View style={styles.gap56} />
-      <ChoiceGrid aspectRatio={1.9} testID="metric-grid">
+      <ChoiceGrid aspectRatio={1.9} initialCellWidth={134} testID="metric-grid">
         {(cell) =>
           userMetrics.map((metric) => (
             <View key={metric} style={cell}>
@@ -147,28 +102,17 @@ export function SelectFrequencyPage(): React.JSX.Element {
   );
 }
 
-/**
- * Saved: the dashboard when there are readings, else the first-reading prompt, after which the
- * choice shows again. A failed save says so and keeps the choice.
- */
 async function afterFrequencySaved(
   context: ScreenContext,
   cubit: SelectFrequencyCubit,
   state: SelectFrequencyState,
 ): Promise<void> {
   if (state instanceof SelectFrequencySavedState) {
-    if (state.hasMeasurements) {
-      context.router.replace(new DashboardRoute());
-      return;
-    }
-    await context.router.pushForResult(TakeFirstMeasurementRoute);
-    cubit.emitSelectFrequencyState();
-  } else if (state instanceof SelectFrequencyFailedState) {
-    const texts = localizedTextsOf(context);
-    void showErrorToast(
-      context,
-      state.failure === 'noProfile' ? texts.profileNotFound : texts.unknownErrorTryLater,
+    await leaveAfterChoiceSaved(context, state.hasMeasurements, () =>
+      cubit.emitSelectFrequencyState(),
     );
+  } else if (state instanceof SelectFrequencyFailedState) {
+    showChoiceSaveFailed(context, state.failure);
   }
 }
 
@@ -182,18 +126,18 @@ function SelectFrequencyBody() {
   if (!(
     state instanceof SelectFrequencyLoadedState || state instanceof SelectFrequencyFailedState
   )) {
-    return <Spinner />;
+    return <GoalPageSpinner />;
   }
   const save = capitalizeFirstLetter(texts.continueCaps);
   return (
     <ScrollView style={goalCardStyle} contentContainerStyle={styles.content}>
-      <CardHeading icon={TargetIcon} text={texts.frequencyLabel} />
+      <GoalCardHeading icon={TargetIcon} text={texts.frequencyLabel} />
       <View style={styles.gap16} />
       <AppText textStyle={textStyles.size16Regular} style={styles.dark}>
         {texts.specifyFrequencyHint}
       </AppText>
       <View style={styles.gap24} />
-      <ChoiceGrid aspectRatio={1} testID="frequency-grid">
+      <ChoiceGrid aspectRatio={1} initialCellWidth={134} testID="frequency-grid">
         {(cell) =>
           userFrequencies.map((frequency) => (
             <View key={frequency} style={cell}>
@@ -230,13 +174,10 @@ function SelectFrequencyBody() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dark: { color: KitColors.darkText },
   gap16: { height: 16 },
   gap24: { height: 24 },
   gap56: { height: 56 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });
