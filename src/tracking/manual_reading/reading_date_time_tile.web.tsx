@@ -3,24 +3,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coveringInput } from '@/ui/kit/covering_input';
+
 import { isoDay, isoTime, parseIsoDay, parseIsoTime } from './reading_date_time';
 import { ReadingDateTimeTileContent } from './reading_date_time_tile_frame';
 import type { ReadingDateTimeTileProps } from './reading_date_time_tile_props';
 
 export type { ReadingDateTimeTileProps } from './reading_date_time_tile_props';
-
-// Covers the tile, invisible, so a click anywhere on the tile reaches the input.
-const inputStyle = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  cursor: 'pointer',
-  border: 'none',
-  margin: 0,
-  padding: 0,
-} as const;
 
 export function ReadingDateTimeTile({
   mode,
@@ -42,7 +31,7 @@ export function ReadingDateTimeTile({
     }
     onPick(picked);
   };
-  const input = React.createElement('input', {
+  const input = coveringInput({
     type: mode,
     'aria-label': label,
     'data-testid': `reading-${mode}-input`,
@@ -50,7 +39,6 @@ export function ReadingDateTimeTile({
     min: mode === 'date' && minimumDate ? isoDay(minimumDate) : undefined,
     max: mode === 'date' && maximumDate ? isoDay(maximumDate) : undefined,
     onChange,
-    style: inputStyle,
   });
   return (
     <View style={styles.fill}>

@@ -2,6 +2,8 @@
 // which keeps keyboard entry and the browser's picker.
 import React from 'react';
 
+import { coveringInput } from '@/ui/kit/covering_input';
+
 import {
   EntryDateTimeCardContent,
   type EntryDateTimeCardProps,
@@ -20,18 +22,6 @@ function parseLocalMinute(text: string): Date | undefined {
   return new Date(y, mo - 1, d, h, mi);
 }
 
-const inputStyle = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  cursor: 'pointer',
-  border: 'none',
-  margin: 0,
-  padding: 0,
-} as const;
-
 export function EntryDateTimeCard({
   value,
   color,
@@ -46,7 +36,7 @@ export function EntryDateTimeCard({
     if (!picked || picked < FIRST_ENTRY_DAY || localDay(picked) > localDay(today)) return;
     onPick(picked);
   };
-  const input = React.createElement('input', {
+  const input = coveringInput({
     type: 'datetime-local',
     'aria-label': `${title}: ${text}`,
     'data-testid': 'custom-metric-datetime-input',
@@ -54,7 +44,7 @@ export function EntryDateTimeCard({
     min: localMinute(FIRST_ENTRY_DAY),
     max: `${localDay(today)}T23:59`,
     onChange,
-    style: { ...inputStyle, accentColor: color },
+    style: { accentColor: color },
   });
   return (
     <EntryDateTimeCardContent color={color} title={title} text={text}>
