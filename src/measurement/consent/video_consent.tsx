@@ -1,6 +1,6 @@
 // Consent to video reading before a signed-in user's face video is read for the first time,
 // and the one way screens open a measurement for a signed-in user.
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { devLog, LogTags } from '@/app/dev_log';
@@ -197,24 +197,27 @@ export async function startCalibrationWithConsent(
   );
 }
 
+/** The calling screen's session, dashboard state holder and mounted check. */
+function useMeasurementStartDeps(): MeasurementStartDeps {
+  const session = useCubit(SessionCubit);
+  const { home, error } = useHomeLookup();
+  const isMounted = useIsMounted();
+  return useMemo(
+    () => ({ session, home, homeLookupError: error, isMounted }),
+    [session, home, error, isMounted],
+  );
+}
+
 /** `startMeasurementWithConsent` bound to the calling screen. */
 export function useStartMeasurementWithConsent(): (
   mode: MeasurementMode,
   profile: UserProfile | null | undefined,
 ) => Promise<void> {
   const context = useScreenContext();
-  const session = useCubit(SessionCubit);
-  const { home, error } = useHomeLookup();
-  const isMounted = useIsMounted();
+  const deps = useMeasurementStartDeps();
   return useCallback(
-    (mode, profile) =>
-      startMeasurementWithConsent(context, mode, profile, {
-        session,
-        home,
-        homeLookupError: error,
-        isMounted,
-      }),
-    [context, session, home, error, isMounted],
+    (mode, profile) => startMeasurementWithConsent(context, mode, profile, deps),
+    [context, deps],
   );
 }
 
@@ -223,18 +226,10 @@ export function useStartCalibrationWithConsent(): (
   profile: UserProfile | null | undefined,
 ) => Promise<void> {
   const context = useScreenContext();
-  const session = useCubit(SessionCubit);
-  const { home, error } = useHomeLookup();
-  const isMounted = useIsMounted();
+  const deps = useMeasurementStartDeps();
   return useCallback(
-    (profile) =>
-      startCalibrationWithConsent(context, profile, {
-        session,
-        home,
-        homeLookupError: error,
-        isMounted,
-      }),
-    [context, session, home, error, isMounted],
+    (profile) => startCalibrationWithConsent(context, profile, deps),
+    [context, deps],
   );
 }
 
