@@ -92,12 +92,7 @@ export class DeviceLocalNotifications extends LocalNotificationFacility {
     body: string,
     details: NotificationDetails,
   ): Promise<void> {
-    await this.ensureChannel(details.channel);
-    await Notifications.scheduleNotificationAsync({
-      identifier: String(id),
-      content: this.content(title, body, details),
-      trigger: { channelId: details.channel.id },
-    });
+    await this.post(id, title, body, details, { channelId: details.channel.id });
   }
 
   protected async scheduleWeekly(
@@ -107,17 +102,28 @@ export class DeviceLocalNotifications extends LocalNotificationFacility {
     schedule: WeeklySchedule,
     details: NotificationDetails,
   ): Promise<void> {
+    await this.post(id, title, body, details, {
+      type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
+      channelId: details.channel.id,
+      weekday: expoWeekday(schedule.weekday),
+      hour: schedule.hour,
+      minute: schedule.minute,
+    });
+  }
+
+  /** Hands the notification to the system on its channel, made first where it is missing. */
+  private async post(
+    id: number,
+    title: string,
+    body: string,
+    details: NotificationDetails,
+    trigger: Notifications.NotificationTriggerInput,
+  ): Promise<void> {
     await this.ensureChannel(details.channel);
     await Notifications.scheduleNotificationAsync({
       identifier: String(id),
       content: this.content(title, body, details),
-      trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
-        channelId: details.channel.id,
-        weekday: expoWeekday(schedule.weekday),
-        hour: schedule.hour,
-        minute: schedule.minute,
-      },
+      trigger,
     });
   }
 
