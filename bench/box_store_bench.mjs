@@ -10,6 +10,7 @@ import { mkdtempSync, rmSync, promises as fs } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { heartbeats, median, seededRandom } from './bench_helpers.mjs';
 import { requireSource } from './ts_loader.mjs';
 
 const { BoxStore } = requireSource('src/data/box/box_store.ts');
@@ -22,21 +23,10 @@ const { NodeFileFacility } = requireSource('src/platform/files/node_files.ts');
 // --- data: 10,000 one-minute measurements with ~70 beats each ------------------------------
 const COUNT = 10_000;
 const BEATS = 70;
-let seed = 42;
-const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+const random = seededRandom(42);
 
 function makeFields(i) {
-  const starts = [];
-  const ends = [];
-  const durations = [];
-  let t = 0.4;
-  for (let b = 0; b < BEATS; b++) {
-    const d = 0.75 + random() * 0.2;
-    starts.push(Math.round(t * 1000) / 1000);
-    ends.push(Math.round((t + d) * 1000) / 1000);
-    durations.push(Math.round(d * 10000) / 10);
-    t += d;
-  }
+  const beats = heartbeats(random, BEATS);
   const takenAt = new Date(Date.UTC(2024, 0, 1) + i * 3_600_000);
   return {
     id: 100_000 + i,
@@ -48,9 +38,7 @@ function makeFields(i) {
     respiratoryRate: 12 + Math.round(random() * 60) / 10,
     importedAt: i % 5 === 0 ? takenAt : undefined,
     updatedAt: new Date(takenAt.getTime() + 60_000),
-    heartbeatStartLocationSec: starts,
-    heartbeatEndLocationSec: ends,
-    heartbeatDurationMs: durations,
+    ...beats,
     stressIndex: Math.round(random() * 30) / 10,
     physicalWellbeing: Math.round(random() * 10),
     mentalWellbeing: Math.round(random() * 10),
@@ -114,11 +102,6 @@ async function time(fn) {
   const start = process.hrtime.bigint();
   const result = await fn();
   return { ms: Number(process.hrtime.bigint() - start) / 1e6, result };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 try {

@@ -11,6 +11,7 @@ import { mkdtempSync, promises as fs, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { heartbeats, median, seededRandom } from './bench_helpers.mjs';
 import { requireSource } from './ts_loader.mjs';
 
 const { BoxStore } = requireSource('src/data/box/box_store.ts');
@@ -42,21 +43,10 @@ const BEATS = 70;
 const ROUNDS = 9;
 const UID = 'bench-user';
 
-let seed = 7;
-const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+const random = seededRandom(7);
 
 function reading(i) {
-  const starts = [];
-  const ends = [];
-  const durations = [];
-  let t = 0.4;
-  for (let b = 0; b < BEATS; b++) {
-    const d = 0.75 + random() * 0.2;
-    starts.push(Math.round(t * 1000) / 1000);
-    ends.push(Math.round((t + d) * 1000) / 1000);
-    durations.push(Math.round(d * 10000) / 10);
-    t += d;
-  }
+  const beats = heartbeats(random, BEATS);
   const takenAt = new Date(Date.UTC(2024, 0, 1) + i * 3_600_000);
   return new MeasurementRecord({
     id: 1 + i,
@@ -67,9 +57,7 @@ function reading(i) {
     hrv: 20 + Math.round(random() * 600) / 10,
     respiratoryRate: 12 + Math.round(random() * 60) / 10,
     updatedAt: new Date(takenAt.getTime() + 60_000),
-    heartbeatStartLocationSec: starts,
-    heartbeatEndLocationSec: ends,
-    heartbeatDurationMs: durations,
+    ...beats,
     stressIndex: Math.round(random() * 30) / 10,
     traceId: `trace-${i.toString(36)}`,
     measurementId: `m-${i}`,
@@ -177,8 +165,6 @@ async function time(fn) {
   await fn();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 try {
   const store = await openStore();

@@ -7,6 +7,7 @@
 // Run from the repository root:   node bench/diary_load_bench.mjs
 import { performance } from 'node:perf_hooks';
 
+import { median } from './bench_helpers.mjs';
 import { requireSource } from './ts_loader.mjs';
 
 const { DiaryCubit, DiaryLoaded } = requireSource('src/tracking/diary/diary_cubit.ts');
@@ -55,11 +56,6 @@ function plainPass(list) {
     totals.set(key, (totals.get(key) ?? 0) + r.value);
   }
   return totals;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 let sink = 0;

@@ -1,0 +1,32 @@
+// What the benchmarks share: a seeded random sequence, made-up heartbeats and the median.
+
+/** A repeatable sequence of numbers in [0, 1) from `seed`. */
+export function seededRandom(seed) {
+  let state = seed;
+  return () => (state = (state * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+}
+
+/** `count` beats of 0.75 to 0.95 s from 0.4 s on, as a reading's three heartbeat lists. */
+export function heartbeats(random, count) {
+  const starts = [];
+  const ends = [];
+  const durations = [];
+  let t = 0.4;
+  for (let b = 0; b < count; b++) {
+    const d = 0.75 + random() * 0.2;
+    starts.push(Math.round(t * 1000) / 1000);
+    ends.push(Math.round((t + d) * 1000) / 1000);
+    durations.push(Math.round(d * 10000) / 10);
+    t += d;
+  }
+  return {
+    heartbeatStartLocationSec: starts,
+    heartbeatEndLocationSec: ends,
+    heartbeatDurationMs: durations,
+  };
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
