@@ -71,6 +71,7 @@ export function ProfileHeaderAction({ onPress }: { onPress: () => void }): React
       accessibilityLabel={texts.settings}
       style={({ pressed }) => [styles.settings, pressed && styles.pressed]}
       hitSlop={6}
+      testID="home-settings"
     >
       <SettingsIcon size={20} color={KitColors.primary} />
     </Pressable>

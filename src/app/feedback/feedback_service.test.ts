@@ -49,9 +49,11 @@ describe('FeedbackService', () => {
     expect(reported).toHaveLength(1);
   });
 
-  it('an empty opinion is not sent', async () => {
+  it('an empty opinion is not sent; one of spaces only is sent as typed', async () => {
     const { service, graphql } = setup();
-    await expect(service.submitFeedback('   ')).resolves.toBe('empty');
+    await expect(service.submitFeedback('')).resolves.toBe('empty');
     expect(graphql.calls).toEqual([]);
+    await expect(service.submitFeedback('   ')).resolves.toBe('sent');
+    expect(graphql.callsOf('SendOpinion').map((c) => c.variables.feedback)).toEqual(['   ']);
   });
 });

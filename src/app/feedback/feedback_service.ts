@@ -43,10 +43,11 @@ export class FeedbackService {
 
   /**
    * The dashboard's submit: sends, then logs "shared_opinion" for an opinion that was sent.
-   * Never throws; failures are reported and come back as `failed`.
+   * Never throws; failures are reported and come back as `failed`. The text goes as typed,
+   * spaces and all; only an empty text has nothing to send.
    */
   async submitFeedback(text: string): Promise<FeedbackOutcome> {
-    if (text.trim() === '') return 'empty';
+    if (text === '') return 'empty';
     let outcome: 'sent' | 'offline';
     try {
       outcome = await this.sendFeedback(text);

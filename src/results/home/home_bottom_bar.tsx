@@ -92,6 +92,7 @@ function BarEntry({
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       aria-selected={selected}
+      testID={`home-bar-${item.view}`}
     >
       <Animated.View
         style={[styles.entry, { width, backgroundColor }, !selected && styles.unselected]}

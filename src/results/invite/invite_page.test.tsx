@@ -98,6 +98,16 @@ describe('the copy-link button', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByRole('button', { name: 'Copy Link' })).toBeTruthy();
   });
+
+  it('a clipboard that refuses the link is said so, never shown as copied or counted', async () => {
+    const { clipboard, events } = renderInvite();
+    clipboard.refuses = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Copy Link' }));
+    await flush();
+    expect(screen.getByText('Unknown error occurred, try again later')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Copied!' })).toBeNull();
+    expect(events).toEqual([]);
+  });
 });
 
 describe('invite addresses', () => {

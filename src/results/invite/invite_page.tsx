@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '@/app/analytics/analytics_service';
+import { devLog, LogTags } from '@/app/dev_log';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withSize } from '@/app/theme/app_text_styles';
@@ -14,6 +15,7 @@ import { ShareSheet } from '@/platform/share_sheet/share_sheet';
 import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AppText } from '@/ui/app_text';
 import { AppFilledButton } from '@/ui/kit/app_filled_button';
+import { showErrorToast } from '@/ui/overlays/dialogs';
 
 import {
   copyInviteLink,
@@ -130,14 +132,21 @@ export function CopyLinkButton({ services }: { services: InviteServices }): Reac
     [],
   );
   const onPress = () => {
-    void copyInviteLink(context, services).then(() => {
-      setCopied(true);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        setCopied(false);
-      }, LINK_COPIED_MS);
-    });
+    copyInviteLink(context, services).then(
+      () => {
+        setCopied(true);
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          setCopied(false);
+        }, LINK_COPIED_MS);
+      },
+      (error: unknown) => {
+        // The browser may refuse the clipboard: say so instead of claiming it was copied.
+        devLog(LogTags.app, `copying the invite link failed: ${String(error)}`);
+        void showErrorToast(context, texts.unknownErrorTryLater);
+      },
+    );
   };
   return (
     <AppFilledButton

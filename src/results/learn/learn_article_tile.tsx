@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { OnboardingRoute } from '@/app/router/routes';
@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     backgroundColor: BAND_TINT,
+    // The tint lies over a blurred picture where the platform can blur what is behind a view.
+    ...Platform.select({ web: { backdropFilter: 'blur(8px)' }, default: {} }),
   },
   title: { color: KitColors.white, textShadowColor: '#00000066', textShadowRadius: 3 },
   chip: {
