@@ -10,6 +10,7 @@ import {
   graphqlRequest,
   launchBrowser,
   openPage,
+  openSettingsFromHome,
   screenshot,
   signUpTestUser,
   startBackend,
@@ -191,8 +192,8 @@ test('a signed-in user calibrates against the cuff in three steps; the settings 
   assert.equal(profile.bp_calibration_enabled, true);
 
   // The settings' calibration page shows the offsets; its switch turns calibration off.
-  await page.goto(`${preview.url}/?page=settings`, { waitUntil: 'load' });
-  await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
+  await page.goto(preview.url, { waitUntil: 'load' });
+  await openSettingsFromHome(page);
   await page.getByRole('button', { name: 'Calibrate now, Calibrate' }).click();
   const settings = page.getByTestId('bp-calibration-settings');
   await settings.getByText('C Sys:').waitFor({ timeout: 20000 });
@@ -245,8 +246,8 @@ test('a signed-in user calibrates against the cuff in three steps; the settings 
   await ar.page.getByRole('alert').waitFor({ timeout: 10000 });
   await settle(ar.page);
   await screenshot(ar.page, 'calibration_3_range_question_ar');
-  await ar.page.goto(`${preview.url}/?page=settings`, { waitUntil: 'load' });
-  await ar.page.getByTestId('settings-list').waitFor({ timeout: 30000 });
+  await ar.page.goto(preview.url, { waitUntil: 'load' });
+  await openSettingsFromHome(ar.page);
   await ar.page.getByTestId('settings-list').getByRole('button').nth(1).click();
   await ar.page.getByTestId('calibration-offsets').waitFor({ timeout: 20000 });
   await settle(ar.page);

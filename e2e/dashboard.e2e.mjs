@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import {
   backendData,
   launchBrowser,
+  openLearnFromMonitorDialog,
   openPage,
   screenshot,
   signInOnLoginPage,
@@ -272,10 +273,14 @@ test('the invite page, from the header through settings, copies the link', async
 });
 
 test('the guide entry of the learn view opens the onboarding carousel, which steps through its pages', async () => {
-  const user = await seededUser(SETTLED, []);
+  const user = await seededUser({ ...SETTLED, bp_calibration_reminder_date: daysAgo(20) }, [
+    reading(3),
+    reading(2),
+    reading(1, { bp_systolic: 152 }),
+  ]);
   const { page, errors, context } = await signIn(user, { locale: 'ar' });
-  await page.getByTestId('home-vitals').waitFor({ timeout: 30000 });
-  await page.goto(`${preview.url}/?view=learn`, { waitUntil: 'load' });
+  // The learn view is reached from the monitor dialog that the reading check opens.
+  await openLearnFromMonitorDialog(page);
   await page.getByTestId('learn-article-tile').first().click({ timeout: 30000 });
   await page.getByTestId('onboarding-page').waitFor();
   await page.evaluate(() => document.fonts.ready);

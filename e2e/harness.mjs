@@ -118,15 +118,51 @@ export async function signInOnLoginPage(page, user) {
 }
 
 /**
- * The settings page through the home view's header button. With `reload` the page is loaded
- * anew first (the app starts again on the dashboard of the signed-in user). `name` is the
- * button's label in the page's language.
+ * Waits for the home view's content. A one-time reminder dialog that the load opened is closed
+ * by tapping beside it, as a person would to get at the page behind: nothing is stored.
  */
-export async function openSettingsFromHome(page, { name = 'Settings', reload = false } = {}) {
+export async function homeViewReady(page) {
+  await page.getByTestId('home-vitals').waitFor({ timeout: 30000 });
+  // The dialog opens with the loaded view, a frame or two later.
+  await page.waitForTimeout(400);
+  const barriers = page.locator('[data-testid^="overlay-barrier-"]');
+  if ((await barriers.count()) > 0) {
+    const barrier = page.getByTestId(await barriers.last().getAttribute('data-testid'));
+    await barrier.click({ position: { x: 4, y: 4 } });
+    await barrier.waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * The settings page, from the home view's settings button. With `reload` the page is loaded
+ * anew first (the app starts again on the dashboard of the signed-in user).
+ */
+export async function openSettingsFromHome(page, { reload = false } = {}) {
   if (reload) await page.reload({ waitUntil: 'load' });
-  await page
-    .getByTestId('home-profile-header')
-    .getByRole('button', { name, exact: true })
-    .click({ timeout: 30000 });
+  await homeViewReady(page);
+  await page.getByTestId('home-settings').click();
   await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
+}
+
+/** The metrics view, from the bottom bar of the home view. */
+export async function openMetricsFromHome(page) {
+  await homeViewReady(page);
+  await page.getByTestId('home-bar-metrics').click();
+  await page.getByTestId('dashboard-view-metrics').waitFor({ timeout: 30000 });
+}
+
+/**
+ * The learn view, the way the dashboard leads there: the monitor dialog that the reading check
+ * opens, its values saved as they are with "no" to the monitor question, then its learn button.
+ * The user needs three readings, one out of range, and a calibration reminder answered 15 to
+ * 29 days ago (so that the reading check, not the calibration reminder, is due).
+ */
+export async function openLearnFromMonitorDialog(page) {
+  const dialog = page.getByTestId('bp-monitor-dialog');
+  await dialog.waitFor({ timeout: 30000 });
+  await dialog.getByTestId('bp-monitor-page-1').getByRole('button').first().click();
+  await dialog.getByTestId('bp-monitor-page-2').getByRole('radio').last().click();
+  await dialog.getByTestId('bp-monitor-page-2').getByRole('button').last().click();
+  await dialog.getByTestId('bp-monitor-page-3').getByRole('button').first().click();
+  await page.getByTestId('dashboard-view-learn').waitFor({ timeout: 30000 });
 }

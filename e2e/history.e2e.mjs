@@ -9,6 +9,8 @@ import { after, before, test } from 'node:test';
 import {
   graphqlRequest,
   launchBrowser,
+  openMetricsFromHome,
+  openSettingsFromHome,
   screenshot,
   signUpTestUser,
   startBackend,
@@ -110,7 +112,8 @@ async function openSignedIn(user, locale) {
 }
 
 async function openMetrics(page) {
-  await page.goto(`${preview.url}/?view=metrics`, { waitUntil: 'load' });
+  await page.goto(preview.url, { waitUntil: 'load' });
+  await openMetricsFromHome(page);
   await page.getByTestId('bp-history-card').waitFor({ timeout: 30000 });
 }
 
@@ -191,7 +194,8 @@ test('a user with 90 days of readings browses, corrects, deletes and exports', a
   assert.equal(edited.bp_diastolic, 87);
   assert.equal(edited.heart_rate, picked.heart_rate);
 
-  // Deleting another day's reading: gone from the backend and, after a reload, from the calendar.
+  // Deleting another day's reading: gone from the backend and, after a fresh start, from the
+  // calendar.
   await openMetrics(page);
   const gone = days[days.length - 5];
   await page.getByTestId(`calendar-day-${gone.day}`).click();
@@ -204,14 +208,14 @@ test('a user with 90 days of readings browses, corrects, deletes and exports', a
     (await serverReadings(user)).some((r) => r.taken_at.startsWith(gone.day)),
     false,
   );
-  await page.reload({ waitUntil: 'load' });
-  await page.getByTestId('bp-history-card').waitFor({ timeout: 30000 });
+  await openMetrics(page);
   await page.getByTestId(`calendar-marker-${days[days.length - 4].day}`).waitFor();
   assert.equal(await page.getByTestId(`calendar-marker-${gone.day}`).count(), 0);
   assert.equal((await serverReadings(user)).length, 89);
 
   // The report from the settings page: the preview shows the PDF, and Share downloads it.
-  await page.goto(`${preview.url}/?page=settings`, { waitUntil: 'load' });
+  await page.goto(preview.url, { waitUntil: 'load' });
+  await openSettingsFromHome(page);
   await page.getByTestId('settings-list').getByText('Health Report').click({ timeout: 30000 });
   await page.getByTestId('report-preview').waitFor({ timeout: 30000 });
   await settle(page);

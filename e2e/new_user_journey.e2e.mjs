@@ -243,15 +243,16 @@ test('a new user signs up, chooses a goal, measures, adds a cuff reading and fin
   assert.ok(Math.abs(withFeelings.mental_wellbeing - 0.5) < 0.1, JSON.stringify(withFeelings));
   assert.ok(Math.abs(withFeelings.physical_wellbeing + 0.5) < 0.1, JSON.stringify(withFeelings));
 
-  // A cuff reading typed in by hand from the risk view's missing steps; taken now, it is the
-  // newest one, and the home view shows its pulse.
+  // A cuff reading typed in by hand from the calendar's day card on the metrics view; taken
+  // now, it is the newest one, and the home view shows its pulse.
   await step(page, '11_manual_reading', async () => {
-    await page.goto(`${preview.url}/?view=risks`, { waitUntil: 'load' });
-    const steps = page.getByTestId('health-risks-incomplete');
-    await steps.getByRole('button', { name: 'Add BP Cuff Reading' }).click({ timeout: 30000 });
-    await page.getByLabel('Estimated blood pressure (upper)').fill('124');
-    await page.getByLabel('Estimated blood pressure (lower)').fill('79');
-    await page.getByLabel('Pulse').fill('70');
+    await page
+      .getByTestId('selected-day-card')
+      .getByRole('button', { name: 'Add reading' })
+      .click({ timeout: 30000 });
+    await page.getByTestId('reading-systolic').fill('124');
+    await page.getByTestId('reading-diastolic').fill('79');
+    await page.getByTestId('reading-pulse').fill('70');
   });
 
   await step(page, '12_dashboard_with_manual_reading', async () => {
@@ -259,7 +260,10 @@ test('a new user signs up, chooses a goal, measures, adds a cuff reading and fin
     await page.getByTestId('home-bottom-bar').waitFor({ timeout: 30000 });
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Pulse: 70' }).waitFor({ timeout: 30000 });
-    // The saved reading counted toward the calibration reminder, which is not due yet.
+    // Two readings, and the reading count stays at the one measurement: a reading typed in
+    // by hand does not raise it, so the calibration reminder is not due. A due dialog would
+    // open with the loaded view; give it a moment before looking.
+    await page.waitForTimeout(400);
     assert.equal(await page.getByTestId('calibration-reminder-dialog').count(), 0);
   });
 

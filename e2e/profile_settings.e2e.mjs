@@ -250,7 +250,7 @@ test('the settings and profile pages in Arabic', async () => {
   const user = await seededUser({ units_imperial: false, body_height: 165, body_weight: 61 });
   const { context, page, errors } = await newDevice('ar');
   await signIn(page, user);
-  await openSettingsFromHome(page, { name: 'الإعدادات' });
+  await openSettingsFromHome(page);
   await settle(page);
   await screenshot(page, 'settings_ar');
   await page.getByTestId('settings-list').getByRole('button').nth(2).click();

@@ -78,7 +78,7 @@ async function signIn(page, user) {
 
 /** The reminders page, from the home view's settings button and the reminders row. */
 async function openReminders(page, [group, row] = ['Settings', 'Reminders'], { reload } = {}) {
-  await openSettingsFromHome(page, { name: group, reload });
+  await openSettingsFromHome(page, { reload });
   await page.getByRole('button', { name: group, exact: true }).click();
   await page.getByRole('button', { name: row, exact: true }).click();
   await page.getByTestId('reminder-page').waitFor();

@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import {
   backendData,
   launchBrowser,
+  openLearnFromMonitorDialog,
   openPage,
   screenshot,
   signInOnLoginPage,
@@ -64,13 +65,16 @@ async function userWith(profile, readings = []) {
   return user;
 }
 
-/** Signs the user in on a new phone-sized page in the language given, then opens `view`. */
-async function openSignedIn(user, { locale = 'en-US', view }) {
+/**
+ * Signs the user in on a new phone-sized page in the language given, then opens the risk view
+ * through the preview's start switch: the dashboard itself opens that view only on the way
+ * back from a cuff reading added there.
+ */
+async function openRisksSignedIn(user, { locale = 'en-US' } = {}) {
   const { context, page, errors } = await openPage(browser, preview.url, { locale });
   await signInOnLoginPage(page, user);
-  // The preview's start switch opens the signed-in dashboard on the view wanted.
-  await page.goto(`${preview.url}/?view=${view}`, { waitUntil: 'load' });
-  await page.getByTestId(`dashboard-${view}`).waitFor({ timeout: 30000 });
+  await page.goto(`${preview.url}/?view=risks`, { waitUntil: 'load' });
+  await page.getByTestId('dashboard-risks').waitFor({ timeout: 30000 });
   return { context, page, errors };
 }
 
@@ -85,7 +89,7 @@ test('a complete profile with a reading sees the four risk cards, after acceptin
     [{ taken_at: '2026-05-01T08:00:00+00:00', bp_systolic: 146, bp_diastolic: 91, heart_rate: 74 }],
   );
   for (const locale of ['en-US', 'ar']) {
-    const { context, page, errors } = await openSignedIn(user, { locale, view: 'risks' });
+    const { context, page, errors } = await openRisksSignedIn(user, { locale });
     const view = page.getByTestId('dashboard-view-risks');
     // Both steps are done; only the disclaimer is left (its acceptance is kept on the device).
     await view.getByTestId('health-risks-incomplete').waitFor({ timeout: 30000 });
@@ -122,7 +126,7 @@ test('a complete profile with a reading sees the four risk cards, after acceptin
 
 test('an incomplete profile sees the steps still missing', async () => {
   const user = await userWith({ body_height: 170, body_weight: 70 });
-  const { context, page, errors } = await openSignedIn(user, { view: 'risks' });
+  const { context, page, errors } = await openRisksSignedIn(user);
   const steps = page.getByTestId('health-risks-incomplete');
   await steps.waitFor({ timeout: 30000 });
   // Neither the profile (no age) nor a reading is there: both steps lead on.
@@ -139,12 +143,31 @@ test('an incomplete profile sees the steps still missing', async () => {
 });
 
 test('a learn article opens from the learn view and shows its references', async () => {
-  const user = await userWith({ age: 44, body_height: 165, body_weight: 60 });
+  const day = 24 * 60 * 60 * 1000;
+  const daysAgo = (days) => new Date(Date.now() - days * day).toISOString();
   for (const [locale, heading] of [
     ['en-US', 'References:'],
     ['ar', 'مراجع:'],
   ]) {
-    const { context, page, errors } = await openSignedIn(user, { locale, view: 'learn' });
+    // Readings the reading check asks about: its monitor dialog leads to the learn view.
+    const user = await userWith(
+      {
+        age: 44,
+        body_height: 165,
+        body_weight: 60,
+        has_bp_monitor: false,
+        bp_calibration_reminder_date: daysAgo(20),
+      },
+      [3, 2, 1].map((days) => ({
+        taken_at: daysAgo(days),
+        bp_systolic: days === 1 ? 152 : 121,
+        bp_diastolic: 79,
+        heart_rate: 70,
+      })),
+    );
+    const { context, page, errors } = await openPage(browser, preview.url, { locale });
+    await signInOnLoginPage(page, user);
+    await openLearnFromMonitorDialog(page);
     const tiles = page.getByTestId('dashboard-view-learn').getByTestId('learn-article-tile');
     await tiles.nth(6).waitFor({ timeout: 30000 });
     assert.equal(await tiles.count(), 7);

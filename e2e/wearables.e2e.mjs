@@ -8,7 +8,9 @@ import { after, before, test } from 'node:test';
 import {
   graphqlRequest,
   launchBrowser,
+  openMetricsFromHome,
   openPage,
+  openSettingsFromHome,
   screenshot,
   signUpTestUser,
   startBackend,
@@ -68,8 +70,8 @@ async function signIn(page, user) {
 }
 
 async function openProviders(page, title) {
-  await page.goto(`${preview.url}/?page=settings`, { waitUntil: 'load' });
-  await page.getByTestId('settings-list').waitFor({ timeout: 30000 });
+  await page.goto(preview.url, { waitUntil: 'load' });
+  await openSettingsFromHome(page);
   await page.getByTestId('settings-list').getByText(title).click();
   await page.getByTestId('wearable-provider-garmin').waitFor({ timeout: 30000 });
   await page.evaluate(() => document.fonts.ready);
@@ -142,7 +144,8 @@ test('a user connects Garmin in the browser, syncs its data into the diary and d
   assert.equal(new Set(rows.map((r) => r.id)).size, rows.length);
 
   // The diary shows the imported metrics, tracked by themselves, with their values.
-  await page.goto(`${preview.url}/?view=metrics`, { waitUntil: 'load' });
+  await page.goto(preview.url, { waitUntil: 'load' });
+  await openMetricsFromHome(page);
   const diary = page.getByTestId('dashboard-view-metrics');
   for (const metric of ['steps', 'sleepQuality']) {
     await diary

@@ -1,14 +1,9 @@
 import type { AppRoute } from '@/app/router/app_router';
 import { DashboardRouteArgs } from '@/app/router/route_args';
-import {
-  DashboardRoute,
-  LoginRoute,
-  SettingsRoute,
-  StartSelectGoalsRoute,
-} from '@/app/router/routes';
+import { DashboardRoute, LoginRoute, StartSelectGoalsRoute } from '@/app/router/routes';
 import type { SessionReadyState } from '@/app/session/session_state';
 
-import { previewStartPage, previewStartView } from './preview_start_view';
+import { previewStartView } from './preview_start_view';
 
 /**
  * The first real page after the splash: the dashboard for a profile with a chosen goal, the
@@ -18,7 +13,6 @@ import { previewStartPage, previewStartView } from './preview_start_view';
 export function chooseFirstRoute(ready: SessionReadyState): AppRoute {
   const { profile, user } = ready;
   if (profile?.selectedGoal) {
-    if (previewStartPage() === 'settings') return SettingsRoute;
     const view = previewStartView();
     return view ? new DashboardRoute(new DashboardRouteArgs({ view })) : new DashboardRoute();
   }

@@ -4,8 +4,3 @@ import type { DashboardView } from '@/app/router/route_args';
 export function previewStartView(): DashboardView | undefined {
   return undefined;
 }
-
-/** On the phone the app never starts on another page. */
-export function previewStartPage(): 'settings' | undefined {
-  return undefined;
-}
