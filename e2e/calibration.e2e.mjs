@@ -197,8 +197,11 @@ test('a signed-in user calibrates against the cuff in three steps; the settings 
   await page.getByRole('button', { name: 'Calibrate now, Calibrate' }).click();
   const settings = page.getByTestId('bp-calibration-settings');
   await settings.getByText('C Sys:').waitFor({ timeout: 20000 });
-  await settings.getByText(`${mean('sys').toFixed(2)} mmHg`).waitFor();
-  await settings.getByText(`${mean('dia').toFixed(2)} mmHg`).waitFor();
+  // Each offset beside its own label (the two may well be the same number).
+  const offsetRow = (label) =>
+    settings.getByTestId('calibration-offsets').getByText(label).locator('..').textContent();
+  assert.equal(await offsetRow('C Sys:'), `C Sys:${mean('sys').toFixed(2)} mmHg`);
+  assert.equal(await offsetRow('C Dia:'), `C Dia:${mean('dia').toFixed(2)} mmHg`);
   const toggle = settings.getByRole('switch', { name: 'Enable personalized observations' });
   assert.equal(await toggle.getAttribute('aria-checked'), 'true');
   await settle(page);
