@@ -145,7 +145,7 @@ export class FileBox<T> implements Box<T> {
     this.checkOpen();
     if (!isValidKey(key)) throw new RangeError(`Box ${this.name}: invalid key ${String(key)}`);
     // Encode first: a value the adapter cannot write changes nothing.
-    this.encode(() => this.frameWriter.put(key, (w) => w.writeTyped(this.adapter, value), value));
+    this.encode(() => this.frameWriter.putTyped(key, this.adapter, value));
     this.store(key, value);
     return this.enqueue();
   }
@@ -157,9 +157,7 @@ export class FileBox<T> implements Box<T> {
     }
     if (entries.length === 0) return;
     this.encode(() => {
-      for (const [key, value] of entries) {
-        this.frameWriter.put(key, (w) => w.writeTyped(this.adapter, value), value);
-      }
+      for (const [key, value] of entries) this.frameWriter.putTyped(key, this.adapter, value);
     });
     for (const [key, value] of entries) this.store(key, value);
     return this.enqueue();
@@ -183,7 +181,7 @@ export class FileBox<T> implements Box<T> {
     let key = this.nextIntKey;
     this.encode(() => {
       for (const value of values) {
-        this.frameWriter.put(key, (w) => w.writeTyped(this.adapter, value), value);
+        this.frameWriter.putTyped(key, this.adapter, value);
         keys.push(key++);
       }
     });
@@ -251,7 +249,8 @@ export class FileBox<T> implements Box<T> {
   }
 
   private store(key: BoxKey, value: T): void {
-    if (!this.entries.has(key)) this.keyCache = undefined;
+    // Only a new key changes the key list; once it is dropped there is nothing to check.
+    if (this.keyCache && !this.entries.has(key)) this.keyCache = undefined;
     this.entries.set(key, value);
     if (typeof key === 'number' && key >= this.nextIntKey) this.nextIntKey = key + 1;
   }
@@ -302,18 +301,37 @@ export class FileBox<T> implements Box<T> {
   /**
    * Writes the live entries to a temp file and renames it over the box file. An entry whose
    * current value `batch` has just encoded is copied from it instead of being encoded again (a
-   * sync that stores its readings anew is what fills a box with replaced frames).
+   * sync that stores its readings anew is what fills a box with replaced frames), and entries
+   * whose frames follow one another in the batch are copied as one piece.
    */
   private async rewrite(batch?: FrameBatch): Promise<void> {
-    const encoded = batch ? encodedFrames(batch) : undefined;
+    const latest = batch ? latestPutFrames(batch) : undefined;
     const frames = new FrameWriter();
     frames.header();
+    // The batch's frames [runFirst, runEnd) are still to be copied.
+    let runFirst = 0;
+    let runEnd = 0;
+    const copyRun = () => {
+      if (batch && runEnd > runFirst) frames.copy(batch, runFirst, runEnd);
+      runFirst = runEnd = 0;
+    };
     for (const [key, value] of this.entries) {
-      const done = encoded?.get(key);
+      const at = latest?.get(key);
       // Only a frozen value is sure to be what its frame holds: nothing can have changed it.
-      if (done && done.value === value && Object.isFrozen(value)) frames.copy(done.frame);
-      else frames.put(key, (w) => w.writeTyped(this.adapter, value));
+      const copied = at !== undefined && batch?.values[at] === value && Object.isFrozen(value);
+      if (copied && at === runEnd && runEnd > runFirst) {
+        runEnd++;
+        continue;
+      }
+      copyRun();
+      if (copied) {
+        runFirst = at;
+        runEnd = at + 1;
+      } else {
+        frames.putTyped(key, this.adapter, value);
+      }
     }
+    copyRun();
     const temp = `${this.path}.tmp`;
     await this.files.writeFile(temp, frames.take().bytes);
     await this.files.rename(temp, this.path);
@@ -334,17 +352,16 @@ export class FileBox<T> implements Box<T> {
 }
 
 /**
- * The last put frame of each key in `batch`, with the value it encodes. Encoding is
- * deterministic, so such a frame is exactly what putting that key and value again would write.
+ * The index of the last put frame of each key in `batch` (its value is `batch.values` at that
+ * index). Encoding is deterministic, so such a frame is exactly what putting that key and value
+ * again would write.
  */
-function encodedFrames(batch: FrameBatch): Map<BoxKey, { value: unknown; frame: Uint8Array }> {
-  const byKey = new Map<BoxKey, { value: unknown; frame: Uint8Array }>();
-  const { bytes, starts, keys, values } = batch;
-  for (let i = 0; i < starts.length; i++) {
+function latestPutFrames(batch: FrameBatch): Map<BoxKey, number> {
+  const byKey = new Map<BoxKey, number>();
+  const { keys } = batch;
+  for (let i = 0; i < keys.length; i++) {
     const key = keys[i];
-    if (key === undefined) continue;
-    const end = i + 1 < starts.length ? starts[i + 1] : bytes.length;
-    byKey.set(key, { value: values[i], frame: bytes.subarray(starts[i], end) });
+    if (key !== undefined) byKey.set(key, i);
   }
   return byKey;
 }

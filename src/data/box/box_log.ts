@@ -11,7 +11,7 @@
 // which is atomic, so it never leaves a half-written box either.
 import { BoxReadError } from './box_errors';
 import { crc32 } from './crc32';
-import { BinaryReader, BinaryWriter, type AdapterLookup } from './value_codec';
+import { BinaryReader, BinaryWriter, type AdapterLookup, type TypeAdapter } from './value_codec';
 
 export type BoxKey = number | string;
 
@@ -83,44 +83,63 @@ export class FrameWriter {
     this.writer.writeBytes(LOG_HEADER);
   }
 
-  private frame(key: BoxKey | undefined, value: unknown, body: (w: BinaryWriter) => void): void {
-    const w = this.writer;
-    const start = w.length;
+  /** Starts a frame: its place, and the length and checksum left to fill in by `end`. */
+  private begin(key: BoxKey | undefined, value: unknown): number {
+    const start = this.writer.length;
     this.starts.push(start);
     this.keys.push(key);
     this.values.push(value);
-    w.writeUint32(0);
-    w.writeUint32(0);
-    body(w);
-    w.patchFrame(start);
+    this.writer.writeUint32(0);
+    this.writer.writeUint32(0);
+    return start;
+  }
+
+  private end(start: number): void {
+    this.writer.patchFrame(start);
   }
 
   /** A put frame; `value`, when given, is what `writeValue` encodes. */
   put(key: BoxKey, writeValue: (w: BinaryWriter) => void, value?: unknown): void {
-    this.frame(key, value, (w) => {
-      w.writeByte(LogOp.put);
-      writeKey(w, key);
-      writeValue(w);
-    });
+    const start = this.begin(key, value);
+    this.writer.writeByte(LogOp.put);
+    writeKey(this.writer, key);
+    writeValue(this.writer);
+    this.end(start);
   }
 
-  /** A whole frame as written before (a compaction's copy). */
-  copy(frame: Uint8Array): void {
-    this.starts.push(this.writer.length);
-    this.keys.push(undefined);
-    this.values.push(undefined);
-    this.writer.writeBytes(frame);
+  /** A put frame of a value of a registered type (no function made for each of a batch's). */
+  putTyped<T>(key: BoxKey, adapter: TypeAdapter<T>, value: T): void {
+    const start = this.begin(key, value);
+    this.writer.writeByte(LogOp.put);
+    writeKey(this.writer, key);
+    this.writer.writeTyped(adapter, value);
+    this.end(start);
+  }
+
+  /** The frames `first` to `last` (not included) of `batch` as they were written (a compaction's copy). */
+  copy(batch: FrameBatch, first: number, last: number): void {
+    const from = batch.starts[first];
+    const to = last < batch.starts.length ? batch.starts[last] : batch.bytes.length;
+    const shift = this.writer.length - from;
+    for (let i = first; i < last; i++) {
+      this.starts.push(batch.starts[i] + shift);
+      this.keys.push(undefined);
+      this.values.push(undefined);
+    }
+    this.writer.writeBytes(batch.bytes.subarray(from, to));
   }
 
   delete(key: BoxKey): void {
-    this.frame(undefined, undefined, (w) => {
-      w.writeByte(LogOp.delete);
-      writeKey(w, key);
-    });
+    const start = this.begin(undefined, undefined);
+    this.writer.writeByte(LogOp.delete);
+    writeKey(this.writer, key);
+    this.end(start);
   }
 
   clear(): void {
-    this.frame(undefined, undefined, (w) => w.writeByte(LogOp.clear));
+    const start = this.begin(undefined, undefined);
+    this.writer.writeByte(LogOp.clear);
+    this.end(start);
   }
 
   /** The frames written so far, and a fresh start. */

@@ -223,6 +223,26 @@ describe('box store', () => {
     );
   });
 
+  it('copies in a compaction the batch frames that still hold their entries, in box order', async () => {
+    const files = new MemoryFileFacility();
+    const { box } = await openStore(files);
+    await box.putAll(Array.from({ length: 30 }, (_, i) => [`k${i}`, measurement(i)]));
+    const rewrites = jest.spyOn(files, 'writeFile');
+    // Batches with a run of keys in box order, keys out of order, one key put twice, and
+    // keys they do not touch in between.
+    const keys = [10, 11, 12, 13, 14, 15, 3, 2, 1, 25, 27, 26, 12];
+    let round = 0;
+    while (rewrites.mock.calls.length === 0) {
+      round++;
+      await box.putAll(keys.map((k, i) => [`k${k}`, measurement(k + round + i)]));
+    }
+    const copied = files.files.get(PATH)!;
+    await (box as FileBox<CachedMeasurement>).compact();
+    expect(files.files.get(PATH)).toEqual(copied);
+    expect(valueEquals(box.get('k12'), measurement(12 + round + 12))).toBe(true);
+    expect(box.keys()).toEqual(Array.from({ length: 30 }, (_, i) => `k${i}`));
+  });
+
   it('encodes anew in a compaction what changed after the batch was taken', async () => {
     const files = new MemoryFileFacility();
     const { box } = await openStore(files);

@@ -93,7 +93,9 @@ export abstract class BoxRecord<F extends object> extends ValueRecord {
   constructor(fields: Partial<F>) {
     super();
     const source = fields as Record<string, unknown>;
-    for (const key of Object.keys(source)) {
+    // The fields come as a plain object literal; for-in spares the array of its keys (a sync
+    // makes thousands of records at once).
+    for (const key in source) {
       const value = source[key];
       if (value !== undefined && value !== null) (this as Record<string, unknown>)[key] = value;
     }
