@@ -152,7 +152,14 @@ export class BinaryWriter {
     const prefix = text.length * 3 < 0x80 ? 1 : 5;
     let o = start + prefix;
     const buf = this.buffer;
-    for (let i = 0; i < text.length; i++) {
+    // Keys, ids and notes are nearly always ASCII: a plain copy up to the first other character.
+    let i = 0;
+    for (; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c >= 0x80) break;
+      buf[o++] = c;
+    }
+    for (; i < text.length; i++) {
       let c = text.charCodeAt(i);
       if (c < 0x80) {
         buf[o++] = c;
