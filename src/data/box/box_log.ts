@@ -116,7 +116,7 @@ export class FrameWriter {
     this.end(start);
   }
 
-  /** The frames `first` to `last` (not included) of `batch` as they were written (a compaction's copy). */
+  /** The frames `first` to `last` (not included) of `batch`, as they were (a compaction's copy). */
   copy(batch: FrameBatch, first: number, last: number): void {
     const from = batch.starts[first];
     const to = last < batch.starts.length ? batch.starts[last] : batch.bytes.length;
