@@ -26,7 +26,7 @@ function run(machine: Machine) {
   try {
     symlinkSync('/usr/bin/env', path.join(bin, 'env'));
     script('id', `echo ${machine.uid}`);
-    const installed = machine.fonts ? 'fonts-noto-cjk fonts-thai-tlwg' : '';
+    const installed = machine.fonts ? 'fonts-noto-cjk fonts-thai-tlwg fonts-noto-color-emoji' : '';
     script(
       'dpkg-query',
       `for p in ${installed}; do [ "$p" = "\${@: -1}" ] && { echo "install ok installed"; exit 0; }; done; exit 1`,
@@ -60,7 +60,8 @@ function run(machine: Machine) {
   }
 }
 
-const INSTALL_ALL = 'apt-get install -y -qq chromium fonts-noto-cjk fonts-thai-tlwg';
+const INSTALL_ALL =
+  'apt-get install -y -qq chromium fonts-noto-cjk fonts-thai-tlwg fonts-noto-color-emoji';
 
 describe('the browser set-up of the test command', () => {
   it('does nothing where the browser and fonts are there', () => {
@@ -94,14 +95,18 @@ describe('the browser set-up of the test command', () => {
     const result = run({ uid: 1000, sudo: 'password' });
     expect(result.status).toBe(1);
     expect(result.output).toContain('No Chromium for the browser tests');
-    expect(result.output).toContain('apt-get install chromium fonts-noto-cjk fonts-thai-tlwg');
+    expect(result.output).toContain(
+      'apt-get install chromium fonts-noto-cjk fonts-thai-tlwg fonts-noto-color-emoji',
+    );
     expect(result.calls).toEqual(['sudo -n true']);
   });
 
   it('goes on without the fonts it may not install, saying so', () => {
     const result = run({ uid: 1000, chromium: true });
     expect(result.status).toBe(0);
-    expect(result.output).toContain('fonts-noto-cjk fonts-thai-tlwg not installed');
+    expect(result.output).toContain(
+      'fonts-noto-cjk fonts-thai-tlwg fonts-noto-color-emoji not installed',
+    );
   });
 
   it('takes the browser VANTOR_CHROMIUM names', () => {
