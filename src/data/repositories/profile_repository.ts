@@ -121,6 +121,7 @@ export class ProfileRepository {
   private readonly syncState: ProfileSyncStateStore;
   private readonly analytics?: ProfileAnalytics;
   private readonly now: () => Date;
+  private readonly heldListeners = new Set<(profile: UserProfile) => void>();
 
   constructor(options: ProfileRepositoryOptions) {
     this.client = options.client;
@@ -273,9 +274,27 @@ export class ProfileRepository {
       .catch((error) => devLog(LogTags.app, `Profile sync state not cleared: ${describe(error)}`));
   }
 
+  /**
+   * Tells the listener of every profile the repository comes to hold from now on (a load, a
+   * save, the full row of the background refresh); the returned function stops it.
+   */
+  onProfileHeld(listener: (profile: UserProfile) => void): () => void {
+    this.heldListeners.add(listener);
+    return () => {
+      this.heldListeners.delete(listener);
+    };
+  }
+
   private hold(uid: string | null, profile: UserProfile): void {
     this.profile = profile;
     this.profileUid = uid;
+    for (const listener of [...this.heldListeners]) {
+      try {
+        listener(profile);
+      } catch (error) {
+        devLog(LogTags.app, `Profile listener failed: ${describe(error)}`);
+      }
+    }
   }
 
   /**

@@ -1,12 +1,31 @@
 import type { AnalyticsEvent } from '@/app/analytics/analytics_events';
+import { FakeGraphQLRunner } from '@/data/graphql/fake_graphql_runner';
+import { MINIMAL_PROFILE_COLUMNS } from '@/data/graphql/profile_documents';
+import type { JsonMap } from '@/data/records';
 import { CustomMeasurement } from '@/data/records/custom_measurement';
 import { MeasurementRecord } from '@/data/records/measurement_record';
 import type { MetricType } from '@/data/records/metric_type';
-import type { ProfileRecord } from '@/data/records/profile_record';
+import { ProfileRecord } from '@/data/records/profile_record';
 import { UserProfile } from '@/data/records/user_profile';
 import { userProfileFromRecord } from '@/data/records/profile_conversions';
+import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
+import {
+  ProfileRepository,
+  profileMutationVariables,
+} from '@/data/repositories/profile_repository';
+import { InMemoryProfileStore } from '@/data/repositories/profile_store';
+import { ProfileSyncStateStore } from '@/data/repositories/profile_sync_state';
+import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
+import { FakeAuthGateway } from '@/platform/firebase/fake_auth_gateway';
 
-import { DiaryCubit, DiaryFailed, DiaryLoaded, DiaryLoading, type DiaryState } from './diary_cubit';
+import {
+  DiaryCubit,
+  type DiaryCubitDeps,
+  DiaryFailed,
+  DiaryLoaded,
+  DiaryLoading,
+  type DiaryState,
+} from './diary_cubit';
 
 const reading = (id: string, metricType: MetricType, value: number, d: number, h: number) =>
   new CustomMeasurement({ id, userId: 'u', metricType, value, timestamp: new Date(2026, 4, d, h) });
@@ -16,6 +35,8 @@ function setUp({
   failCustom = false,
   failMeasurements = false,
   failSave = false,
+  profiles = undefined as DiaryCubitDeps['profiles'] | undefined,
+  measurementsReady = Promise.resolve(),
 } = {}) {
   const events: AnalyticsEvent[] = [];
   const saved: ProfileRecord[] = [];
@@ -25,11 +46,12 @@ function setUp({
   const cubit = new DiaryCubit({
     measurements: {
       syncMeasurements: async () => {
+        await measurementsReady;
         if (failMeasurements) throw new Error('sync failed');
         return [new MeasurementRecord({ takenAt: new Date(2026, 4, 1), heartRate: 60 })];
       },
     },
-    profiles: {
+    profiles: profiles ?? {
       getProfile: async () => profile,
       persistUserProfile: async (record) => {
         if (failSave) throw new Error('offline');
@@ -134,5 +156,70 @@ describe('DiaryCubit', () => {
     await failed.cubit.updateChartPreference(true);
     expect(failed.cubit.state).toBeInstanceOf(DiaryFailed);
     expect(failed.saved).toEqual([]);
+  });
+
+  describe('after signing in on a new device', () => {
+    /** The server's row holds compact charts; its full form comes back only when released. */
+    function newDevice() {
+      const row = profileMutationVariables(
+        new ProfileRecord({
+          displayName: 'Ann',
+          email: 'ann@example.test',
+          useModernCharts: true,
+          updatedAt: new Date('2026-04-01T08:00:00Z'),
+        }),
+      );
+      let releaseFullRow = () => {};
+      const fullRow = new Promise<void>((resolve) => (releaseFullRow = resolve));
+      const runner = new FakeGraphQLRunner()
+        .on('GetProfileMinimal', () => ({
+          user_profile_by_pk: Object.fromEntries(
+            MINIMAL_PROFILE_COLUMNS.map((k) => [k, (row as JsonMap)[k] ?? null]),
+          ),
+        }))
+        .on('GetProfile', async () => {
+          await fullRow;
+          return { user_profile_by_pk: row };
+        });
+      const profiles = new ProfileRepository({
+        client: runner,
+        auth: new FakeAuthGateway({ uid: 'u', email: 'ann@example.test', displayName: 'Ann' }),
+        connectivity: new FakeConnectivityService(true),
+        store: new InMemoryProfileStore(),
+        syncState: new ProfileSyncStateStore(new InMemoryDevicePreferences()),
+      });
+      return { profiles, releaseFullRow };
+    }
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const compact = (cubit: DiaryCubit) =>
+      (cubit.state as DiaryLoaded).profile?.useModernCharts ?? false;
+
+    it('shows the compact charts once the full profile arrives after the diary loaded', async () => {
+      const { profiles, releaseFullRow } = newDevice();
+      const { cubit } = setUp({ profiles });
+      await cubit.loadDiary();
+      expect(compact(cubit)).toBe(false);
+
+      releaseFullRow();
+      await flush();
+      expect(compact(cubit)).toBe(true);
+      expect((cubit.state as DiaryLoaded).measurements).toHaveLength(1);
+      await cubit.close();
+    });
+
+    it('shows the compact charts when the full profile arrives while the diary loads', async () => {
+      const { profiles, releaseFullRow } = newDevice();
+      let measurementsArrive = () => {};
+      const measurementsReady = new Promise<void>((resolve) => (measurementsArrive = resolve));
+      const { cubit } = setUp({ profiles, measurementsReady });
+      const load = cubit.loadDiary();
+      await flush();
+      releaseFullRow();
+      await flush();
+      measurementsArrive();
+      await load;
+      expect(compact(cubit)).toBe(true);
+      await cubit.close();
+    });
   });
 });

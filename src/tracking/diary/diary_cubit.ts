@@ -10,6 +10,7 @@ import { devLog, LogTags } from '@/app/dev_log';
 import type { CustomMeasurement } from '@/data/records/custom_measurement';
 import type { MeasurementRecord } from '@/data/records/measurement_record';
 import { userProfileToRecord } from '@/data/records/profile_conversions';
+import { unknownColumnsOf } from '@/data/records/profile_knowledge';
 import { copyUserProfile, type UserProfile } from '@/data/records/user_profile';
 import type { ProfileRecord } from '@/data/records/profile_record';
 import { Cubit, safeEmit, ValueRecord } from '@/platform/state';
@@ -48,6 +49,10 @@ export class DiaryLoaded extends DiaryState {
     return new DiaryLoaded(this.measurements, this.profile, this.customValues, tileOrder);
   }
 
+  withProfile(profile: UserProfile | undefined): DiaryLoaded {
+    return new DiaryLoaded(this.measurements, profile, this.customValues, this.tileOrder);
+  }
+
   props(): readonly unknown[] {
     return [this.measurements, this.profile, this.loaded, this.customValues, this.tileOrder];
   }
@@ -67,6 +72,8 @@ export interface DiaryCubitDeps {
   profiles: {
     getProfile(): Promise<UserProfile | null>;
     persistUserProfile(record: ProfileRecord): Promise<void>;
+    /** Announces each profile the repository comes to hold; returns the unsubscribe. */
+    onProfileHeld?(listener: (profile: UserProfile) => void): () => void;
   };
   analytics: { log(event: AnalyticsEvent): Promise<void> };
   customMeasurements: { getCustomMeasurements(): Promise<readonly CustomMeasurement[]> };
@@ -99,13 +106,24 @@ export function groupCustomValues(readings: readonly CustomMeasurement[]): Custo
   return grouped;
 }
 
+/** A profile from the quick load, read before the full row arrived, lacks the chart preference. */
+function lacksChartPreference(profile: UserProfile): boolean {
+  return unknownColumnsOf(profile)?.has('useModernCharts') === true;
+}
+
 export class DiaryCubit extends Cubit<DiaryState> {
   /** Bumped by every load: only the latest one publishes. */
   private loads = 0;
   private running: Promise<void> | null = null;
+  /** The profile the repository holds now, as last announced. */
+  private heldProfile: UserProfile | null = null;
+  private readonly stopWatchingProfile: (() => void) | undefined;
 
   constructor(private readonly deps: DiaryCubitDeps) {
     super(new DiaryLoading());
+    this.stopWatchingProfile = deps.profiles.onProfileHeld?.((profile) =>
+      this.takeHeldProfile(profile),
+    );
   }
 
   loadDiary(): Promise<void> {
@@ -135,7 +153,8 @@ export class DiaryCubit extends Cubit<DiaryState> {
       await this.deps.analytics.log(AnalyticsEvents.diaryOpened());
       const tileOrder = await this.deps.uiPreferences.readTileOrder();
       if (load !== this.loads) return;
-      safeEmit(this, new DiaryLoaded(measurements, profile ?? undefined, customValues, tileOrder));
+      const shown = this.withKnownChartPreference(profile ?? undefined);
+      safeEmit(this, new DiaryLoaded(measurements, shown, customValues, tileOrder));
     } catch (error) {
       devLog(LogTags.app, `diary: loading failed: ${String(error)}`);
       this.report(error);
@@ -177,6 +196,29 @@ export class DiaryCubit extends Cubit<DiaryState> {
       return;
     }
     await this.loadDiary();
+  }
+
+  /**
+   * The full row often arrives after the diary loaded its profile from the quick load, which
+   * does not read the chart preference: the diary then shows the profile that holds it.
+   */
+  private takeHeldProfile(profile: UserProfile): void {
+    this.heldProfile = profile;
+    const state = this.state;
+    if (!(state instanceof DiaryLoaded)) return;
+    const shown = this.withKnownChartPreference(state.profile);
+    if (shown !== state.profile) safeEmit(this, state.withProfile(shown));
+  }
+
+  /** The held profile in place of one that lacks the chart preference, when it holds it. */
+  private withKnownChartPreference(profile: UserProfile | undefined): UserProfile | undefined {
+    if (!profile || !lacksChartPreference(profile)) return profile;
+    const held = this.heldProfile;
+    return held && !lacksChartPreference(held) ? held : profile;
+  }
+
+  protected override onClose(): void {
+    this.stopWatchingProfile?.();
   }
 
   private report(error: unknown): void {
