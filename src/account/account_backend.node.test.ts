@@ -1,9 +1,9 @@
 // The account flows against the local backend stand-in: real accounts in the Auth emulator
 // and real profile rows in the GraphQL stand-in.
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithEmailAndPassword, type Auth } from 'firebase/auth';
+import { deleteApp, type FirebaseApp } from 'firebase/app';
+import { signInWithEmailAndPassword, type Auth } from 'firebase/auth';
 
-import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
+import type { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { GetProfile } from '@/data/graphql/profile_documents';
 import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
 import { InMemoryProfileStore } from '@/data/repositories/profile_store';
@@ -13,6 +13,7 @@ import { AppLocalizationsEnglish } from '@/l10n/app_localizations_en';
 import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
 import { FirebaseAuthGateway } from '@/platform/firebase/firebase_auth_gateway';
 
+import { devserverGraphQLClient, emulatorFirebaseApp } from '../../devserver/app_test_session';
 import { devserverFromEnv, signUpTestUser, type DevserverInfo } from '../../devserver/client.mjs';
 import { FirebaseAccountAuth } from './auth/firebase_account_auth';
 import { CreateAccountCubit } from './create_account/create_account_cubit';
@@ -68,21 +69,11 @@ async function profileRow(uid: string): Promise<Record<string, unknown> | null> 
 const uniqueEmail = (what: string) =>
   `${what}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
 
-beforeAll(() => {
+beforeAll(async () => {
   info = devserverFromEnv();
-  app = initializeApp(
-    { apiKey: info.apiKey, projectId: info.projectId, authDomain: `${info.projectId}.test` },
-    `account-test-${Date.now()}`,
-  );
-  auth = getAuth(app);
-  connectAuthEmulator(auth, info.authEmulatorUrl, { disableWarnings: true });
+  ({ app, auth } = await emulatorFirebaseApp(info, 'account-test'));
   accountAuth = new FirebaseAccountAuth(auth);
-  client = new GraphQLClientProvider({
-    auth: new FirebaseAuthGateway(auth),
-    endpoint: () => info.graphqlUrl,
-    claimsKey: () => info.claimsKey,
-    reporter: { reportError: async () => {} },
-  });
+  client = devserverGraphQLClient(info, new FirebaseAuthGateway(auth));
 });
 
 afterEach(async () => {

@@ -1,11 +1,11 @@
 // The GraphQL client, the Firebase gateway and both repositories against the local backend
 // stand-in: real ID tokens from the Auth emulator, real upserts and array columns in
 // PostgreSQL.
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithEmailAndPassword } from 'firebase/auth';
+import { deleteApp, type FirebaseApp } from 'firebase/app';
 
 import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { OfflineError } from '@/data/graphql/network_errors';
+import type { FetchLike } from '@/data/graphql/timed_http_client';
 import { GetMeasurements } from '@/data/graphql/measurement_documents';
 import { GetProfile } from '@/data/graphql/profile_documents';
 import {
@@ -25,6 +25,7 @@ import {
   type DevserverInfo,
   type TestUser,
 } from '../../../devserver/client.mjs';
+import { devserverGraphQLClient, emulatorFirebaseApp } from '../../../devserver/app_test_session';
 import { MeasurementRepository } from './measurement_repository';
 import { InMemoryMeasurementStore } from './measurement_store';
 import { InMemoryProfileStore } from './profile_store';
@@ -40,11 +41,10 @@ let gateway: FirebaseAuthGateway;
 let user: TestUser;
 const reports: unknown[] = [];
 
-function provider(endpoint = info.graphqlUrl): GraphQLClientProvider {
-  return new GraphQLClientProvider({
-    auth: gateway,
-    endpoint: () => endpoint,
-    claimsKey: () => info.claimsKey,
+/** The app's client against the backend, its reports kept in `reports`. */
+function provider(options: { endpoint?: string; fetch?: FetchLike } = {}): GraphQLClientProvider {
+  return devserverGraphQLClient(info, gateway, {
+    ...options,
     reporter: { reportError: async (error) => void reports.push(error) },
   });
 }
@@ -52,14 +52,9 @@ function provider(endpoint = info.graphqlUrl): GraphQLClientProvider {
 beforeAll(async () => {
   info = devserverFromEnv();
   user = await signUpTestUser(info);
-  app = initializeApp(
-    { apiKey: info.apiKey, projectId: info.projectId, authDomain: `${info.projectId}.test` },
-    `backend-test-${Date.now()}`,
-  );
-  const auth = getAuth(app);
-  connectAuthEmulator(auth, info.authEmulatorUrl, { disableWarnings: true });
-  await signInWithEmailAndPassword(auth, user.email, user.password);
-  gateway = new FirebaseAuthGateway(auth);
+  const session = await emulatorFirebaseApp(info, 'backend-test', user);
+  app = session.app;
+  gateway = new FirebaseAuthGateway(session.auth);
 });
 
 afterAll(async () => {
@@ -105,7 +100,7 @@ describe('GraphQL client against the backend', () => {
   it('turns an unreachable server into OfflineError', async () => {
     const closed = info.graphqlUrl.replace(/:\d+\//, ':9/');
     await expect(
-      provider(closed).runGraphQLQuery(GetProfile, { id: user.uid }),
+      provider({ endpoint: closed }).runGraphQLQuery(GetProfile, { id: user.uid }),
     ).rejects.toBeInstanceOf(OfflineError);
     expect(reports).toHaveLength(1);
   });
@@ -229,11 +224,7 @@ describe('repositories against the backend', () => {
     // After the first upload the link goes down: the socket layer refuses every request.
     let inserts = 0;
     let failing = false;
-    const client = new GraphQLClientProvider({
-      auth: gateway,
-      endpoint: () => info.graphqlUrl,
-      claimsKey: () => info.claimsKey,
-      reporter: { reportError: async (error) => void reports.push(error) },
+    const client = provider({
       fetch: (input, init) => {
         const isInsert = String(init?.body ?? '').includes('InsertMutation');
         if (failing && isInsert && ++inserts > 1) {

@@ -1,8 +1,7 @@
 // Editing and deleting readings against the local backend stand-in, online and offline.
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithEmailAndPassword } from 'firebase/auth';
+import { deleteApp, type FirebaseApp } from 'firebase/app';
 
-import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
+import type { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import {
   DeleteMutation,
   GetMeasurements,
@@ -16,6 +15,11 @@ import { InMemoryMeasurementStore } from '@/data/repositories/measurement_store'
 import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
 import { FirebaseAuthGateway } from '@/platform/firebase/firebase_auth_gateway';
 
+import {
+  devserverGraphQLClient,
+  emulatorFirebaseApp,
+  recordingFetch,
+} from '../../../devserver/app_test_session';
 import { devserverFromEnv, signUpTestUser, type TestUser } from '../../../devserver/client.mjs';
 import {
   MeasurementHistoryCubit,
@@ -35,23 +39,11 @@ const sent: { query: string; variables: Record<string, unknown> }[] = [];
 beforeAll(async () => {
   const info = devserverFromEnv();
   user = await signUpTestUser(info);
-  app = initializeApp(
-    { apiKey: info.apiKey, projectId: info.projectId, authDomain: `${info.projectId}.test` },
-    `history-test-${Date.now()}`,
-  );
-  const auth = getAuth(app);
-  connectAuthEmulator(auth, info.authEmulatorUrl, { disableWarnings: true });
-  await signInWithEmailAndPassword(auth, user.email, user.password);
-  gateway = new FirebaseAuthGateway(auth);
-  client = new GraphQLClientProvider({
-    auth: gateway,
-    endpoint: () => info.graphqlUrl,
-    claimsKey: () => info.claimsKey,
-    reporter: { reportError: async () => {} },
-    fetch: async (input, init) => {
-      if (typeof init?.body === 'string') sent.push(JSON.parse(init.body));
-      return fetch(input, init);
-    },
+  const session = await emulatorFirebaseApp(info, 'history-test', user);
+  app = session.app;
+  gateway = new FirebaseAuthGateway(session.auth);
+  client = devserverGraphQLClient(info, gateway, {
+    fetch: recordingFetch((body) => sent.push(body)),
   });
 });
 

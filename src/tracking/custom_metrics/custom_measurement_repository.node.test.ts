@@ -1,11 +1,9 @@
 // The custom reading repository against the local backend: the exact document texts on the
 // wire, online and offline inserts, and the batch upsert replacing rows by id.
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithEmailAndPassword } from 'firebase/auth';
+import { deleteApp, type FirebaseApp } from 'firebase/app';
 
 import { BoxStorage } from '@/data/box/box_storage';
 import { BoxStore } from '@/data/box/box_store';
-import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { CustomMeasurement } from '@/data/records/custom_measurement';
 import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
 import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
@@ -19,6 +17,12 @@ import {
   type DevserverInfo,
   type TestUser,
 } from '../../../devserver/client.mjs';
+import {
+  devserverGraphQLClient,
+  emulatorFirebaseApp,
+  recordingFetch,
+  type SentBody,
+} from '../../../devserver/app_test_session';
 import {
   FetchCustomMeasurements,
   InsertCustomMeasurement,
@@ -37,19 +41,14 @@ let app: FirebaseApp;
 let gateway: FirebaseAuthGateway;
 let user: TestUser;
 /** The request bodies the client sent, in order. */
-const sent: { query: string; variables: Record<string, unknown>; operationName?: string }[] = [];
+const sent: SentBody[] = [];
 
 beforeAll(async () => {
   info = devserverFromEnv();
   user = await signUpTestUser(info);
-  app = initializeApp(
-    { apiKey: info.apiKey, projectId: info.projectId, authDomain: `${info.projectId}.test` },
-    `custom-measurements-${Date.now()}`,
-  );
-  const auth = getAuth(app);
-  connectAuthEmulator(auth, info.authEmulatorUrl, { disableWarnings: true });
-  await signInWithEmailAndPassword(auth, user.email, user.password);
-  gateway = new FirebaseAuthGateway(auth);
+  const session = await emulatorFirebaseApp(info, 'custom-measurements', user);
+  app = session.app;
+  gateway = new FirebaseAuthGateway(session.auth);
 });
 
 afterAll(async () => {
@@ -62,15 +61,8 @@ async function makeRepository() {
   await storage.registerTypeAdapters();
   await storage.openAllBoxes();
   const connectivity = new FakeConnectivityService(true);
-  const client = new GraphQLClientProvider({
-    auth: gateway,
-    endpoint: () => info.graphqlUrl,
-    claimsKey: () => info.claimsKey,
-    reporter: { reportError: async () => {} },
-    fetch: async (input, init) => {
-      if (typeof init?.body === 'string') sent.push(JSON.parse(init.body));
-      return fetch(input, init);
-    },
+  const client = devserverGraphQLClient(info, gateway, {
+    fetch: recordingFetch((body) => sent.push(body)),
   });
   const store = new CustomMeasurementStore(() => storage.getBoxOrFallback('customMeasurementsBox'));
   const repository = new CustomMeasurementRepository({
