@@ -49,6 +49,20 @@ function provider(options: { endpoint?: string; fetch?: FetchLike } = {}): Graph
   });
 }
 
+/** The profile repository a fresh install would build, over the given client. */
+function profileRepository(
+  client: GraphQLClientProvider,
+  connectivity = new FakeConnectivityService(true),
+): ProfileRepository {
+  return new ProfileRepository({
+    client,
+    auth: gateway,
+    connectivity,
+    store: new InMemoryProfileStore(),
+    syncState: new ProfileSyncStateStore(new InMemoryDevicePreferences()),
+  });
+}
+
 beforeAll(async () => {
   info = devserverFromEnv();
   user = await signUpTestUser(info);
@@ -70,13 +84,7 @@ describe('GraphQL client against the backend', () => {
   it('signs requests with the emulator token and stores list columns element by element', async () => {
     const client = provider();
     const tricky = ['steps', 'a,b', '{x}', 'say "hi"', 'back\\slash'];
-    const repo = new ProfileRepository({
-      client,
-      auth: gateway,
-      connectivity: new FakeConnectivityService(true),
-      store: new InMemoryProfileStore(),
-      syncState: new ProfileSyncStateStore(new InMemoryDevicePreferences()),
-    });
+    const repo = profileRepository(client);
 
     await repo.persistUserProfile(
       new ProfileRecord({ displayName: 'Ann', selectedMetrics: tricky }),
@@ -110,14 +118,7 @@ describe('repositories against the backend', () => {
   it('keeps the columns a quick load did not read when its profile is saved', async () => {
     const client = provider();
     const connectivity = new FakeConnectivityService(true);
-    const make = () =>
-      new ProfileRepository({
-        client,
-        auth: gateway,
-        connectivity,
-        store: new InMemoryProfileStore(),
-        syncState: new ProfileSyncStateStore(new InMemoryDevicePreferences()),
-      });
+    const make = () => profileRepository(client, connectivity);
     await make().persistUserProfile(
       new ProfileRecord({ displayName: 'Ann', calibrationC1Sys: 118, cholesterolTotal: 201 }),
     );
@@ -139,14 +140,7 @@ describe('repositories against the backend', () => {
   it('keeps the consent and risk answers a fresh device has not read, and takes its withdrawal', async () => {
     const client = provider();
     const connectivity = new FakeConnectivityService(true);
-    const make = () =>
-      new ProfileRepository({
-        client,
-        auth: gateway,
-        connectivity,
-        store: new InMemoryProfileStore(),
-        syncState: new ProfileSyncStateStore(new InMemoryDevicePreferences()),
-      });
+    const make = () => profileRepository(client, connectivity);
     await make().persistUserProfile(
       new ProfileRecord({
         displayName: 'Ann',
