@@ -1,11 +1,14 @@
 // The reminder documents against the local backend stand-in: sent exactly as written, with
 // real ID tokens, the weekday set as array text and every row kept to its owner.
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithEmailAndPassword } from 'firebase/auth';
+import { deleteApp, type FirebaseApp } from 'firebase/app';
 
-import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { FirebaseAuthGateway } from '@/platform/firebase/firebase_auth_gateway';
 
+import {
+  devserverGraphQLClient,
+  emulatorFirebaseApp,
+  recordingFetch,
+} from '../../../devserver/app_test_session';
 import {
   devserverFromEnv,
   graphqlRequest,
@@ -34,22 +37,10 @@ const sent: string[] = [];
 beforeAll(async () => {
   info = devserverFromEnv();
   user = await signUpTestUser(info);
-  app = initializeApp(
-    { apiKey: info.apiKey, projectId: info.projectId, authDomain: `${info.projectId}.test` },
-    `reminder-test-${Date.now()}`,
-  );
-  const auth = getAuth(app);
-  connectAuthEmulator(auth, info.authEmulatorUrl, { disableWarnings: true });
-  await signInWithEmailAndPassword(auth, user.email, user.password);
-  const client = new GraphQLClientProvider({
-    auth: new FirebaseAuthGateway(auth),
-    endpoint: () => info.graphqlUrl,
-    claimsKey: () => info.claimsKey,
-    reporter: { reportError: async () => {} },
-    fetch: async (url, init) => {
-      sent.push(JSON.parse(String(init?.body)).query);
-      return fetch(url, init);
-    },
+  const session = await emulatorFirebaseApp(info, 'reminder-test', user);
+  app = session.app;
+  const client = devserverGraphQLClient(info, new FirebaseAuthGateway(session.auth), {
+    fetch: recordingFetch((body) => sent.push(body.query)),
   });
   source = new ReminderRemoteSource(client);
 });
