@@ -18,7 +18,7 @@ import { TrackedMetricsCubit } from './tracked_metrics_cubit';
 
 const en = new AppLocalizationsEnglish();
 
-function renderPage(profile: UserProfile | null) {
+function renderPage(profile: UserProfile | null, stored$: Promise<void> = Promise.resolve()) {
   const events: AnalyticsEvent[] = [];
   const stored: ProfileRecord[] = [];
   const locator = new ServiceLocator();
@@ -29,7 +29,10 @@ function renderPage(profile: UserProfile | null) {
       new TrackedMetricsCubit({
         profiles: {
           getProfile: async () => profile,
-          persistUserProfile: async (record) => void stored.push(record),
+          persistUserProfile: async (record) => {
+            stored.push(record);
+            await stored$;
+          },
         },
         analytics,
       }),
@@ -122,5 +125,27 @@ describe('metric selection', () => {
     expect(none.stored).toEqual([]);
     expect(none.events.map((e) => e.name)).toEqual(['select_metrics_opened']);
     expect(valueEquals(none.router.stack[0], toMetricsView)).toBe(true);
+  });
+
+  it('a second press while saving neither saves again nor leaves twice', async () => {
+    let finishStoring = () => {};
+    const storing = new Promise<void>((resolve) => (finishStoring = resolve));
+    const { stored, router } = renderPage(new UserProfile(), storing);
+    await settle();
+    const replace = jest.spyOn(router, 'replace');
+    toggle('Weight');
+    const button = screen.getByRole('button', { name: 'Save' });
+    // A double tap: both presses land before the page draws again.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    const busy = screen.getByRole('button', { name: 'Saving...' });
+    expect(busy).toBeDisabled();
+    fireEvent.press(busy);
+    await act(async () => finishStoring());
+    expect(stored.map((r) => r.trackedCustomMetrics)).toEqual([['weight']]);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(valueEquals(router.stack[0], toMetricsView)).toBe(true);
   });
 });

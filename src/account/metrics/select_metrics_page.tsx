@@ -52,11 +52,15 @@ export function filterMetrics(search: string, texts: AppLocalizations): MetricTy
   );
 }
 
-/** Saves the choice, then shows the dashboard's metrics, also when nothing could be stored. */
+/**
+ * Saves the choice, then shows the dashboard's metrics, also when nothing could be stored. A
+ * press while the save runs does nothing.
+ */
 export async function finishSelectMetrics(
   context: ScreenContext,
   cubit: TrackedMetricsCubit,
 ): Promise<void> {
+  if (cubit.isSaving) return;
   await cubit.saveTrackedMetrics();
   if (cubit.isClosed) return;
   context.router.replace(new DashboardRoute(new DashboardRouteArgs({ view: 'metrics' })));
@@ -87,7 +91,7 @@ function SelectMetricsBody(): React.JSX.Element {
     <View style={styles.page}>
       <AppTopBar title={texts.chooseMetrics} />
       {state instanceof SelectMetricsLoaded ? (
-        <SelectMetricsContent keys={state.keys} />
+        <SelectMetricsContent keys={state.keys} saving={state.saving} />
       ) : state instanceof SelectMetricsError ? (
         <View style={styles.centre}>
           <AppText textStyle={textStyles.size16Regular} style={styles.centredText}>
@@ -103,7 +107,13 @@ function SelectMetricsBody(): React.JSX.Element {
   );
 }
 
-function SelectMetricsContent({ keys }: { keys: readonly string[] }): React.JSX.Element {
+function SelectMetricsContent({
+  keys,
+  saving,
+}: {
+  keys: readonly string[];
+  saving: boolean;
+}): React.JSX.Element {
   const context = useScreenContext();
   const texts = localizedTextsOf(context);
   const textStyles = useAppTextStyles();
@@ -172,11 +182,11 @@ function SelectMetricsContent({ keys }: { keys: readonly string[] }): React.JSX.
       </ScrollView>
       <View style={styles.saveBar}>
         <AppPillButton
-          label={texts.save}
+          label={saving ? `${texts.saving}...` : texts.save}
           fillColor={KitColors.primary}
           foregroundColor={KitColors.white}
           size={{ width: context.media.width - 32, height: 45 }}
-          onPress={() => void finishSelectMetrics(context, cubit)}
+          onPress={saving ? undefined : () => void finishSelectMetrics(context, cubit)}
         />
       </View>
     </View>

@@ -18,11 +18,15 @@ export class SelectMetricsLoading extends SelectMetricsState {
 }
 
 export class SelectMetricsLoaded extends SelectMetricsState {
-  constructor(readonly keys: readonly string[]) {
+  constructor(
+    readonly keys: readonly string[],
+    /** The choice is being stored; the save button waits. */
+    readonly saving = false,
+  ) {
     super();
   }
   props(): readonly unknown[] {
-    return [this.keys];
+    return [this.keys, this.saving];
   }
 }
 
@@ -52,6 +56,7 @@ function describe(error: unknown): string {
 
 export class TrackedMetricsCubit extends Cubit<SelectMetricsState> {
   private working: readonly string[] = [];
+  private saving: Promise<void> | null = null;
 
   constructor(private readonly deps: TrackedMetricsCubitDeps) {
     super(new SelectMetricsLoading());
@@ -89,11 +94,28 @@ export class TrackedMetricsCubit extends Cubit<SelectMetricsState> {
     void this.deps.analytics.log(AnalyticsEvents.selectMetricsSearchUsed(text));
   }
 
+  /** A save is running. */
+  get isSaving(): boolean {
+    return this.saving !== null;
+  }
+
   /**
    * Stores the chosen keys in the profile, in the order they were chosen. An empty choice clears
-   * the stored list, so deselecting every metric is kept as the user left it.
+   * the stored list, so deselecting every metric is kept as the user left it. A save asked for
+   * while one runs is that same save.
    */
-  async saveTrackedMetrics(): Promise<void> {
+  saveTrackedMetrics(): Promise<void> {
+    if (this.saving) return this.saving;
+    const run = this.runSave().finally(() => {
+      this.saving = null;
+      if (this.state instanceof SelectMetricsLoaded) this.publish(this.working);
+    });
+    this.saving = run;
+    return run;
+  }
+
+  private async runSave(): Promise<void> {
+    safeEmit(this, new SelectMetricsLoaded(this.working, true));
     try {
       const profile = await this.deps.profiles.getProfile();
       if (!profile) return;
@@ -112,6 +134,6 @@ export class TrackedMetricsCubit extends Cubit<SelectMetricsState> {
 
   private publish(keys: readonly string[]): void {
     this.working = keys;
-    safeEmit(this, new SelectMetricsLoaded(keys));
+    safeEmit(this, new SelectMetricsLoaded(keys, this.saving !== null));
   }
 }
