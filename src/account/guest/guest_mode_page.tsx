@@ -8,13 +8,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@/app/analytics/analytics_service';
 import type { AppRouter } from '@/app/router/app_router';
 import { MeasureRouteArgs } from '@/app/router/route_args';
-import { CreateAccountRoute, MeasureRoute } from '@/app/router/routes';
+import { CreateAccountRoute } from '@/app/router/routes';
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { SessionCubit } from '@/app/session/session_cubit';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
-import { ensureVideoConsent } from '@/measurement/consent/video_consent';
+import { openMeasureRouteWithConsent } from '@/measurement/consent/video_consent';
 import { handleGuestPageBack } from '@/measurement/guest/guest_cancellation_dialog';
 import { useCubit, useCubitState } from '@/platform/state';
 import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
@@ -76,7 +76,7 @@ function useGuestBack(onBack: () => void, leaving: React.RefObject<boolean>): vo
   }, [navigation, leaving]);
 }
 
-/** The router, marking the page as leaving before it pops. */
+/** The router, marking the page as leaving before it pops or is replaced. */
 function leavingRouter(router: AppRouter, onLeave: () => void): AppRouter {
   return new Proxy(router, {
     get(target, property) {
@@ -84,6 +84,12 @@ function leavingRouter(router: AppRouter, onLeave: () => void): AppRouter {
         return (result?: unknown) => {
           onLeave();
           target.pop(result);
+        };
+      }
+      if (property === 'replace') {
+        return (route: Parameters<AppRouter['replace']>[0]) => {
+          onLeave();
+          target.replace(route);
         };
       }
       const value: unknown = Reflect.get(target, property, target);
@@ -174,13 +180,18 @@ function GuestModeContent({
     if (!accepted || starting) return;
     setStarting(true);
     try {
-      const consented = await ensureVideoConsent(context, null, {
-        session,
-        isMounted: () => mounted.current,
+      // A guest has no profile holding the consent, so it is asked every time; the page gives
+      // way to the measurement, which then leads back to where the guest came from.
+      const router = leavingRouter(context.router, () => {
+        leaving.current = true;
       });
-      if (!consented || !mounted.current) return;
-      leaving.current = true;
-      context.router.replace(new MeasureRoute(new MeasureRouteArgs({ isGuestMode: true })));
+      await openMeasureRouteWithConsent(
+        { ...context, router },
+        new MeasureRouteArgs({ isGuestMode: true }),
+        null,
+        { session, isMounted: () => mounted.current },
+        'replace',
+      );
     } finally {
       if (mounted.current) setStarting(false);
     }
