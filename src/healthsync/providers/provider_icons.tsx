@@ -3,7 +3,7 @@ import React from 'react';
 
 import ActivityIcon from 'lucide-react-native/icons/activity';
 import HeartPulseIcon from 'lucide-react-native/icons/heart-pulse';
-import MountainIcon from 'lucide-react-native/icons/mountain';
+import CompassIcon from 'lucide-react-native/icons/compass';
 import SmartphoneIcon from 'lucide-react-native/icons/smartphone';
 import WatchIcon from 'lucide-react-native/icons/watch';
 
@@ -38,7 +38,7 @@ export function ProviderGlyph({
     case 'polar':
       return <HeartPulseIcon size={size} color={color} />;
     case 'suunto':
-      return <MountainIcon size={size} color={color} />;
+      return <CompassIcon size={size} color={color} />;
     default:
       return <ActivityIcon size={size} color={color} />;
   }
