@@ -131,6 +131,20 @@ describe('connecting a cloud provider in the browser', () => {
     expect(api.getUserConnections).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['the service is down', new OpenWearablesException('down', 503)],
+    ['the answer is broken', new TypeError('bad field')],
+  ])('returning when %s says so and ends the busy mark', async (_, failure) => {
+    const { cubit, states, lifecycle, api } = setUp();
+    await cubit.loadWearableProviders();
+    await cubit.connectCloudProvider('garmin');
+    api.getUserConnections.mockRejectedValueOnce(failure);
+    lifecycle.emit('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kinds(states).slice(-2)).toEqual(['error: Failed to connect garmin', 'loaded']);
+    expect(api.syncHistoricalData).not.toHaveBeenCalled();
+  });
+
   it('returning without a connection only refreshes the list', async () => {
     const { cubit, states, lifecycle, api } = setUp();
     await cubit.loadWearableProviders();

@@ -130,6 +130,11 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
     safeEmit(this, new WearableProvidersError(message));
   }
 
+  private failPendingCloudConnection(providerId: string): void {
+    this.fail(this.texts().connectFailed(providerId));
+    this.restoreLoadedProvidersState();
+  }
+
   private failMissingProfile(): void {
     this.fail(this.texts().profileNotFound);
     this.restoreLoadedProvidersState();
@@ -176,9 +181,10 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
     else this.restoreLoadedProvidersState();
   }
 
-  async refreshWearableConnections(options: { sdkSignedIn?: boolean } = {}): Promise<void> {
+  /** Publishes the providers and connections anew; false when nothing could be published. */
+  async refreshWearableConnections(options: { sdkSignedIn?: boolean } = {}): Promise<boolean> {
     const id = await this.readWearablesUserId();
-    if (!id) return;
+    if (!id) return false;
     try {
       const [providers, connections] = await Promise.all([
         this.deps.api.getAvailableProviders(),
@@ -191,9 +197,11 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
           options.sdkSignedIn ?? this.deps.sdk.isSignedIn,
         ),
       );
+      return true;
     } catch (error) {
       if (!(error instanceof OpenWearablesException)) throw error;
       log(`refreshConnections failed: ${error.message}`);
+      return false;
     }
   }
 
@@ -292,12 +300,16 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
     this.pendingCloudProvider = null;
     this.finishPendingCloudConnection(pending).catch((error: unknown) => {
       log(`Finishing the ${pending} connection failed: ${describe(error)}`);
-      this.restoreLoadedProvidersState();
+      this.failPendingCloudConnection(pending);
     });
   }
 
   async finishPendingCloudConnection(providerId: string): Promise<void> {
-    await this.refreshWearableConnections();
+    // Without a fresh list the tile would spin on: the user is told and the list restored.
+    if (!(await this.refreshWearableConnections())) {
+      this.failPendingCloudConnection(providerId);
+      return;
+    }
     const id = await this.readWearablesUserId();
     if (!id) return;
     if (this.lastLoaded?.connections.some((c) => isConnectionActiveFor(c, providerId))) {
