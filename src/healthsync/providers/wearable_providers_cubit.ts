@@ -135,6 +135,25 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
     this.restoreLoadedProvidersState();
   }
 
+  /**
+   * Logs a failed call and says so: the service's own refusal with its message, anything else
+   * with the `fallback` text.
+   */
+  private failServiceCall(
+    error: unknown,
+    failedLog: string,
+    unexpectedLog: string,
+    fallback: string,
+  ): void {
+    if (error instanceof OpenWearablesException) {
+      log(`${failedLog}: ${error.message} (${error.statusCode ?? 'null'})`);
+      this.fail(error.message);
+    } else {
+      log(`${unexpectedLog}: ${describe(error)}`);
+      this.fail(fallback);
+    }
+  }
+
   private failMissingProfile(): void {
     this.fail(this.texts().profileNotFound);
     this.restoreLoadedProvidersState();
@@ -164,13 +183,12 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
         new WearableProvidersLoaded(withoutAppleProviders(providers), connections, sdk.isSignedIn),
       );
     } catch (error) {
-      if (error instanceof OpenWearablesException) {
-        log(`Failed to load providers: ${error.message} (${error.statusCode ?? 'null'})`);
-        this.fail(error.message);
-      } else {
-        log(`Unexpected error loading providers: ${describe(error)}`);
-        this.fail(this.texts().providersLoadFailed);
-      }
+      this.failServiceCall(
+        error,
+        'Failed to load providers',
+        'Unexpected error loading providers',
+        this.texts().providersLoadFailed,
+      );
       this.offerRetry();
     }
   }
@@ -282,13 +300,12 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
       // The busy mark stays until the app comes back from the browser.
       this.pendingCloudProvider = providerId;
     } catch (error) {
-      if (error instanceof OpenWearablesException) {
-        log(`connectCloudProvider failed: ${error.message} (${error.statusCode ?? 'null'})`);
-        this.fail(error.message);
-      } else {
-        log(`Unexpected error connecting cloud provider: ${describe(error)}`);
-        this.fail(this.texts().connectFailed(providerId));
-      }
+      this.failServiceCall(
+        error,
+        'connectCloudProvider failed',
+        'Unexpected error connecting cloud provider',
+        this.texts().connectFailed(providerId),
+      );
       this.restoreLoadedProvidersState();
     }
   }
@@ -369,13 +386,12 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
       await this.refreshWearableConnections();
       void this.ingestWearableMeasurements(providerId);
     } catch (error) {
-      if (error instanceof OpenWearablesException) {
-        log(`syncCloudProvider failed: ${error.message} (${error.statusCode ?? 'null'})`);
-        this.fail(error.message);
-      } else {
-        log(`Unexpected error syncing cloud provider: ${describe(error)}`);
-        this.fail(this.texts().syncFailed(providerId));
-      }
+      this.failServiceCall(
+        error,
+        'syncCloudProvider failed',
+        'Unexpected error syncing cloud provider',
+        this.texts().syncFailed(providerId),
+      );
       this.restoreLoadedProvidersState();
     } finally {
       await this.quietly(() => notifier.hideWearableSyncNotification());
@@ -420,13 +436,12 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
       safeEmit(this, new WearableProviderDisconnected(providerId));
       await this.refreshWearableConnections();
     } catch (error) {
-      if (error instanceof OpenWearablesException) {
-        log(`disconnectCloudProvider failed: ${error.message} (${error.statusCode ?? 'null'})`);
-        this.fail(error.message);
-      } else {
-        log(`Unexpected error disconnecting cloud provider: ${describe(error)}`);
-        this.fail(this.texts().disconnectFailed(providerId));
-      }
+      this.failServiceCall(
+        error,
+        'disconnectCloudProvider failed',
+        'Unexpected error disconnecting cloud provider',
+        this.texts().disconnectFailed(providerId),
+      );
       this.restoreLoadedProvidersState();
     }
   }
