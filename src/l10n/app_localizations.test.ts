@@ -240,6 +240,7 @@ describe('texts in every language', () => {
       new AppLocalizationsArabic().vascularAgeHigher(5),
       'عمرك الوعائي أكبر من عمرك بمقدار 5 سنوات.',
     ],
+    ['en', english.vascularAgeLower(1), 'Your vascular age is 1 year lower than your age.'],
     [
       'de',
       new AppLocalizationsGerman().vascularAgeHigher(1),

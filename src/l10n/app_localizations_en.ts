@@ -11,6 +11,7 @@ import {
   referencesHeading,
 } from './learn_articles_en';
 import { articleDocument, articleDocumentWithoutReferences } from './article_document';
+import { pluralForm } from './plural';
 import { FRAMINGHAM_CITATION, FRAMINGHAM_STUDY_WEBSITE } from './reference_sources';
 
 // Closing paragraphs shared by several result explanations.
@@ -36,6 +37,11 @@ const hrvComparisonAdvice =
  * English. Messages that hold a build setting (links, addresses) are getters, read when shown;
  * a translation overrides them with getters too.
  */
+/** "year" or "years" after a count. */
+function yearsNoun(years: number): string {
+  return pluralForm('en', years, { one: 'year', other: 'years' });
+}
+
 export class AppLocalizationsEnglish implements AppLocalizations {
   // Common texts
   readonly actionCannotBeUndone: string = 'This action cannot be undone!';
@@ -536,10 +542,10 @@ export class AppLocalizationsEnglish implements AppLocalizations {
     'Informational vascular age calculated by comparing your indicators with reference values (total cholesterol 180 mg/dL, HDL 45 mg/dL, estimated blood pressure 125 mmHg).';
   readonly vascularAgeEqual: string = 'Your vascular age equals your age';
   vascularAgeHigher(years: number): string {
-    return `Your vascular age is ${years} years higher than your age.`;
+    return `Your vascular age is ${years} ${yearsNoun(years)} higher than your age.`;
   }
   vascularAgeLower(years: number): string {
-    return `Your vascular age is ${years} years lower than your age.`;
+    return `Your vascular age is ${years} ${yearsNoun(years)} lower than your age.`;
   }
   readonly vascularWellnessIndicator: string = 'Vascular wellness indicator';
   readonly wellbeingLifestyleIndicators: string = 'Well-being and lifestyle indicators';
