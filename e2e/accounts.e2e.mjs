@@ -1,25 +1,11 @@
 // The account road in the web preview against the local backend stand-in: a new user signs
 // up, leaves, is refused with a wrong password, and signs in again.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot, startBackend, startPreview } from './harness.mjs';
+import { browserTestSetup, openPage, screenshot } from './harness.mjs';
 
-let backend;
-let preview;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
+const setup = browserTestSetup();
 
 const email = `e2e-${Date.now()}@example.com`;
 const password = 'secret-e2e-1';
@@ -44,7 +30,7 @@ async function forgetSignIn(page) {
 }
 
 test('a new user signs up, leaves, and signs in again', async () => {
-  const { page, errors, context } = await openPage(browser, preview.url);
+  const { page, errors, context } = await openPage(setup.browser, setup.preview.url);
 
   await page.getByTestId('login-page').waitFor({ timeout: 30000 });
   await page.getByTestId('to-create-account').click();
@@ -90,7 +76,7 @@ test('a new user signs up, leaves, and signs in again', async () => {
 });
 
 test('Google sign-in on the preview goes through the emulator and opens the dashboard', async () => {
-  const { page, errors, context } = await openPage(browser, preview.url);
+  const { page, errors, context } = await openPage(setup.browser, setup.preview.url);
   await page.getByTestId('login-page').waitFor({ timeout: 30000 });
   // The preview has no Google account picker: its stand-in asks for the account's e-mail.
   page.once('dialog', (dialog) => dialog.accept(`google-${Date.now()}@example.com`));

@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  launchBrowser,
-  screenshot,
-  signUpTestUser,
-  startBackend,
-  startPreview,
-} from './harness.mjs';
-
-let backend;
-let preview;
-let browser;
+import { browserTestSetup, screenshot, signUpTestUser } from './harness.mjs';
 
 // The preview talks to the local backend stand-in (Auth emulator and GraphQL): nobody is
 // signed in there, so the start must end on the login route.
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
+const setup = browserTestSetup();
 
 // Records, from the first line of the page on, every page test id that appears, in order.
 function recordPages() {
@@ -72,18 +52,18 @@ function persistedUser(user, apiKey) {
 }
 
 async function openApp({ offline = false, signedIn = null, blockBackend = null } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await setup.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(recordPages);
   if (signedIn) {
     await context.addInitScript(
       ({ key, value }) => {
         window.localStorage.setItem(key, value);
       },
-      persistedUser(signedIn, backend.apiKey),
+      persistedUser(signedIn, setup.backend.apiKey),
     );
   }
   if (blockBackend) {
-    await context.route(`${backend.url}/**`, (route) =>
+    await context.route(`${setup.backend.url}/**`, (route) =>
       blockBackend.blocked ? route.abort() : route.continue(),
     );
   }
@@ -95,12 +75,12 @@ async function openApp({ offline = false, signedIn = null, blockBackend = null }
   });
   if (offline) {
     // Everything but the preview itself is unreachable: no backend, no Auth emulator.
-    const origin = new URL(preview.url).origin;
+    const origin = new URL(setup.preview.url).origin;
     await context.route('**/*', (route) =>
       route.request().url().startsWith(origin) ? route.continue() : route.abort(),
     );
   }
-  await page.goto(preview.url, { waitUntil: 'load' });
+  await page.goto(setup.preview.url, { waitUntil: 'load' });
   return { context, page, errors };
 }
 
@@ -135,7 +115,7 @@ test('without any backend the start still ends on the login route, with no page 
 });
 
 test('a signed-in user whose profile cannot be loaded is offered a retry, which then goes on', async () => {
-  const user = await signUpTestUser(backend);
+  const user = await signUpTestUser(setup.backend);
   const blockBackend = { blocked: true };
   const { context, page, errors } = await openApp({ signedIn: user, blockBackend });
   // Four attempts, 1 + 2 + 3 + 4 seconds apart, then the retry page.

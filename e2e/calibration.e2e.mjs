@@ -4,51 +4,11 @@
 // offsets with calibrated pressure on. The calibration settings show the offsets and switch it
 // off. Pictures in English and Arabic.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  graphqlRequest,
-  launchBrowser,
-  openPage,
-  openSettingsFromHome,
-  screenshot,
-  signUpTestUser,
-  startBackend,
-  startPreview,
-} from './harness.mjs';
+import { browserTestSetup, openSettingsFromHome, screenshot, signUpTestUser } from './harness.mjs';
 
-let backend;
-let preview;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
-
-async function gql(user, query, variables) {
-  const { status, body } = await graphqlRequest(backend, { query, variables, token: user.idToken });
-  assert.equal(status, 200, JSON.stringify(body));
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
-
-async function signedIn(user, locale) {
-  const opened = await openPage(browser, preview.url, { locale });
-  const login = opened.page.getByTestId('login-page');
-  await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
-  await login.getByTestId('credentials-password').fill(user.password);
-  await login.getByTestId('login-submit').click();
-  await opened.page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
-  return opened;
-}
+const setup = browserTestSetup();
 
 /** The calibration page, opened from the dashboard's measure carousel (after the consent). */
 async function openCalibration(page) {
@@ -107,8 +67,8 @@ async function runStep(page, n, [systolic, diastolic, pulse], shoot) {
 }
 
 test('a signed-in user calibrates against the cuff in three steps; the settings show and switch it', async () => {
-  const user = await signUpTestUser(backend);
-  await gql(
+  const user = await signUpTestUser(setup.backend);
+  await setup.gql(
     user,
     `mutation ($object: user_profile_insert_input!) { insert_user_profile_one(object: $object) { user_id } }`,
     {
@@ -126,7 +86,7 @@ test('a signed-in user calibrates against the cuff in three steps; the settings 
       },
     },
   );
-  const { page, errors, context } = await signedIn(user, 'en-US');
+  const { page, errors, context } = await setup.openSignedIn(user, { locale: 'en-US' });
   await openCalibration(page);
   await settle(page);
   await screenshot(page, 'calibration_1_start_en');
@@ -153,7 +113,7 @@ test('a signed-in user calibrates against the cuff in three steps; the settings 
   await screenshot(page, 'calibration_5_completed_en');
 
   // Three cuff readings of one run; each difference is its measurement's value minus the cuff's.
-  const data = await gql(
+  const data = await setup.gql(
     user,
     `query ($uid: String!) {
       measurement_calibration(order_by: { created_at: asc }) {
@@ -192,7 +152,7 @@ test('a signed-in user calibrates against the cuff in three steps; the settings 
   assert.equal(profile.bp_calibration_enabled, true);
 
   // The settings' calibration page shows the offsets; its switch turns calibration off.
-  await page.goto(preview.url, { waitUntil: 'load' });
+  await page.goto(setup.preview.url, { waitUntil: 'load' });
   await openSettingsFromHome(page);
   await page.getByRole('button', { name: 'Calibrate now, Calibrate' }).click();
   const settings = page.getByTestId('bp-calibration-settings');
@@ -217,7 +177,7 @@ test('a signed-in user calibrates against the cuff in three steps; the settings 
   );
   let enabled = true;
   for (let i = 0; i < 40 && enabled; i++) {
-    const row = await gql(
+    const row = await setup.gql(
       user,
       `query ($uid: String!) { user_profile_by_pk(user_id: $uid) { bp_calibration_enabled calibration_sys_diff } }`,
       { uid: user.uid },
@@ -231,7 +191,7 @@ test('a signed-in user calibrates against the cuff in three steps; the settings 
   await context.close();
 
   // The same pages right to left.
-  const ar = await signedIn(user, 'ar');
+  const ar = await setup.openSignedIn(user, { locale: 'ar' });
   await openCalibration(ar.page);
   await settle(ar.page);
   await screenshot(ar.page, 'calibration_1_start_ar');
@@ -249,7 +209,7 @@ test('a signed-in user calibrates against the cuff in three steps; the settings 
   await ar.page.getByRole('alert').waitFor({ timeout: 10000 });
   await settle(ar.page);
   await screenshot(ar.page, 'calibration_3_range_question_ar');
-  await ar.page.goto(preview.url, { waitUntil: 'load' });
+  await ar.page.goto(setup.preview.url, { waitUntil: 'load' });
   await openSettingsFromHome(ar.page);
   await ar.page.getByTestId('settings-list').getByRole('button').nth(1).click();
   await ar.page.getByTestId('calibration-offsets').waitFor({ timeout: 20000 });

@@ -2,45 +2,24 @@
 // devserver: the carousel, the vitals and the cards, the profile-update reminder shown once,
 // and the monitor dialog saving imperial values.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  backendData,
-  launchBrowser,
+  browserTestSetup,
   openLearnFromMonitorDialog,
-  openPage,
   screenshot,
-  signInOnLoginPage,
   signUpTestUser,
-  startBackend,
-  startPreview,
 } from './harness.mjs';
 
-let backend;
-let preview;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
+const setup = browserTestSetup();
 
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days) => new Date(Date.now() - days * DAY).toISOString();
 
-const gql = (user, query, variables) => backendData(backend, user, query, variables);
-
 /** A user with a chosen goal (so the dashboard opens), the given profile columns and readings. */
 async function seededUser(profile, readings) {
-  const user = await signUpTestUser(backend);
-  await gql(
+  const user = await signUpTestUser(setup.backend);
+  await setup.gql(
     user,
     `mutation ($object: user_profile_insert_input!) {
       insert_user_profile_one(object: $object) { user_id }
@@ -60,7 +39,7 @@ async function seededUser(profile, readings) {
     },
   );
   if (readings.length > 0) {
-    await gql(
+    await setup.gql(
       user,
       `mutation ($objects: [measurement_insert_input!]!) {
         insert_measurement(objects: $objects) { affected_rows }
@@ -72,18 +51,12 @@ async function seededUser(profile, readings) {
 }
 
 async function profileOf(user, columns) {
-  const data = await gql(
+  const data = await setup.gql(
     user,
     `query ($id: String!) { user_profile_by_pk(user_id: $id) { ${columns} } }`,
     { id: user.uid },
   );
   return data.user_profile_by_pk;
-}
-
-async function signIn(user, { locale = 'en', permissions } = {}) {
-  const opened = await openPage(browser, preview.url, { locale, permissions });
-  await signInOnLoginPage(opened.page, user);
-  return opened;
 }
 
 const reading = (days, fields = {}) => ({
@@ -106,7 +79,7 @@ const SETTLED = {
 test('a signed-in user with readings sees the carousel, the vitals and the cards', async () => {
   for (const locale of ['en', 'ar']) {
     const user = await seededUser(SETTLED, [reading(2), reading(1)]);
-    const { page, errors, context } = await signIn(user, { locale });
+    const { page, errors, context } = await setup.openSignedIn(user, { locale });
     const home = page.getByTestId('dashboard-view-home');
     await home.getByTestId('home-vitals').waitFor({ timeout: 30000 });
     await page.getByTestId('measure-carousel').waitFor();
@@ -163,7 +136,7 @@ test('a signed-in user with readings sees the carousel, the vitals and the cards
         .getByRole('button', { name: 'Share opinion' })
         .click();
       await page.getByText('Opinion sent!').waitFor();
-      const { user_feedback: sent } = await gql(user, '{ user_feedback { feedback } }');
+      const { user_feedback: sent } = await setup.gql(user, '{ user_feedback { feedback } }');
       assert.deepEqual(sent, [{ feedback: 'The carousel is lovely' }]);
     }
     assert.deepEqual(errors, []);
@@ -176,7 +149,7 @@ test('a profile not updated for 14 days shows its reminder once; remind later pu
     { ...SETTLED, age: null, profile_update_reminder_date: daysAgo(15) },
     [reading(3), reading(1)],
   );
-  const { page, errors, context } = await signIn(user);
+  const { page, errors, context } = await setup.openSignedIn(user, { locale: 'en' });
   const dialog = page.getByTestId('profile-update-dialog');
   await dialog.waitFor({ timeout: 30000 });
   await page.waitForTimeout(300);
@@ -211,7 +184,7 @@ test('the monitor dialog saves weight and height typed in imperial units, conver
     },
     [reading(3), reading(2), reading(1, { bp_systolic: 152 })],
   );
-  const { page, errors, context } = await signIn(user);
+  const { page, errors, context } = await setup.openSignedIn(user, { locale: 'en' });
   const dialog = page.getByTestId('bp-monitor-dialog');
   await dialog.waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Next' }).click();
@@ -247,7 +220,8 @@ test('the monitor dialog saves weight and height typed in imperial units, conver
 
 test('the invite page, from the header through settings, copies the link', async () => {
   const user = await seededUser(SETTLED, [reading(1)]);
-  const { page, errors, context } = await signIn(user, {
+  const { page, errors, context } = await setup.openSignedIn(user, {
+    locale: 'en',
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   await page.getByTestId('home-profile-header').getByRole('button', { name: 'Settings' }).click({
@@ -278,7 +252,7 @@ test('the guide entry of the learn view opens the onboarding carousel, which ste
     reading(2),
     reading(1, { bp_systolic: 152 }),
   ]);
-  const { page, errors, context } = await signIn(user, { locale: 'ar' });
+  const { page, errors, context } = await setup.openSignedIn(user, { locale: 'ar' });
   // The learn view is reached from the monitor dialog that the reading check opens.
   await openLearnFromMonitorDialog(page);
   await page.getByTestId('learn-article-tile').first().click({ timeout: 30000 });

@@ -4,42 +4,16 @@
 // The metrics view and the entry page are also looked at in Arabic.
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  artifactsDir,
-  backendData,
-  launchBrowser,
-  openPage,
-  screenshot,
-  signInOnLoginPage,
-  signUpTestUser,
-  startBackend,
-  startPreview,
-} from './harness.mjs';
+import { artifactsDir, browserTestSetup, screenshot, signUpTestUser } from './harness.mjs';
 
-let backend;
-let preview;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
-
-const gql = (user, query, variables) => backendData(backend, user, query, variables);
+const setup = browserTestSetup();
 
 /** A user with a goal, so the app opens the dashboard. */
 async function userWithGoal() {
-  const user = await signUpTestUser(backend);
-  await gql(
+  const user = await signUpTestUser(setup.backend);
+  await setup.gql(
     user,
     `mutation ($object: user_profile_insert_input!) {
       insert_user_profile_one(object: $object) { user_id }
@@ -119,8 +93,7 @@ async function dragTileTo(page, key, targetY, holdMs = 0, shot = undefined) {
 
 test('three metrics chosen, two readings added, a tile moved, the order kept after a reload', async () => {
   const user = await userWithGoal();
-  const { page, errors, context } = await openPage(browser, preview.url);
-  await signInOnLoginPage(page, user);
+  const { page, errors, context } = await setup.openSignedIn(user);
   await openDiary(page);
 
   // The metric selection: three metrics, chosen in this order.
@@ -133,7 +106,7 @@ test('three metrics chosen, two readings added, a tile moved, the order kept aft
   await screenshot(page, 'diary_select_metrics');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await shown(page, 'reorderable-column').waitFor({ timeout: 20000 });
-  const tracked = await gql(
+  const tracked = await setup.gql(
     user,
     'query ($id: String!) { user_profile_by_pk(user_id: $id) { tracked_custom_metrics } }',
     { id: user.uid },
@@ -218,7 +191,7 @@ test('three metrics chosen, two readings added, a tile moved, the order kept aft
   await settle(page);
   assert.deepEqual(await tileOrder(page), [...moved.slice(1), 'custom_steps']);
 
-  const { custom_measurements: rows } = await gql(
+  const { custom_measurements: rows } = await setup.gql(
     user,
     `query ($user_id: String!) {
       custom_measurements(where: {user_id: {_eq: $user_id}}, order_by: {metric_type: asc}) {
@@ -243,8 +216,7 @@ test('three metrics chosen, two readings added, a tile moved, the order kept aft
   await context.close();
 
   // The same diary in Arabic, laid out right to left.
-  const arabic = await openPage(browser, preview.url, { locale: 'ar' });
-  await signInOnLoginPage(arabic.page, user);
+  const arabic = await setup.openSignedIn(user, { locale: 'ar' });
   await openDiary(arabic.page);
   await shown(arabic.page, 'custom-metric-value-weight').waitFor({ timeout: 20000 });
   assert.equal(await arabic.page.evaluate(() => document.documentElement.dir), 'rtl');

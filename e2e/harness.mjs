@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -50,7 +51,7 @@ export async function startBackend() {
   return startDevserver({ quiet: true });
 }
 
-export { graphqlRequest, signUpTestUser } from '../devserver/client.mjs';
+export { signUpTestUser } from '../devserver/client.mjs';
 
 export async function launchBrowser() {
   return chromium.launch({
@@ -115,6 +116,38 @@ export async function signInOnLoginPage(page, user) {
   await login.getByTestId('credentials-password').fill(user.password);
   await login.getByTestId('login-submit').click();
   await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
+}
+
+/**
+ * Registers the hooks of a browser test file: before its tests the backend (unless `backend` is
+ * false), the preview and the browser are opened, after them they are closed. The returned
+ * object's `backend`, `preview` and `browser` are set once the `before` hook has run; its `gql`
+ * runs a document on that backend like `backendData`, and `openSignedIn` opens a page (with
+ * `openPage`'s options) and signs the user in on its sign-in page.
+ */
+export function browserTestSetup({ backend: withBackend = true } = {}) {
+  const setup = {
+    backend: undefined,
+    preview: undefined,
+    browser: undefined,
+    gql: (user, query, variables) => backendData(setup.backend, user, query, variables),
+    async openSignedIn(user, options) {
+      const opened = await openPage(setup.browser, setup.preview.url, options);
+      await signInOnLoginPage(opened.page, user);
+      return opened;
+    },
+  };
+  before(async () => {
+    if (withBackend) setup.backend = await startBackend();
+    setup.preview = await startPreview();
+    setup.browser = await launchBrowser();
+  });
+  after(async () => {
+    await setup.browser?.close();
+    if (setup.preview) await new Promise((resolve) => setup.preview.server.close(resolve));
+    await setup.backend?.stop();
+  });
+  return setup;
 }
 
 /**

@@ -4,41 +4,18 @@
 // Arabic.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  graphqlRequest,
-  launchBrowser,
+  browserTestSetup,
   openMetricsFromHome,
   openSettingsFromHome,
   screenshot,
+  signInOnLoginPage,
   signUpTestUser,
-  startBackend,
-  startPreview,
 } from './harness.mjs';
 
-let backend;
-let preview;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
-
-async function gql(user, query, variables) {
-  const { status, body } = await graphqlRequest(backend, { query, variables, token: user.idToken });
-  assert.equal(status, 200, JSON.stringify(body));
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const setup = browserTestSetup();
 
 const DAY = 24 * 60 * 60 * 1000;
 const two = (n) => String(n).padStart(2, '0');
@@ -48,8 +25,8 @@ const dayKey = (date) =>
 
 /** A user with a goal and a reading every morning of the last 90 days. */
 async function userWithReadings() {
-  const user = await signUpTestUser(backend);
-  await gql(
+  const user = await signUpTestUser(setup.backend);
+  await setup.gql(
     user,
     `mutation ($object: user_profile_insert_input!) { insert_user_profile_one(object: $object) { user_id } }`,
     {
@@ -75,7 +52,7 @@ async function userWithReadings() {
       heart_rate: 58 + ((i * 3) % 30),
     };
   });
-  await gql(
+  await setup.gql(
     user,
     `mutation ($objects: [measurement_insert_input!]!) { insert_measurement(objects: $objects) { affected_rows } }`,
     { objects: days.map(({ day: _day, ...row }) => row) },
@@ -84,7 +61,7 @@ async function userWithReadings() {
 }
 
 async function serverReadings(user) {
-  const data = await gql(
+  const data = await setup.gql(
     user,
     `query ($user_id: String!) { measurement(where: {user_id: {_eq: $user_id}}, order_by: {taken_at: asc}) { id taken_at bp_systolic bp_diastolic heart_rate } }`,
     { user_id: user.uid },
@@ -92,8 +69,9 @@ async function serverReadings(user) {
   return data.measurement;
 }
 
+/** A signed-in page in UTC that may download, recording the uncaught errors. */
 async function openSignedIn(user, locale) {
-  const context = await browser.newContext({
+  const context = await setup.browser.newContext({
     viewport: { width: 390, height: 844 },
     locale,
     timezoneId: 'UTC',
@@ -102,17 +80,13 @@ async function openSignedIn(user, locale) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(preview.url, { waitUntil: 'load' });
-  const login = page.getByTestId('login-page');
-  await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
-  await login.getByTestId('credentials-password').fill(user.password);
-  await login.getByTestId('login-submit').click();
-  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
+  await page.goto(setup.preview.url, { waitUntil: 'load' });
+  await signInOnLoginPage(page, user);
   return { context, page, errors };
 }
 
 async function openMetrics(page) {
-  await page.goto(preview.url, { waitUntil: 'load' });
+  await page.goto(setup.preview.url, { waitUntil: 'load' });
   await openMetricsFromHome(page);
   await page.getByTestId('bp-history-card').waitFor({ timeout: 30000 });
 }
@@ -214,7 +188,7 @@ test('a user with 90 days of readings browses, corrects, deletes and exports', a
   assert.equal((await serverReadings(user)).length, 89);
 
   // The report from the settings page: the preview shows the PDF, and Share downloads it.
-  await page.goto(preview.url, { waitUntil: 'load' });
+  await page.goto(setup.preview.url, { waitUntil: 'load' });
   await openSettingsFromHome(page);
   await page.getByTestId('settings-list').getByText('Health Report').click({ timeout: 30000 });
   await page.getByTestId('report-preview').waitFor({ timeout: 30000 });

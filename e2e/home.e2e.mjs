@@ -1,54 +1,32 @@
 // A signed-in user on the web preview with a reading on the backend: the dashboard it opens,
 // goal selection on the next start, and the bottom bar.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  graphqlRequest,
-  launchBrowser,
-  screenshot,
-  signUpTestUser,
-  startBackend,
-  startPreview,
-} from './harness.mjs';
+import { browserTestSetup, screenshot, signUpTestUser } from './harness.mjs';
 
-let preview;
-let browser;
-let backend;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
+const setup = browserTestSetup();
 
 async function measurementsOf(user) {
-  const { body } = await graphqlRequest(backend, {
-    token: user.idToken,
-    query: `query ($user_id: String!) {
+  const data = await setup.gql(
+    user,
+    `query ($user_id: String!) {
       measurement(where: {user_id: {_eq: $user_id}}) { bp_systolic bp_diastolic heart_rate taken_at }
     }`,
-    variables: { user_id: user.uid },
-  });
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data.measurement;
+    { user_id: user.uid },
+  );
+  return data.measurement;
 }
 
 test('a signed-in user with a reading picks a goal and comes back to the dashboard', async () => {
-  const user = await signUpTestUser(backend);
+  const user = await signUpTestUser(setup.backend);
   const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
-  const { body: inserted } = await graphqlRequest(backend, {
-    token: user.idToken,
-    query: `mutation ($objects: [measurement_insert_input!]!) {
+  await setup.gql(
+    user,
+    `mutation ($objects: [measurement_insert_input!]!) {
       insert_measurement(objects: $objects) { affected_rows }
     }`,
-    variables: {
+    {
       objects: [
         {
           user_id: user.uid,
@@ -59,13 +37,12 @@ test('a signed-in user with a reading picks a goal and comes back to the dashboa
         },
       ],
     },
-  });
-  assert.equal(inserted.errors, undefined, JSON.stringify(inserted.errors));
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  );
+  const context = await setup.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(preview.url, { waitUntil: 'load' });
+  await page.goto(setup.preview.url, { waitUntil: 'load' });
 
   await page.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
   await page.getByTestId('credentials-password').fill(user.password);
@@ -105,12 +82,12 @@ test('a signed-in user with a reading picks a goal and comes back to the dashboa
   assert.equal(await page.getByTestId('profile-update-dialog').count(), 0);
   await page.getByRole('button', { name: 'Remind me later' }).click();
   await page.getByTestId('calibration-reminder-dialog').waitFor({ state: 'detached' });
-  const { body } = await graphqlRequest(backend, {
-    token: user.idToken,
-    query: 'query ($id: String!) { user_profile_by_pk(user_id: $id) { selected_goal } }',
-    variables: { id: user.uid },
-  });
-  assert.equal(body.data.user_profile_by_pk.selected_goal, 'healthyHabit');
+  const { user_profile_by_pk: profile } = await setup.gql(
+    user,
+    'query ($id: String!) { user_profile_by_pk(user_id: $id) { selected_goal } }',
+    { id: user.uid },
+  );
+  assert.equal(profile.selected_goal, 'healthyHabit');
 
   // The bar switches to the metric tiles and back.
   await page.getByRole('tab', { name: 'Diary' }).click();

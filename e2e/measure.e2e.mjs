@@ -3,32 +3,11 @@
 // consents to video reading, measures on the stand-in and skips the feelings question for
 // good; the reading is then on the backend and the question is off.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  graphqlRequest,
-  launchBrowser,
-  screenshot,
-  signUpTestUser,
-  startBackend,
-  startPreview,
-} from './harness.mjs';
+import { browserTestSetup, openPage, screenshot, signUpTestUser } from './harness.mjs';
 
-let backend;
-let preview;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
+const setup = browserTestSetup();
 
 const CreateProfile = `
   mutation CreateProfile($user_id: String!) {
@@ -61,23 +40,10 @@ const Readings = `
 `;
 
 test('a new user takes the first measurement on the SDK stand-in and it is saved', async () => {
-  const user = await signUpTestUser(backend);
-  const created = await graphqlRequest(backend, {
-    query: CreateProfile,
-    variables: { user_id: user.uid },
-    token: user.idToken,
-  });
-  assert.equal(created.status, 200, JSON.stringify(created.body));
-  assert.equal(created.body.errors, undefined, JSON.stringify(created.body.errors));
+  const user = await signUpTestUser(setup.backend);
+  await setup.gql(user, CreateProfile, { user_id: user.uid });
 
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.goto(preview.url, { waitUntil: 'load' });
+  const { context, page, errors } = await openPage(setup.browser, setup.preview.url);
 
   // Sign in; the session then holds a profile without a goal.
   await page.getByTestId('login-page').waitFor({ timeout: 30000 });
@@ -135,18 +101,14 @@ test('a new user takes the first measurement on the SDK stand-in and it is saved
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByTestId('dashboard-home').waitFor({ timeout: 20000 });
 
-  const saved = await graphqlRequest(backend, {
-    query: Readings,
-    variables: { user_id: user.uid },
-    token: user.idToken,
-  });
-  const rows = saved.body.data?.measurement ?? [];
-  assert.equal(rows.length, 1, JSON.stringify(saved.body));
+  const saved = await setup.gql(user, Readings, { user_id: user.uid });
+  const rows = saved.measurement;
+  assert.equal(rows.length, 1, JSON.stringify(saved));
   assert.match(rows[0].measurement_id, /^stand-in-measurement-/);
   assert.ok(rows[0].heart_rate > 40, `heart rate ${rows[0].heart_rate}`);
   assert.ok(rows[0].bp_systolic > 80, `systolic ${rows[0].bp_systolic}`);
   assert.equal(rows[0].mental_wellbeing, null);
-  assert.deepEqual(saved.body.data.user_profile, [{ mood_tracker_enabled: false }]);
+  assert.deepEqual(saved.user_profile, [{ mood_tracker_enabled: false }]);
   assert.deepEqual(errors, []);
   await context.close();
 });

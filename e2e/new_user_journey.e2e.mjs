@@ -4,31 +4,11 @@
 // cuff reading, sign-out from the settings page and sign-in again in the same browser.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  graphqlRequest,
-  launchBrowser,
-  screenshot,
-  startBackend,
-  startPreview,
-} from './harness.mjs';
+import { browserTestSetup, screenshot } from './harness.mjs';
 
-let backend;
-let preview;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
+const setup = browserTestSetup();
 
 // Records every page test id that appears, in order, from the first line of the page on.
 function recordPages() {
@@ -50,7 +30,7 @@ function recordPages() {
 
 /** An ID token for an account of the Auth emulator, by its e-mail and password. */
 async function signInOnEmulator(email, password) {
-  const url = `${backend.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${encodeURIComponent(backend.apiKey)}`;
+  const url = `${setup.backend.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${encodeURIComponent(setup.backend.apiKey)}`;
   const res = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -63,18 +43,15 @@ async function signInOnEmulator(email, password) {
 
 /** What the backend holds for the user: the profile row and the readings, newest first. */
 async function backendRecords(token) {
-  const { status, body } = await graphqlRequest(backend, {
-    token,
-    query: `query {
+  return setup.gql(
+    { idToken: token },
+    `query {
       user_profile { selected_goal video_consent email mood_tracker_enabled }
       measurement(order_by: { taken_at: desc }) {
         id bp_systolic bp_diastolic heart_rate measurement_id mental_wellbeing physical_wellbeing
       }
     }`,
-  });
-  assert.equal(status, 200);
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
+  );
 }
 
 /** The category colour of a reading as the browser writes it: the worse of its two values. */
@@ -94,7 +71,7 @@ function categoryColor(systolic, diastolic) {
 }
 
 async function openDevice() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await setup.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(recordPages);
   const page = await context.newPage();
   const errors = [];
@@ -128,7 +105,7 @@ test('a new user signs up, chooses a goal, measures, adds a cuff reading and fin
   const password = `Pw-${randomUUID()}`;
 
   await step(page, '01_login', async () => {
-    await page.goto(preview.url, { waitUntil: 'load' });
+    await page.goto(setup.preview.url, { waitUntil: 'load' });
     await page.getByTestId('login-page').getByTestId('login-submit').waitFor({ timeout: 30000 });
     const seen = await page.evaluate(() => window.__seenPages);
     assert.equal(seen[0], 'splash-page', `pages seen: ${seen.join(', ')}`);

@@ -3,45 +3,23 @@
 // (nothing of theirs stays in the browser), signs in again, and deletes the account; a guest
 // takes a reading and sees how many are left.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  graphqlRequest,
-  launchBrowser,
+  browserTestSetup,
+  openPage,
   openSettingsFromHome,
   screenshot,
+  signInOnLoginPage,
   signUpTestUser,
-  startBackend,
-  startPreview,
 } from './harness.mjs';
 
-let backend;
-let preview;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
-
-async function gql(user, query, variables) {
-  const { status, body } = await graphqlRequest(backend, { query, variables, token: user.idToken });
-  assert.equal(status, 200, JSON.stringify(body));
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const setup = browserTestSetup();
 
 /** A user with a goal (the app opens the dashboard), the profile fields given and one reading. */
 async function seededUser(profile) {
-  const user = await signUpTestUser(backend);
-  await gql(
+  const user = await signUpTestUser(setup.backend);
+  await setup.gql(
     user,
     `mutation ($object: user_profile_insert_input!) {
       insert_user_profile_one(object: $object) { user_id }
@@ -66,7 +44,7 @@ async function seededUser(profile) {
       },
     },
   );
-  await gql(
+  await setup.gql(
     user,
     `mutation ($object: measurement_insert_input!) {
       insert_measurement_one(object: $object) { id }
@@ -85,33 +63,13 @@ async function seededUser(profile) {
 }
 
 async function profileRow(user) {
-  const data = await gql(
+  const data = await setup.gql(
     user,
     `query { user_profile {
       body_height body_weight units_imperial current_smoker has_bp_monitor mood_tracker_enabled
     } }`,
   );
   return data.user_profile[0];
-}
-
-async function newDevice(locale = 'en-US') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  return { context, page, errors };
-}
-
-async function signIn(page, user) {
-  await page.goto(preview.url, { waitUntil: 'load' });
-  const login = page.getByTestId('login-page');
-  await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
-  await login.getByTestId('credentials-password').fill(user.password);
-  await login.getByTestId('login-submit').click();
-  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
 async function settle(page) {
@@ -153,8 +111,7 @@ async function browserStorageText(page) {
 
 test('profile in imperial units, a settings switch, sign-out, sign-in again and deletion', async () => {
   const user = await seededUser({ units_imperial: true, body_height: 170, body_weight: 70 });
-  const { context, page, errors } = await newDevice();
-  await signIn(page, user);
+  const { context, page, errors } = await setup.openSignedIn(user, { locale: 'en-US' });
   await openSettingsFromHome(page);
   await settle(page);
   await screenshot(page, 'settings_en');
@@ -215,7 +172,8 @@ test('profile in imperial units, a settings switch, sign-out, sign-in again and 
   }
 
   // Signing in again finds the reading, from the backend.
-  await signIn(page, user);
+  await page.goto(setup.preview.url, { waitUntil: 'load' });
+  await signInOnLoginPage(page, user);
   await page.getByRole('button', { name: 'Pulse: 66' }).waitFor({ timeout: 30000 });
 
   // Deletion from settings with the password: afterwards the account is gone.
@@ -248,8 +206,7 @@ test('profile in imperial units, a settings switch, sign-out, sign-in again and 
 
 test('the settings and profile pages in Arabic', async () => {
   const user = await seededUser({ units_imperial: false, body_height: 165, body_weight: 61 });
-  const { context, page, errors } = await newDevice('ar');
-  await signIn(page, user);
+  const { context, page, errors } = await setup.openSignedIn(user, { locale: 'ar' });
   await openSettingsFromHome(page);
   await settle(page);
   await screenshot(page, 'settings_ar');
@@ -262,8 +219,9 @@ test('the settings and profile pages in Arabic', async () => {
 });
 
 test('a guest takes a reading on the stand-in and then sees two left', async () => {
-  const { context, page, errors } = await newDevice();
-  await page.goto(preview.url, { waitUntil: 'load' });
+  const { context, page, errors } = await openPage(setup.browser, setup.preview.url, {
+    locale: 'en-US',
+  });
   // The devserver's flag seed has guest mode on.
   await page.getByTestId('guest-mode-block').getByRole('button').click({ timeout: 30000 });
   const left = page.getByTestId('guest-scans-left');

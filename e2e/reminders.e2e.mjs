@@ -2,49 +2,19 @@
 // edits it down to one, watches the example reminder leave and swipes the first-run one
 // away; after a reload the list, the recorded notification schedule and the backend agree.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  graphqlRequest,
-  launchBrowser,
-  openPage,
-  openSettingsFromHome,
-  screenshot,
-  signUpTestUser,
-  startBackend,
-  startPreview,
-} from './harness.mjs';
+import { browserTestSetup, openSettingsFromHome, screenshot, signUpTestUser } from './harness.mjs';
 
 // The key under which the preview's notification stand-in keeps its schedule.
 const SCHEDULE_KEY = 'vantor.notificationSchedule';
 
-let backend;
-let preview;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
-
-async function gql(user, query, variables) {
-  const { status, body } = await graphqlRequest(backend, { query, variables, token: user.idToken });
-  assert.equal(status, 200, JSON.stringify(body));
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const setup = browserTestSetup();
 
 /** A user with a goal, so that the app opens on the dashboard. */
 async function seededUser() {
-  const user = await signUpTestUser(backend);
-  await gql(
+  const user = await signUpTestUser(setup.backend);
+  await setup.gql(
     user,
     `mutation ($object: user_profile_insert_input!) {
       insert_user_profile_one(object: $object) { user_id }
@@ -55,7 +25,7 @@ async function seededUser() {
 }
 
 async function reminderRows(user) {
-  const data = await gql(
+  const data = await setup.gql(
     user,
     'query { reminder(order_by: {id: asc}) { type repeated_weekdays time is_enabled drug_name } }',
   );
@@ -63,17 +33,8 @@ async function reminderRows(user) {
 }
 
 /** A new browser that allows notifications, signed in as the user. */
-async function signedInDevice(user, locale) {
-  const device = await openPage(browser, preview.url, { locale, permissions: ['notifications'] });
-  await signIn(device.page, user);
-  return device;
-}
-
-async function signIn(page, user) {
-  await page.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
-  await page.getByTestId('credentials-password').fill(user.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
+function signedInDevice(user, locale) {
+  return setup.openSignedIn(user, { locale, permissions: ['notifications'] });
 }
 
 /** The reminders page, from the home view's settings button and the reminders row. */

@@ -2,35 +2,17 @@
 // health-risk view for a complete and for an incomplete profile, and a learn article with its
 // references; in English and in Arabic.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  backendData,
-  launchBrowser,
+  browserTestSetup,
   openLearnFromMonitorDialog,
   openPage,
   screenshot,
-  signInOnLoginPage,
   signUpTestUser,
-  startBackend,
-  startPreview,
 } from './harness.mjs';
 
-let backend;
-let preview;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
+const setup = browserTestSetup();
 
 const CreateProfile = `
   mutation CreateProfile($object: user_profile_insert_input!) {
@@ -44,12 +26,10 @@ const AddReading = `
   }
 `;
 
-const gql = (user, query, variables) => backendData(backend, user, query, variables);
-
 /** A user with a goal (so the app opens the dashboard), the given profile fields and readings. */
 async function userWith(profile, readings = []) {
-  const user = await signUpTestUser(backend);
-  await gql(user, CreateProfile, {
+  const user = await signUpTestUser(setup.backend);
+  await setup.gql(user, CreateProfile, {
     object: {
       user_id: user.uid,
       display_name: 'Rana',
@@ -60,7 +40,7 @@ async function userWith(profile, readings = []) {
     },
   });
   for (const reading of readings) {
-    await gql(user, AddReading, { object: { user_id: user.uid, ...reading } });
+    await setup.gql(user, AddReading, { object: { user_id: user.uid, ...reading } });
   }
   return user;
 }
@@ -71,9 +51,8 @@ async function userWith(profile, readings = []) {
  * back from a cuff reading added there.
  */
 async function openRisksSignedIn(user, { locale = 'en-US' } = {}) {
-  const { context, page, errors } = await openPage(browser, preview.url, { locale });
-  await signInOnLoginPage(page, user);
-  await page.goto(`${preview.url}/?view=risks`, { waitUntil: 'load' });
+  const { context, page, errors } = await setup.openSignedIn(user, { locale });
+  await page.goto(`${setup.preview.url}/?view=risks`, { waitUntil: 'load' });
   await page.getByTestId('dashboard-risks').waitFor({ timeout: 30000 });
   return { context, page, errors };
 }
@@ -165,8 +144,7 @@ test('a learn article opens from the learn view and shows its references', async
         heart_rate: 70,
       })),
     );
-    const { context, page, errors } = await openPage(browser, preview.url, { locale });
-    await signInOnLoginPage(page, user);
+    const { context, page, errors } = await setup.openSignedIn(user, { locale });
     await openLearnFromMonitorDialog(page);
     const tiles = page.getByTestId('dashboard-view-learn').getByTestId('learn-article-tile');
     await tiles.nth(6).waitFor({ timeout: 30000 });
@@ -199,7 +177,9 @@ test('after a measurement in Arabic the feelings question saves its values into 
     body_height: 160,
     body_weight: 58,
   });
-  const { context, page, errors } = await openPage(browser, preview.url, { locale: 'ar' });
+  const { context, page, errors } = await openPage(setup.browser, setup.preview.url, {
+    locale: 'ar',
+  });
   const login = page.getByTestId('login-page');
   await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
   await login.getByTestId('credentials-password').fill(user.password);
@@ -230,7 +210,7 @@ test('after a measurement in Arabic the feelings question saves its values into 
   await feelings.getByRole('button', { name: 'حفظ' }).click();
   await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 
-  const data = await gql(
+  const data = await setup.gql(
     user,
     `query { measurement { physical_wellbeing mental_wellbeing measurement_id } }`,
   );

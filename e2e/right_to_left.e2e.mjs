@@ -2,33 +2,11 @@
 // run from the right and the back arrow points right. Checked on the sign-in page against
 // English, and on two inner pages of a signed-in user.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  graphqlRequest,
-  launchBrowser,
-  openPage,
-  screenshot,
-  signUpTestUser,
-  startBackend,
-  startPreview,
-} from './harness.mjs';
+import { browserTestSetup, openPage, screenshot, signUpTestUser } from './harness.mjs';
 
-let backend;
-let preview;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
+const setup = browserTestSetup();
 
 /** The horizontal middle of an element on the screen. */
 async function middleX(locator) {
@@ -44,7 +22,7 @@ async function documentDirection(page) {
 test('the sign-in page mirrors in Arabic and not in English', async () => {
   const seen = {};
   for (const locale of ['en', 'ar']) {
-    const { page, errors, context } = await openPage(browser, preview.url, { locale });
+    const { page, errors, context } = await openPage(setup.browser, setup.preview.url, { locale });
     await page.getByTestId('login-page').waitFor({ timeout: 30000 });
     const field = page.getByTestId('credentials-password');
     const eye = page.getByTestId('credentials-password-visibility');
@@ -73,17 +51,18 @@ test('the sign-in page mirrors in Arabic and not in English', async () => {
 });
 
 test('the dashboard and the cuff-reading page mirror in Arabic', async () => {
-  const user = await signUpTestUser(backend);
+  const user = await signUpTestUser(setup.backend);
   // A chosen goal, so that a fresh start opens the dashboard (and the preview's view switch).
-  const { body } = await graphqlRequest(backend, {
-    token: user.idToken,
-    query: `mutation ($object: user_profile_insert_input!) {
+  await setup.gql(
+    user,
+    `mutation ($object: user_profile_insert_input!) {
       insert_user_profile_one(object: $object) { user_id }
     }`,
-    variables: { object: { user_id: user.uid, selected_goal: 'healthyHabit' } },
+    { object: { user_id: user.uid, selected_goal: 'healthyHabit' } },
+  );
+  const { page, errors, context } = await openPage(setup.browser, setup.preview.url, {
+    locale: 'ar',
   });
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  const { page, errors, context } = await openPage(browser, preview.url, { locale: 'ar' });
   await page.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
   await page.getByTestId('credentials-password').fill(user.password);
   await page.getByTestId('login-submit').click();
@@ -96,7 +75,7 @@ test('the dashboard and the cuff-reading page mirror in Arabic', async () => {
   await screenshot(page, 'right_to_left_dashboard_ar');
 
   // The cuff-reading page, from the risk view's missing steps (the preview's start switch).
-  await page.goto(`${preview.url}/?view=risks`, { waitUntil: 'load' });
+  await page.goto(`${setup.preview.url}/?view=risks`, { waitUntil: 'load' });
   await page
     .getByTestId('health-risks-incomplete')
     .getByRole('button', { name: 'إضافة قراءة من جهاز قياس الضغط' })

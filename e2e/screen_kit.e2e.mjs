@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot, startPreview } from './harness.mjs';
+import { browserTestSetup, openPage, screenshot } from './harness.mjs';
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-});
+const setup = browserTestSetup({ backend: false });
 
 test('the kit gallery draws every view and its dialogs without page errors', async () => {
-  const { page, errors } = await openPage(browser, `${preview.url}/?gallery=kit`);
+  const { page, errors } = await openPage(setup.browser, `${setup.preview.url}/?gallery=kit`);
   await page.getByTestId('kit-gallery').waitFor({ timeout: 20000 });
   // Fonts and bundled pictures arrive after the first frame.
   await page.evaluate(() => document.fonts.ready);

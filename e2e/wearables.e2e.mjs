@@ -3,47 +3,22 @@
 // authorize page, comes back to it connected, syncs, finds the imported readings, and
 // disconnects. The page is also looked at in Arabic.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  graphqlRequest,
-  launchBrowser,
+  browserTestSetup,
   openMetricsFromHome,
-  openPage,
   openSettingsFromHome,
   screenshot,
   signUpTestUser,
-  startBackend,
-  startPreview,
 } from './harness.mjs';
 
-let backend;
-let preview;
-let browser;
-
-before(async () => {
-  backend = await startBackend();
-  preview = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await new Promise((resolve) => preview?.server.close(resolve));
-  await backend?.stop();
-});
-
-async function gql(user, query, variables) {
-  const { status, body } = await graphqlRequest(backend, { query, variables, token: user.idToken });
-  assert.equal(status, 200, JSON.stringify(body));
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const setup = browserTestSetup();
 
 /** A user whose profile has a goal, so the app opens the dashboard. */
 async function userWithProfile() {
-  const user = await signUpTestUser(backend);
-  await gql(
+  const user = await signUpTestUser(setup.backend);
+  await setup.gql(
     user,
     `mutation ($object: user_profile_insert_input!) {
       insert_user_profile_one(object: $object) { user_id }
@@ -61,16 +36,8 @@ async function userWithProfile() {
   return user;
 }
 
-async function signIn(page, user) {
-  const login = page.getByTestId('login-page');
-  await login.getByTestId('credentials-email').fill(user.email, { timeout: 30000 });
-  await login.getByTestId('credentials-password').fill(user.password);
-  await login.getByTestId('login-submit').click();
-  await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
-}
-
 async function openProviders(page, title) {
-  await page.goto(preview.url, { waitUntil: 'load' });
+  await page.goto(setup.preview.url, { waitUntil: 'load' });
   await openSettingsFromHome(page);
   await page.getByTestId('settings-list').getByText(title).click();
   await page.getByTestId('wearable-provider-garmin').waitFor({ timeout: 30000 });
@@ -78,7 +45,7 @@ async function openProviders(page, title) {
 }
 
 async function importedRows(user) {
-  const data = await gql(
+  const data = await setup.gql(
     user,
     `query ($user_id: String!) {
       custom_measurements(where: {user_id: {_eq: $user_id}}) { id metric_type note }
@@ -100,8 +67,7 @@ async function waitFor(check, { timeout = 30000, every = 500 } = {}) {
 
 test('a user connects Garmin in the browser, syncs its data into the diary and disconnects', async () => {
   const user = await userWithProfile();
-  const { page, errors, context } = await openPage(browser, preview.url);
-  await signIn(page, user);
+  const { page, errors, context } = await setup.openSignedIn(user);
   await openProviders(page, 'Wearable Providers');
 
   const garmin = page.getByTestId('wearable-provider-garmin');
@@ -144,7 +110,7 @@ test('a user connects Garmin in the browser, syncs its data into the diary and d
   assert.equal(new Set(rows.map((r) => r.id)).size, rows.length);
 
   // The diary shows the imported metrics, tracked by themselves, with their values.
-  await page.goto(preview.url, { waitUntil: 'load' });
+  await page.goto(setup.preview.url, { waitUntil: 'load' });
   await openMetricsFromHome(page);
   const diary = page.getByTestId('dashboard-view-metrics');
   for (const metric of ['steps', 'sleepQuality']) {
@@ -188,8 +154,7 @@ test('a user connects Garmin in the browser, syncs its data into the diary and d
 
 test('the providers page mirrors in Arabic', async () => {
   const user = await userWithProfile();
-  const { page, errors, context } = await openPage(browser, preview.url, { locale: 'ar' });
-  await signIn(page, user);
+  const { page, errors, context } = await setup.openSignedIn(user, { locale: 'ar' });
   await openProviders(page, 'مزوّدو الأجهزة القابلة للارتداء');
   const garmin = page.getByTestId('wearable-provider-garmin');
   const name = await garmin.getByText('Garmin').boundingBox();
