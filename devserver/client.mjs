@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { claimsFor } from './auth.mjs';
 import { emulatorAdmin } from './emulator_admin.mjs';
+import { fetchRetryingClosedConnection } from './fetch_retry.mjs';
 
 /** The devserver the test run started (VANTOR_DEVSERVER_INFO, set by the run's set-up). */
 export function devserverFromEnv() {
@@ -15,7 +16,7 @@ export function devserverFromEnv() {
 }
 
 async function postJson(url, body) {
-  const res = await fetch(url, {
+  const res = await fetchRetryingClosedConnection(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -28,7 +29,7 @@ async function postJson(url, body) {
 /** A fresh ID token for the account behind `refreshToken` (it carries the current claims). */
 export async function refreshIdToken(info, refreshToken) {
   const url = `${info.authEmulatorUrl}/securetoken.googleapis.com/v1/token?key=${encodeURIComponent(info.apiKey)}`;
-  const res = await fetch(url, {
+  const res = await fetchRetryingClosedConnection(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken }),
@@ -65,7 +66,7 @@ export async function graphqlRequest(info, { query, variables, token, authorizat
   const headers = { 'Content-Type': 'application/json' };
   if (authorization !== undefined) headers.Authorization = authorization;
   else if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(info.graphqlUrl, {
+  const res = await fetchRetryingClosedConnection(info.graphqlUrl, {
     method: 'POST',
     headers,
     body: JSON.stringify({ query, variables }),

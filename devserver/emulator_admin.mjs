@@ -1,10 +1,11 @@
 // The Auth emulator's admin REST API (no service credentials needed).
+import { fetchRetryingClosedConnection } from './fetch_retry.mjs';
 
 /** The emulator's admin API: it accepts "Bearer owner" in place of service credentials. */
 export function emulatorAdmin({ url, projectId }) {
   const base = `${url}/identitytoolkit.googleapis.com/v1/projects/${encodeURIComponent(projectId)}`;
   async function call(pathName, body) {
-    const res = await fetch(`${base}/${pathName}`, {
+    const res = await fetchRetryingClosedConnection(`${base}/${pathName}`, {
       method: 'POST',
       headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
