@@ -1,6 +1,6 @@
-// fetch for the test clients of the devserver and its Auth emulator, sent once more when the
-// connection it reused had already been closed by the other side: a kept-alive socket that a
-// busy server dropped just as the request went out, so the request was not handled.
+// fetch for the clients of the devserver and its Auth emulator (the tests', the claims hook's),
+// sent once more when the connection it reused had already been closed by the other side: a
+// kept-alive socket that a busy server dropped just as the request went out, unhandled.
 
 const CLOSED_SOCKET_CODES = new Set(['UND_ERR_SOCKET', 'ECONNRESET', 'EPIPE']);
 
