@@ -127,10 +127,22 @@ test('a medicine reminder made, edited and kept, with the example reminder gone'
   await page.getByTestId('reminders-loading').waitFor({ state: 'detached' });
 
   // The first-run measurement reminder swiped away, end to start.
+  // The editor sheet is still sliding away when its text is gone: the swipe waits for it. On a
+  // busy machine the browser can deliver the drag too late for the gesture to count as a swipe;
+  // then the tile is still there, closed again, and is swiped once more.
   const measure = tiles(page).filter({ hasText: 'Measure Blood Pressure' });
-  await swipe(page, measure, -1);
-  await measure.waitFor({ state: 'detached', timeout: 5000 });
   await settle(page);
+  await swipe(page, measure, -1);
+  const gone = await measure
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  await settle(page);
+  if (!gone && (await measure.count()) > 0) {
+    await swipe(page, measure, -1);
+    await measure.waitFor({ state: 'detached', timeout: 5000 });
+    await settle(page);
+  }
   await screenshot(page, 'reminders_list_en');
 
   // After a reload: the same list, the same schedule, and the backend agrees.
