@@ -68,24 +68,17 @@ async function runStep(page, n, [systolic, diastolic, pulse], shoot) {
 
 test('a signed-in user calibrates against the cuff in three steps; the settings show and switch it', async () => {
   const user = await signUpTestUser(setup.backend);
-  await setup.gql(
-    user,
-    `mutation ($object: user_profile_insert_input!) { insert_user_profile_one(object: $object) { user_id } }`,
-    {
-      object: {
-        user_id: user.uid,
-        display_name: 'Nour',
-        selected_goal: 'healthyHabit',
-        units_imperial: false,
-        mood_tracker_enabled: false,
-        video_consent: true,
-        bp_calibration_enabled: false,
-        // Both dashboard reminders answered today: no dialog over the dashboard.
-        profile_update_reminder_date: new Date().toISOString(),
-        bp_calibration_reminder_date: new Date().toISOString(),
-      },
-    },
-  );
+  await setup.seedProfile(user, {
+    display_name: 'Nour',
+    selected_goal: 'healthyHabit',
+    units_imperial: false,
+    mood_tracker_enabled: false,
+    video_consent: true,
+    bp_calibration_enabled: false,
+    // Both dashboard reminders answered today: no dialog over the dashboard.
+    profile_update_reminder_date: new Date().toISOString(),
+    bp_calibration_reminder_date: new Date().toISOString(),
+  });
   const { page, errors, context } = await setup.openSignedIn(user, { locale: 'en-US' });
   await openCalibration(page);
   await settle(page);

@@ -19,25 +19,16 @@ const daysAgo = (days) => new Date(Date.now() - days * DAY).toISOString();
 /** A user with a chosen goal (so the dashboard opens), the given profile columns and readings. */
 async function seededUser(profile, readings) {
   const user = await signUpTestUser(setup.backend);
-  await setup.gql(
-    user,
-    `mutation ($object: user_profile_insert_input!) {
-      insert_user_profile_one(object: $object) { user_id }
-    }`,
-    {
-      object: {
-        user_id: user.uid,
-        display_name: 'Ada',
-        selected_goal: 'healthyHabit',
-        video_consent: true,
-        mood_tracker_enabled: true,
-        units_imperial: false,
-        body_height: 170,
-        body_weight: 70,
-        ...profile,
-      },
-    },
-  );
+  await setup.seedProfile(user, {
+    display_name: 'Ada',
+    selected_goal: 'healthyHabit',
+    video_consent: true,
+    mood_tracker_enabled: true,
+    units_imperial: false,
+    body_height: 170,
+    body_weight: 70,
+    ...profile,
+  });
   if (readings.length > 0) {
     await setup.gql(
       user,

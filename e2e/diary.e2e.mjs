@@ -13,21 +13,12 @@ const setup = browserTestSetup();
 /** A user with a goal, so the app opens the dashboard. */
 async function userWithGoal() {
   const user = await signUpTestUser(setup.backend);
-  await setup.gql(
-    user,
-    `mutation ($object: user_profile_insert_input!) {
-      insert_user_profile_one(object: $object) { user_id }
-    }`,
-    {
-      object: {
-        user_id: user.uid,
-        email: user.email,
-        display_name: 'Ines',
-        selected_goal: 'healthyHabit',
-        video_consent: true,
-      },
-    },
-  );
+  await setup.seedProfile(user, {
+    email: user.email,
+    display_name: 'Ines',
+    selected_goal: 'healthyHabit',
+    video_consent: true,
+  });
   return user;
 }
 

@@ -118,12 +118,19 @@ export async function signInOnLoginPage(page, user) {
   await page.getByTestId('dashboard-home').waitFor({ timeout: 30000 });
 }
 
+const INSERT_PROFILE = `
+  mutation ($object: user_profile_insert_input!) {
+    insert_user_profile_one(object: $object) { user_id }
+  }
+`;
+
 /**
  * Registers the hooks of a browser test file: before its tests the backend (unless `backend` is
  * false), the preview and the browser are opened, after them they are closed. The returned
  * object's `backend`, `preview` and `browser` are set once the `before` hook has run; its `gql`
- * runs a document on that backend like `backendData`, and `openSignedIn` opens a page (with
- * `openPage`'s options) and signs the user in on its sign-in page.
+ * runs a document on that backend like `backendData`, `seedProfile` inserts a user's profile row,
+ * and `openSignedIn` opens a page (with `openPage`'s options) and signs the user in on its
+ * sign-in page.
  */
 export function browserTestSetup({ backend: withBackend = true } = {}) {
   const setup = {
@@ -131,6 +138,11 @@ export function browserTestSetup({ backend: withBackend = true } = {}) {
     preview: undefined,
     browser: undefined,
     gql: (user, query, variables) => backendData(setup.backend, user, query, variables),
+    /** Inserts the user's profile row with the given columns. */
+    seedProfile: (user, columns) =>
+      backendData(setup.backend, user, INSERT_PROFILE, {
+        object: { user_id: user.uid, ...columns },
+      }),
     async openSignedIn(user, options) {
       const opened = await openPage(setup.browser, setup.preview.url, options);
       await signInOnLoginPage(opened.page, user);

@@ -26,19 +26,12 @@ const dayKey = (date) =>
 /** A user with a goal and a reading every morning of the last 90 days. */
 async function userWithReadings() {
   const user = await signUpTestUser(setup.backend);
-  await setup.gql(
-    user,
-    `mutation ($object: user_profile_insert_input!) { insert_user_profile_one(object: $object) { user_id } }`,
-    {
-      object: {
-        user_id: user.uid,
-        display_name: 'Rana',
-        selected_goal: 'healthyHabit',
-        units_imperial: false,
-        mood_tracker_enabled: false,
-      },
-    },
-  );
+  await setup.seedProfile(user, {
+    display_name: 'Rana',
+    selected_goal: 'healthyHabit',
+    units_imperial: false,
+    mood_tracker_enabled: false,
+  });
   const today = new Date();
   const days = Array.from({ length: 90 }, (_, i) => {
     const day = new Date(

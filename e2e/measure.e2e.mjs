@@ -9,23 +9,6 @@ import { browserTestSetup, openPage, screenshot, signUpTestUser } from './harnes
 
 const setup = browserTestSetup();
 
-const CreateProfile = `
-  mutation CreateProfile($user_id: String!) {
-    insert_user_profile_one(
-      object: {
-        user_id: $user_id
-        display_name: "Erin"
-        body_height: 172
-        body_weight: 68
-        units_imperial: false
-        mood_tracker_enabled: true
-      }
-    ) {
-      user_id
-    }
-  }
-`;
-
 const Readings = `
   query Readings($user_id: String!) {
     measurement(where: { user_id: { _eq: $user_id } }) {
@@ -41,7 +24,13 @@ const Readings = `
 
 test('a new user takes the first measurement on the SDK stand-in and it is saved', async () => {
   const user = await signUpTestUser(setup.backend);
-  await setup.gql(user, CreateProfile, { user_id: user.uid });
+  await setup.seedProfile(user, {
+    display_name: 'Erin',
+    body_height: 172,
+    body_weight: 68,
+    units_imperial: false,
+    mood_tracker_enabled: true,
+  });
 
   const { context, page, errors } = await openPage(setup.browser, setup.preview.url);
 

@@ -19,31 +19,22 @@ const setup = browserTestSetup();
 /** A user with a goal (the app opens the dashboard), the profile fields given and one reading. */
 async function seededUser(profile) {
   const user = await signUpTestUser(setup.backend);
-  await setup.gql(
-    user,
-    `mutation ($object: user_profile_insert_input!) {
-      insert_user_profile_one(object: $object) { user_id }
-    }`,
-    {
-      object: {
-        user_id: user.uid,
-        email: user.email,
-        display_name: 'Mira',
-        selected_goal: 'healthyHabit',
-        mood_tracker_enabled: true,
-        video_consent: true,
-        age: 52,
-        sex: 2,
-        race: 'non_hispanic_white',
-        country_code: 'DE',
-        cholesterol_total: 190,
-        cholesterol_hdl: 55,
-        // Reminded of the calibration just now, so the home view asks nothing on the way in.
-        bp_calibration_reminder_date: new Date().toISOString(),
-        ...profile,
-      },
-    },
-  );
+  await setup.seedProfile(user, {
+    email: user.email,
+    display_name: 'Mira',
+    selected_goal: 'healthyHabit',
+    mood_tracker_enabled: true,
+    video_consent: true,
+    age: 52,
+    sex: 2,
+    race: 'non_hispanic_white',
+    country_code: 'DE',
+    cholesterol_total: 190,
+    cholesterol_hdl: 55,
+    // Reminded of the calibration just now, so the home view asks nothing on the way in.
+    bp_calibration_reminder_date: new Date().toISOString(),
+    ...profile,
+  });
   await setup.gql(
     user,
     `mutation ($object: measurement_insert_input!) {

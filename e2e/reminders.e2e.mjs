@@ -14,13 +14,7 @@ const setup = browserTestSetup();
 /** A user with a goal, so that the app opens on the dashboard. */
 async function seededUser() {
   const user = await signUpTestUser(setup.backend);
-  await setup.gql(
-    user,
-    `mutation ($object: user_profile_insert_input!) {
-      insert_user_profile_one(object: $object) { user_id }
-    }`,
-    { object: { user_id: user.uid, email: user.email, selected_goal: 'healthyHabit' } },
-  );
+  await setup.seedProfile(user, { email: user.email, selected_goal: 'healthyHabit' });
   return user;
 }
 

@@ -14,12 +14,6 @@ import {
 
 const setup = browserTestSetup();
 
-const CreateProfile = `
-  mutation CreateProfile($object: user_profile_insert_input!) {
-    insert_user_profile_one(object: $object) { user_id }
-  }
-`;
-
 const AddReading = `
   mutation AddReading($object: measurement_insert_input!) {
     insert_measurement_one(object: $object) { id }
@@ -29,15 +23,12 @@ const AddReading = `
 /** A user with a goal (so the app opens the dashboard), the given profile fields and readings. */
 async function userWith(profile, readings = []) {
   const user = await signUpTestUser(setup.backend);
-  await setup.gql(user, CreateProfile, {
-    object: {
-      user_id: user.uid,
-      display_name: 'Rana',
-      selected_goal: 'healthyHabit',
-      units_imperial: false,
-      mood_tracker_enabled: false,
-      ...profile,
-    },
+  await setup.seedProfile(user, {
+    display_name: 'Rana',
+    selected_goal: 'healthyHabit',
+    units_imperial: false,
+    mood_tracker_enabled: false,
+    ...profile,
   });
   for (const reading of readings) {
     await setup.gql(user, AddReading, { object: { user_id: user.uid, ...reading } });

@@ -53,13 +53,7 @@ test('the sign-in page mirrors in Arabic and not in English', async () => {
 test('the dashboard and the cuff-reading page mirror in Arabic', async () => {
   const user = await signUpTestUser(setup.backend);
   // A chosen goal, so that a fresh start opens the dashboard (and the preview's view switch).
-  await setup.gql(
-    user,
-    `mutation ($object: user_profile_insert_input!) {
-      insert_user_profile_one(object: $object) { user_id }
-    }`,
-    { object: { user_id: user.uid, selected_goal: 'healthyHabit' } },
-  );
+  await setup.seedProfile(user, { selected_goal: 'healthyHabit' });
   const { page, errors, context } = await openPage(setup.browser, setup.preview.url, {
     locale: 'ar',
   });
