@@ -2,8 +2,8 @@
 import React from 'react';
 
 import ActivityIcon from 'lucide-react-native/icons/activity';
-import HeartPulseIcon from 'lucide-react-native/icons/heart-pulse';
 import CompassIcon from 'lucide-react-native/icons/compass';
+import HeartPulseIcon from 'lucide-react-native/icons/heart-pulse';
 import SmartphoneIcon from 'lucide-react-native/icons/smartphone';
 import WatchIcon from 'lucide-react-native/icons/watch';
 
