@@ -100,7 +100,20 @@ test('a user connects Garmin in the browser, syncs its data into the diary and d
   assert.ok(rows.every((r) => r.note === 'synced:Garmin'));
   assert.equal(new Set(rows.map((r) => r.id)).size, rows.length);
 
-  // The diary shows the imported metrics, tracked by themselves, with their values.
+  // The diary shows the imported metrics, tracked by themselves, with their values. The profile
+  // takes them in after the readings are stored: the page is loaded anew once it holds them.
+  const tracked = await waitFor(async () => {
+    const data = await setup.gql(
+      user,
+      `query ($user_id: String!) {
+        user_profile(where: {user_id: {_eq: $user_id}}) { tracked_custom_metrics }
+      }`,
+      { user_id: user.uid },
+    );
+    const list = data.user_profile[0]?.tracked_custom_metrics ?? [];
+    return list.includes('steps') && list.includes('sleep_quality') ? list : null;
+  });
+  assert.ok(tracked, 'the imported metrics are tracked');
   await page.goto(setup.preview.url, { waitUntil: 'load' });
   await openMetricsFromHome(page);
   const diary = page.getByTestId('dashboard-view-metrics');
