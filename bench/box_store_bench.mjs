@@ -10,7 +10,7 @@ import { mkdtempSync, rmSync, promises as fs } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { heartbeats, median, seededRandom } from './bench_helpers.mjs';
+import { median, readingFields, seededRandom } from './bench_helpers.mjs';
 import { requireSource } from './ts_loader.mjs';
 
 const { BoxStore } = requireSource('src/data/box/box_store.ts');
@@ -26,25 +26,15 @@ const BEATS = 70;
 const random = seededRandom(42);
 
 function makeFields(i) {
-  const beats = heartbeats(random, BEATS);
-  const takenAt = new Date(Date.UTC(2024, 0, 1) + i * 3_600_000);
+  const fields = readingFields(random, i, BEATS);
   return {
     id: 100_000 + i,
-    takenAt,
-    bpSystolic: 105 + Math.round(random() * 400) / 10,
-    bpDiastolic: 65 + Math.round(random() * 250) / 10,
-    heartRate: 55 + Math.round(random() * 300) / 10,
-    hrv: 20 + Math.round(random() * 600) / 10,
-    respiratoryRate: 12 + Math.round(random() * 60) / 10,
-    importedAt: i % 5 === 0 ? takenAt : undefined,
-    updatedAt: new Date(takenAt.getTime() + 60_000),
-    ...beats,
-    stressIndex: Math.round(random() * 30) / 10,
+    ...fields,
+    importedAt: i % 5 === 0 ? fields.takenAt : undefined,
     physicalWellbeing: Math.round(random() * 10),
     mentalWellbeing: Math.round(random() * 10),
     traceId: `trace-${i.toString(36)}-${Math.floor(random() * 1e9).toString(36)}`,
     guidedBreathsPerMinute: i % 7 === 0 ? 6 : undefined,
-    measurementId: `m-${i}`,
   };
 }
 

@@ -11,7 +11,7 @@ import { mkdtempSync, promises as fs, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { heartbeats, median, seededRandom } from './bench_helpers.mjs';
+import { median, readingFields, seededRandom } from './bench_helpers.mjs';
 import { requireSource } from './ts_loader.mjs';
 
 const { BoxStore } = requireSource('src/data/box/box_store.ts');
@@ -46,21 +46,10 @@ const UID = 'bench-user';
 const random = seededRandom(7);
 
 function reading(i) {
-  const beats = heartbeats(random, BEATS);
-  const takenAt = new Date(Date.UTC(2024, 0, 1) + i * 3_600_000);
   return new MeasurementRecord({
     id: 1 + i,
-    takenAt,
-    bpSystolic: 105 + Math.round(random() * 400) / 10,
-    bpDiastolic: 65 + Math.round(random() * 250) / 10,
-    heartRate: 55 + Math.round(random() * 300) / 10,
-    hrv: 20 + Math.round(random() * 600) / 10,
-    respiratoryRate: 12 + Math.round(random() * 60) / 10,
-    updatedAt: new Date(takenAt.getTime() + 60_000),
-    ...beats,
-    stressIndex: Math.round(random() * 30) / 10,
+    ...readingFields(random, i, BEATS),
     traceId: `trace-${i.toString(36)}`,
-    measurementId: `m-${i}`,
   });
 }
 
