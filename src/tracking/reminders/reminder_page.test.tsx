@@ -26,6 +26,19 @@ function pageUnderRoot(cubit: ReminderCubit, parts: KitScreenParts, language = '
   );
 }
 
+/**
+ * Waits until `find` finds nothing. A miss is reported by name: a matcher on the element
+ * would print the whole rendered tree on every failed poll, which takes seconds.
+ */
+async function untilGone(what: string, find: () => unknown) {
+  await waitFor(() => {
+    if (find() != null) throw new Error(`${what} is still on screen`);
+  });
+}
+
+const untilLoaded = () =>
+  untilGone('the loading veil', () => screen.queryByTestId('reminders-loading'));
+
 async function renderPage(language = 'en') {
   const f = await reminderFixture();
   const holder = reminderCubitFor(f);
@@ -33,7 +46,7 @@ async function renderPage(language = 'en') {
     language === 'de' ? { texts: new AppLocalizationsGerman() } : {},
   );
   render(pageUnderRoot(holder.cubit, parts, language));
-  await waitFor(() => expect(screen.queryByTestId('reminders-loading')).toBeNull());
+  await untilLoaded();
   return { f, ...holder, parts };
 }
 
@@ -79,8 +92,8 @@ describe('ReminderPage', () => {
       fireEvent.press(save);
       fireEvent.press(save);
     });
-    await waitFor(() => expect(screen.queryByTestId('reminder-save')).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('reminders-loading')).toBeNull());
+    await untilGone('the editor', () => screen.queryByTestId('reminder-save'));
+    await untilLoaded();
     expect(await f.local.listStoredReminders()).toHaveLength(1);
     expect(f.table.rows).toHaveLength(1);
     expect(screen.getAllByTestId('reminder-tile')).toHaveLength(1);
@@ -93,7 +106,7 @@ describe('ReminderPage', () => {
     expect(await screen.findAllByTestId('reminder-save')).toHaveLength(1);
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(parts.overlays.stack).toEqual([]));
-    await waitFor(() => expect(screen.queryByTestId('reminders-loading')).toBeNull());
+    await untilLoaded();
 
     // Once the first is closed, the next tap opens the editor again.
     fireEvent.press(screen.getByTestId('reminder-add'));
@@ -136,9 +149,7 @@ describe('ReminderPage', () => {
     const holder = reminderCubitFor(f);
     const first = render(pageUnderRoot(holder.cubit, makeKitScreenParts()));
     expect(await screen.findByText('Example reminder')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Example reminder')).toBeNull(), {
-      timeout: 4000,
-    });
+    await untilGone('the example reminder', () => screen.queryByText('Example reminder'));
     await waitFor(async () => expect(await f.local.listStoredReminders()).toEqual([]));
     expect(holder.events.map((e) => e.name)).toContain('cancel_reminder');
     first.unmount();
@@ -146,7 +157,7 @@ describe('ReminderPage', () => {
     // The root's holder still has the list of the first visit; a new visit shows a fresh load.
     render(pageUnderRoot(holder.cubit, makeKitScreenParts()));
     expect(screen.queryByText('Example reminder')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('reminders-loading')).toBeNull());
+    await untilLoaded();
     expect(screen.queryByText('Example reminder')).toBeNull();
     expect(holder.cubit.isClosed).toBe(false);
   });
