@@ -30,6 +30,16 @@ export interface Box<T> {
    * adapter cannot write (or an invalid key) changes nothing at all.
    */
   putAll(entries: readonly (readonly [BoxKey, T])[]): Promise<void>;
+  /**
+   * Encodes the entries for a later `putEncoded` and stores nothing, so that the encoding can
+   * run while the caller still waits for something else. Throws as `putAll` does.
+   */
+  encodePuts(entries: readonly (readonly [BoxKey, T])[]): EncodedPuts<T>;
+  /**
+   * Stores the encoded entries of each batch, in order, as `putAll` of all of them would. A
+   * batch that another box encoded is encoded anew.
+   */
+  putEncoded(batches: readonly EncodedPuts<T>[]): Promise<void>;
   /** Stores under the next whole-number key and yields it. */
   add(value: T): Promise<number>;
   addAll(values: readonly T[]): Promise<number[]>;
@@ -40,6 +50,14 @@ export interface Box<T> {
   /** Completes when every write made so far is on disk. */
   flush(): Promise<void>;
   close(): Promise<void>;
+}
+
+/** Entries made ready by `Box.encodePuts`. */
+export interface EncodedPuts<T> {
+  readonly entries: readonly (readonly [BoxKey, T])[];
+  /** The box whose adapter encoded `frames`; the frames are of no use to any other. */
+  readonly encodedBy: unknown;
+  readonly frames?: FrameBatch;
 }
 
 interface Pending {
@@ -152,15 +170,45 @@ export class FileBox<T> implements Box<T> {
 
   async putAll(entries: readonly (readonly [BoxKey, T])[]): Promise<void> {
     this.checkOpen();
+    this.checkKeys(entries);
+    if (entries.length === 0) return;
+    this.encode(() => this.writePuts(this.frameWriter, entries));
+    for (const [key, value] of entries) this.store(key, value);
+    return this.enqueue();
+  }
+
+  encodePuts(entries: readonly (readonly [BoxKey, T])[]): EncodedPuts<T> {
+    this.checkKeys(entries);
+    const frames = new FrameWriter();
+    this.writePuts(frames, entries);
+    return { entries, encodedBy: this, frames: frames.take() };
+  }
+
+  async putEncoded(batches: readonly EncodedPuts<T>[]): Promise<void> {
+    this.checkOpen();
+    const foreign = batches.filter((b) => b.encodedBy !== this || !b.frames);
+    for (const batch of foreign) this.checkKeys(batch.entries);
+    let count = 0;
+    this.encode(() => {
+      for (const batch of batches) {
+        count += batch.entries.length;
+        if (batch.encodedBy === this && batch.frames) this.frameWriter.append(batch.frames);
+        else this.writePuts(this.frameWriter, batch.entries);
+      }
+    });
+    if (count === 0) return;
+    for (const batch of batches) for (const [key, value] of batch.entries) this.store(key, value);
+    return this.enqueue();
+  }
+
+  private checkKeys(entries: readonly (readonly [BoxKey, T])[]): void {
     for (const [key] of entries) {
       if (!isValidKey(key)) throw new RangeError(`Box ${this.name}: invalid key ${String(key)}`);
     }
-    if (entries.length === 0) return;
-    this.encode(() => {
-      for (const [key, value] of entries) this.frameWriter.putTyped(key, this.adapter, value);
-    });
-    for (const [key, value] of entries) this.store(key, value);
-    return this.enqueue();
+  }
+
+  private writePuts(frames: FrameWriter, entries: readonly (readonly [BoxKey, T])[]): void {
+    for (const [key, value] of entries) frames.putTyped(key, this.adapter, value);
   }
 
   async putAt(index: number, value: T): Promise<void> {

@@ -118,13 +118,23 @@ export class FrameWriter {
 
   /** The frames `first` to `last` (not included) of `batch`, as they were (a compaction's copy). */
   copy(batch: FrameBatch, first: number, last: number): void {
+    this.copyFrames(batch, first, last, false);
+  }
+
+  /** Every frame of `batch`, as if it had been written here (encoded ahead of its write). */
+  append(batch: FrameBatch): void {
+    this.copyFrames(batch, 0, batch.starts.length, true);
+  }
+
+  private copyFrames(batch: FrameBatch, first: number, last: number, withEntries: boolean): void {
+    if (last <= first) return;
     const from = batch.starts[first];
     const to = last < batch.starts.length ? batch.starts[last] : batch.bytes.length;
     const shift = this.writer.length - from;
     for (let i = first; i < last; i++) {
       this.starts.push(batch.starts[i] + shift);
-      this.keys.push(undefined);
-      this.values.push(undefined);
+      this.keys.push(withEntries ? batch.keys[i] : undefined);
+      this.values.push(withEntries ? batch.values[i] : undefined);
     }
     this.writer.writeBytes(batch.bytes.subarray(from, to));
   }

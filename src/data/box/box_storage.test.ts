@@ -197,6 +197,8 @@ describe('stand-in box before the real box is open', () => {
       ['batch', new UiPreferences()],
       ['ui_preferences', dismissed],
     ]);
+    // Encoded while only the stand-in is there: encoded by the real box when it is put.
+    await prefs.putEncoded([prefs.encodePuts([['ahead', new UiPreferences()]])]);
     const counts = locator.get(BoxTokens.guestModeSettingsBox);
     expect(await counts.add({} as never)).toBe(0);
     await counts.clear();
@@ -213,7 +215,7 @@ describe('stand-in box before the real box is open', () => {
     await reopened.storage.registerTypeAdapters();
     const box = reopened.store.box<UiPreferences>('uiPreferencesBox');
     expect(box.get('ui_preferences')?.homeCardDismissed).toBe(true);
-    expect(box.keys()).toEqual(['ui_preferences', 'batch', 'other']);
+    expect(box.keys()).toEqual(['ui_preferences', 'batch', 'ahead', 'other']);
     expect(reopened.store.box('guestModeSettingsBox').length).toBe(0);
   });
 });

@@ -191,6 +191,35 @@ describe('box store', () => {
     expectValues((await openStore(files)).box, [measurement(1), measurement(5)]);
   });
 
+  it('stores batches encoded ahead as putAll would, and encodes anew what another box encoded', async () => {
+    const files = new MemoryFileFacility();
+    const { store, box } = await openStore(files);
+    await box.put('a', measurement(1));
+    const early = box.encodePuts([
+      ['b', measurement(2)],
+      ['a', measurement(3)],
+    ]);
+    // Nothing is stored until the batch is put.
+    expectValues(box, [measurement(1)]);
+    const other = await store.openBox('otherMeasurementBox', cachedMeasurementAdapter);
+    const foreign = other.encodePuts([[7, measurement(4)]]);
+    const appends = jest.spyOn(files, 'appendFile');
+    await box.putEncoded([early, foreign, box.encodePuts([['b', measurement(5)]])]);
+    expect(appends).toHaveBeenCalledTimes(1);
+    expect(other.length).toBe(0);
+    const expected = [measurement(3), measurement(5), measurement(4)];
+    expectValues(box, expected);
+    const reopened = (await openStore(files)).box;
+    expect(reopened.keys()).toEqual(['a', 'b', 7]);
+    expectValues(reopened, expected);
+  });
+
+  it('refuses to encode a batch with an invalid key or value, as putAll does', async () => {
+    const { box } = await openStore(new MemoryFileFacility());
+    expect(() => box.encodePuts([[-1, measurement(1)]])).toThrow('invalid key');
+    expect(() => box.encodePuts([['a', new CachedMeasurement({ id: 1.5 })]])).toThrow(RangeError);
+  });
+
   it('counts every frame of a batch, so batches that replace the same keys get compacted', async () => {
     const files = new MemoryFileFacility();
     const { box } = await openStore(files);
@@ -221,6 +250,19 @@ describe('box store', () => {
       (await openStore(files)).box,
       Array.from({ length: 20 }, (_, i) => measurement(i + 21)),
     );
+  });
+
+  it('compacts after batches encoded ahead to the bytes a full re-encoding writes', async () => {
+    const files = new MemoryFileFacility();
+    const { box } = await openStore(files);
+    const rewrites = jest.spyOn(files, 'writeFile');
+    const batch = (round: number) =>
+      box.encodePuts(Array.from({ length: 20 }, (_, i) => [`k${i}`, measurement(i + round)]));
+    for (let round = 1; round <= 11; round++) await box.putEncoded([batch(round)]);
+    expect(rewrites).toHaveBeenCalledTimes(2);
+    const copied = files.files.get(PATH)!;
+    await (box as FileBox<CachedMeasurement>).compact();
+    expect(files.files.get(PATH)).toEqual(copied);
   });
 
   it('copies in a compaction the batch frames that still hold their entries, in box order', async () => {

@@ -1,7 +1,7 @@
 // The box handed out while the real box is not open yet.
 import { devLog, LogTags } from '@/app/dev_log';
 
-import type { Box, BoxKey } from './box';
+import type { Box, BoxKey, EncodedPuts } from './box';
 
 type Replay<T> = (box: Box<T>) => Promise<unknown>;
 
@@ -106,6 +106,17 @@ export class InMemoryBox<T> implements Box<T> {
     }
     const held = [...entries];
     this.hold((b) => b.putAll(held));
+  }
+
+  /** Nothing is encoded while the real box is not open: the batch is encoded when it is put. */
+  encodePuts(entries: readonly (readonly [BoxKey, T])[]): EncodedPuts<T> {
+    return this.target()?.encodePuts(entries) ?? { entries, encodedBy: this };
+  }
+
+  async putEncoded(batches: readonly EncodedPuts<T>[]): Promise<void> {
+    const box = this.target();
+    if (box) return box.putEncoded(batches);
+    for (const batch of batches) await this.putAll(batch.entries);
   }
 
   async putAt(index: number, value: T): Promise<void> {

@@ -1,11 +1,11 @@
 import { v5 } from 'uuid';
 
-import { CustomMeasurement } from '@/data/records/custom_measurement';
+import { customMeasurementToJson } from '@/data/records/custom_measurement';
 import { parseWireDateTime, wireDateTimeIsoText } from '@/healthsync/api/wire_date_time';
+import { joinPreparedCustomMeasurements } from '@/tracking/custom_metrics/custom_measurement_repository';
 
 import {
   activitySummaryToMeasurements,
-  dedupeMeasurementsById,
   providerSlug,
   sleepSampleToMeasurement,
   timeseriesMetricTypes,
@@ -172,25 +172,7 @@ describe('imported readings', () => {
   });
 });
 
-describe('dedupeMeasurementsById', () => {
-  const reading = (id: string, value: number) =>
-    new CustomMeasurement({
-      id,
-      userId: 'uid-1',
-      metricType: 'steps',
-      value,
-      timestamp: new Date(0),
-    });
-
-  it('keeps the first place and the last value of each id', () => {
-    const list = [reading('a', 1), reading('b', 2), reading('a', 3), reading('c', 4)];
-    expect(dedupeMeasurementsById(list).map((m) => [m.id, m.value])).toEqual([
-      ['a', 3],
-      ['b', 2],
-      ['c', 4],
-    ]);
-  });
-
+describe('the readings of one sync', () => {
   it('gives two samples of one series with the same time and provider one reading', () => {
     const sample = {
       timestamp: parseWireDateTime('2026-05-01T07:00:00Z'),
@@ -201,7 +183,12 @@ describe('dedupeMeasurementsById', () => {
     const twice = [sample, { ...sample, value: 72.4 }].map((s) =>
       timeseriesSampleToMeasurement(owner, 'weight', 'weight', s),
     );
-    const once = dedupeMeasurementsById(twice);
+    const pages = twice.map((m) => ({
+      readings: [m],
+      rows: [customMeasurementToJson(m)],
+      device: [],
+    }));
+    const once = joinPreparedCustomMeasurements(pages).readings;
     expect(once).toHaveLength(1);
     expect(once[0].value).toBe(72.4);
   });

@@ -171,19 +171,3 @@ export function activitySummaryToMeasurements(
   }
   return out;
 }
-
-/** One reading per id: a later one takes the place of the first with its id. */
-export function dedupeMeasurementsById(list: readonly CustomMeasurement[]): CustomMeasurement[] {
-  const byId = new Map<string, number>();
-  const out: CustomMeasurement[] = [];
-  for (const m of list) {
-    const at = byId.get(m.id);
-    if (at === undefined) {
-      byId.set(m.id, out.length);
-      out.push(m);
-    } else {
-      out[at] = m;
-    }
-  }
-  return out;
-}

@@ -66,8 +66,9 @@ function setUp({
     api,
     sdk,
     measurements: {
-      upsertCustomMeasurements: async (list) => {
-        state.uploads.push([...list]);
+      prepareCustomMeasurements: (list) => ({ readings: list, rows: [], device: [] }),
+      upsertPreparedCustomMeasurements: async ({ readings }) => {
+        state.uploads.push([...readings]);
         return sent;
       },
     },

@@ -16,10 +16,13 @@ import type {
   WearableConnection,
 } from '@/healthsync/api/open_wearables_records';
 import { customMetricServerName } from '@/tracking/custom_metrics/custom_metric_catalogue';
+import {
+  joinPreparedCustomMeasurements,
+  type PreparedCustomMeasurements,
+} from '@/tracking/custom_metrics/custom_measurement_repository';
 
 import {
   activitySummaryToMeasurements,
-  dedupeMeasurementsById,
   type ImportOwner,
   sleepSampleToMeasurement,
   timeseriesMetricTypes,
@@ -74,9 +77,13 @@ export type WearableSyncApi = Pick<
 export interface WearableSyncDeps {
   readonly api: WearableSyncApi;
   readonly sdk: { readonly isSignedIn: boolean; triggerWearablesSyncNow(): Promise<void> };
-  /** The batch upload; yields false when the readings could not be sent. */
+  /**
+   * The batch upload, each page made ready while the next is fetched; the upload yields false
+   * when the readings could not be sent.
+   */
   readonly measurements: {
-    upsertCustomMeasurements(list: readonly CustomMeasurement[]): Promise<boolean>;
+    prepareCustomMeasurements(list: readonly CustomMeasurement[]): PreparedCustomMeasurements;
+    upsertPreparedCustomMeasurements(batch: PreparedCustomMeasurements): Promise<boolean>;
   };
   readonly profiles: {
     getProfile(force?: boolean): Promise<UserProfile | null>;
@@ -92,6 +99,8 @@ export interface WearableSyncDeps {
 }
 
 const log = (message: string) => devLog(LogTags.sync, message);
+const readingCount = (pages: readonly PreparedCustomMeasurements[]) =>
+  pages.reduce((sum, page) => sum + page.readings.length, 0);
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Resolves on a later turn of the event loop, after pending I/O callbacks have run. */
@@ -199,7 +208,8 @@ export class WearableSyncService {
         this.fetchActivityMeasurements(owner, startDate, endDate),
       ),
     ]);
-    const measurements = dedupeMeasurementsById(parts.flat());
+    const batch = joinPreparedCustomMeasurements(parts.flat());
+    const measurements = batch.readings;
     log(`Total measurements to upsert: ${measurements.length}`);
 
     if (measurements.length === 0) {
@@ -214,7 +224,7 @@ export class WearableSyncService {
 
     // Only readings the backend took count as synced: without a connection to it nothing was
     // stored, so the cursor stays and the next run fetches the same window again.
-    if (!(await this.deps.measurements.upsertCustomMeasurements(measurements))) {
+    if (!(await this.deps.measurements.upsertPreparedCustomMeasurements(batch))) {
       log('✗ Measurements could not be sent; keeping cursor unchanged');
       return WearableSyncResult.skipped('upload_not_sent');
     }
@@ -264,8 +274,8 @@ export class WearableSyncService {
   /** One part of the import; a part that fails costs only itself. */
   async fetchSyncPart(
     part: string,
-    fetch: () => Promise<CustomMeasurement[]>,
-  ): Promise<CustomMeasurement[]> {
+    fetch: () => Promise<PreparedCustomMeasurements[]>,
+  ): Promise<PreparedCustomMeasurements[]> {
     try {
       return await fetch();
     } catch (error) {
@@ -285,46 +295,55 @@ export class WearableSyncService {
     metric: MetricType,
     startDate: string,
     endDate: string,
-  ): Promise<CustomMeasurement[]> {
-    const measurements = await fetchAllPages(
+  ): Promise<PreparedCustomMeasurements[]> {
+    const pages = await fetchAllPages(
       (cursor) =>
         this.deps.api.getTimeseries(owner.wearablesUserId, startDate, endDate, type, cursor),
-      (samples) => samples.map((s) => timeseriesSampleToMeasurement(owner, type, metric, s)),
+      (samples) =>
+        this.prepare(samples.map((s) => timeseriesSampleToMeasurement(owner, type, metric, s))),
     );
-    if (measurements.length) log(`${type}: ${measurements.length} points`);
-    return measurements;
+    const count = readingCount(pages);
+    if (count) log(`${type}: ${count} points`);
+    return pages;
   }
 
   async fetchSleepMeasurements(
     owner: ImportOwner,
     startDate: string,
     endDate: string,
-  ): Promise<CustomMeasurement[]> {
-    const measurements = await fetchAllPages(
+  ): Promise<PreparedCustomMeasurements[]> {
+    const pages = await fetchAllPages(
       (cursor) =>
         this.deps.api.getSleepSummaries(owner.wearablesUserId, startDate, endDate, cursor),
-      (summaries) => summaries.flatMap((s) => sleepSampleToMeasurement(owner, s) ?? []),
+      (summaries) =>
+        this.prepare(summaries.flatMap((s) => sleepSampleToMeasurement(owner, s) ?? [])),
     );
-    if (measurements.length) log(`sleep_efficiency: ${measurements.length} points`);
-    return measurements;
+    const count = readingCount(pages);
+    if (count) log(`sleep_efficiency: ${count} points`);
+    return pages;
   }
 
   async fetchActivityMeasurements(
     owner: ImportOwner,
     startDate: string,
     endDate: string,
-  ): Promise<CustomMeasurement[]> {
+  ): Promise<PreparedCustomMeasurements[]> {
     let days = 0;
-    const measurements = await fetchAllPages(
+    const pages = await fetchAllPages(
       (cursor) =>
         this.deps.api.getActivitySummary(owner.wearablesUserId, startDate, endDate, cursor),
       (summaries) => {
         days += summaries.length;
-        return summaries.flatMap((s) => activitySummaryToMeasurements(owner, s));
+        return this.prepare(summaries.flatMap((s) => activitySummaryToMeasurements(owner, s)));
       },
     );
     if (days) log(`activity: ${days} days`);
-    return measurements;
+    return pages;
+  }
+
+  /** One page's readings, made ready for the upload; a page without any adds nothing. */
+  private prepare(readings: readonly CustomMeasurement[]): PreparedCustomMeasurements[] {
+    return readings.length > 0 ? [this.deps.measurements.prepareCustomMeasurements(readings)] : [];
   }
 
   /** Adds the metrics that arrived to the profile's tracked ones; never fails the run. */

@@ -11,6 +11,7 @@ import { FakeAuthGateway } from '@/platform/firebase/fake_auth_gateway';
 
 import {
   CustomMeasurementRepository,
+  joinPreparedCustomMeasurements,
   PENDING_CUSTOM_MEASUREMENTS,
 } from './custom_measurement_repository';
 import { CustomMeasurementStore } from './custom_measurement_store';
@@ -163,6 +164,34 @@ describe('CustomMeasurementRepository', () => {
       'constraint-violation',
     );
     expect(store.readStoredCustomMeasurements()).toEqual([]);
+  });
+
+  it('uploads prepared pages as one batch, each id once with its last value, and stores them', async () => {
+    const { repository, client, store } = await setUp();
+    await store.putCustomMeasurements([reading('kept', 50)]);
+    const pages = [
+      [reading('a', 1), reading('b', 2)],
+      [reading('a', 3), reading('c', 4)],
+    ].map((page) => repository.prepareCustomMeasurements(page));
+    const batch = joinPreparedCustomMeasurements(pages);
+    expect(batch.readings.map((r) => [r.id, r.value])).toEqual([
+      ['a', 3],
+      ['b', 2],
+      ['c', 4],
+    ]);
+    expect(await repository.upsertPreparedCustomMeasurements(batch)).toBe(true);
+    const [sent] = client.callsOf('UpsertCustomMeasurements');
+    expect((sent.variables.objects as JsonMap[]).map((o) => [o.id, o.value])).toEqual([
+      ['a', 3],
+      ['b', 2],
+      ['c', 4],
+    ]);
+    expect(store.readStoredCustomMeasurements().map((r) => [r.id, r.value])).toEqual([
+      ['kept', 50],
+      ['a', 3],
+      ['b', 2],
+      ['c', 4],
+    ]);
   });
 
   it('forgets the readings held in memory when sign-out clears the box', async () => {

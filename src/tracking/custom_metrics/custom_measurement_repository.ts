@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { devLog, LogTags } from '@/app/dev_log';
+import type { CustomMeasurementEntry, EncodedPuts } from '@/data/box';
 import type { GraphQLRunner } from '@/data/graphql/graphql_client_provider';
 import { OfflineError } from '@/data/graphql/network_errors';
 import {
@@ -48,6 +49,42 @@ function withOwner(reading: CustomMeasurement, userId: string, id: string): Cust
     timestamp: reading.timestamp,
     note: reading.note,
   });
+}
+
+/**
+ * Readings made ready for the batch upsert ahead of it: the rows to send and the device copy
+ * encoded, so that a sync does that work page by page while the next page is on its way.
+ */
+export interface PreparedCustomMeasurements {
+  readonly readings: readonly CustomMeasurement[];
+  readonly rows: readonly JsonMap[];
+  readonly device: readonly EncodedPuts<CustomMeasurementEntry>[];
+}
+
+/**
+ * The batches as one, each id once: the last reading of an id, in the place of its first, which
+ * is also what the device copy holds once the batches are stored one after another.
+ */
+export function joinPreparedCustomMeasurements(
+  batches: readonly PreparedCustomMeasurements[],
+): PreparedCustomMeasurements {
+  const readings: CustomMeasurement[] = [];
+  const rows: JsonMap[] = [];
+  const at = new Map<string, number>();
+  for (const batch of batches) {
+    batch.readings.forEach((reading, i) => {
+      const first = at.get(reading.id);
+      if (first === undefined) {
+        at.set(reading.id, readings.length);
+        readings.push(reading);
+        rows.push(batch.rows[i]);
+      } else {
+        readings[first] = reading;
+        rows[first] = batch.rows[i];
+      }
+    });
+  }
+  return { readings, rows, device: batches.flatMap((b) => b.device) };
 }
 
 export interface CustomMeasurementRepositoryOptions {
@@ -149,16 +186,29 @@ export class CustomMeasurementRepository {
    * stored then). A failure of the send reaches the caller, with the device copy unchanged.
    */
   async upsertCustomMeasurements(readings: readonly CustomMeasurement[]): Promise<boolean> {
+    return this.upsertPreparedCustomMeasurements(this.prepareCustomMeasurements(readings));
+  }
+
+  /** The rows and the device copy of `readings`, for `upsertPreparedCustomMeasurements`. */
+  prepareCustomMeasurements(readings: readonly CustomMeasurement[]): PreparedCustomMeasurements {
+    return {
+      readings,
+      rows: readings.map(customMeasurementToJson),
+      device: readings.length > 0 ? [this.store.encodeCustomMeasurements(readings)] : [],
+    };
+  }
+
+  /** `upsertCustomMeasurements` of readings prepared ahead; one id must not come twice. */
+  async upsertPreparedCustomMeasurements(batch: PreparedCustomMeasurements): Promise<boolean> {
+    const { readings } = batch;
     if (readings.length === 0) return false;
     if (!(await this.connectivity.isOnline())) return false;
-    await this.client.runGraphQLMutation(UpsertCustomMeasurements, {
-      objects: readings.map(customMeasurementToJson),
-    });
+    await this.client.runGraphQLMutation(UpsertCustomMeasurements, { objects: batch.rows });
     const uid = this.uid();
     await this.exclusive(async () => {
       // Each reading replaces the stored one of its id and the others stay: the merge of the
       // device copy with the batch, without rewriting the readings the batch does not touch.
-      await this.store.putCustomMeasurements(readings);
+      await this.store.putEncodedCustomMeasurements(batch.device);
       if (uid)
         await this.unmarkWaiting(
           uid,

@@ -1,6 +1,7 @@
 import {
   type Box,
   type CustomMeasurementEntry,
+  type EncodedPuts,
   customMeasurementFromEntry,
   customMeasurementToEntry,
 } from '@/data/box';
@@ -38,9 +39,25 @@ export class CustomMeasurementStore {
 
   /** Writes each reading under its id, replacing a stored one with the same id. */
   async putCustomMeasurements(readings: readonly CustomMeasurement[]): Promise<void> {
+    await this.putEncodedCustomMeasurements([this.encodeCustomMeasurements(readings)]);
+  }
+
+  /**
+   * The readings encoded for the box ahead of `putEncodedCustomMeasurements`: a sync encodes
+   * each page while the next one is on its way.
+   */
+  encodeCustomMeasurements(
+    readings: readonly CustomMeasurement[],
+  ): EncodedPuts<CustomMeasurementEntry> {
+    return this.box().encodePuts(readings.map((r) => [r.id, customMeasurementToEntry(r)] as const));
+  }
+
+  /** `putCustomMeasurements` of encoded batches, in one write: a sync stores thousands at once. */
+  async putEncodedCustomMeasurements(
+    batches: readonly EncodedPuts<CustomMeasurementEntry>[],
+  ): Promise<void> {
     const box = this.box();
     if (!box.isOpen) return;
-    // One write for the batch: a sync stores thousands of readings at once.
-    await box.putAll(readings.map((r) => [r.id, customMeasurementToEntry(r)] as const));
+    await box.putEncoded(batches);
   }
 }
