@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every build-time setting is read here, from the environment of the build, and handed to the
-// app through `extra`. The app reads them only through `AppConfig` (src/app/app_config.ts).
+// app through `extra`. The app reads them only through `AppConfig` (src/config/app_config.ts).
 // The defaults point at the local backend stand-in so that the web preview runs with nothing
 // from outside; a release build sets every VANTOR_* variable.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;

@@ -15,7 +15,7 @@ import { projectRoot, requireSource } from './ts_loader.mjs';
 // report needs none of it.
 const originalLoad = Module._load;
 Module._load = function (request, parent, ...rest) {
-  if (request === '@/app/app_config') return { AppConfig: { values: {} } };
+  if (request === '@/config/app_config') return { AppConfig: { values: {} } };
   return originalLoad.call(this, request, parent, ...rest);
 };
 

@@ -25,7 +25,7 @@ Module._load = function (request, ...rest) {
   return load.call(this, request, ...rest);
 };
 
-const { setDevLogSink } = requireSource('src/app/dev_log.ts');
+const { setDevLogSink } = requireSource('src/config/dev_log.ts');
 // The developer log would time the console, not the app.
 setDevLogSink(() => undefined);
 

@@ -28,8 +28,8 @@ import { RecordingAnalytics } from './testing/account_doubles';
 // The emulator answers slowly while other test runs share the machine.
 jest.setTimeout(30_000);
 
-jest.mock('@/app/analytics/error_reporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/app/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
+jest.mock('@/platform/crash_reporting/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/config/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
 
 let info: DevserverInfo;
 let app: FirebaseApp;

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/app/analytics/analytics_service';
-import { errorReporterFor } from '@/app/analytics/error_reporting';
+import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
 import { ProfileRepository } from '@/data/repositories/profile_repository';
 import { RemoteFeatureFlags } from '@/data/remote/remote_feature_flags';
 import { ConnectivityService } from '@/platform/connectivity/connectivity_service';

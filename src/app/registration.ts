@@ -5,7 +5,7 @@
 
 import { registerAnalyticsServices } from '@/app/analytics/analytics_registration';
 import { AnalyticsService } from '@/app/analytics/analytics_service';
-import { errorReporterFor } from '@/app/analytics/error_reporting';
+import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
 import { DeviceInfoInitializer } from '@/app/device_support/device_support_info';
 import { registerDeviceSupportServices } from '@/app/device_support/device_support_registration';
 import { checkForAppUpdateSafely } from '@/app/feedback/app_update_check';

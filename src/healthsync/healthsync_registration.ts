@@ -1,8 +1,8 @@
 // Health data sync: the wearables REST client, the plug-in and its SDK service, the sync run,
 // the sync notice, Health Connect, and the providers page's state holder.
-import { errorReporterFor } from '@/app/analytics/error_reporting';
-import { AppConfig } from '@/app/app_config';
-import { devLog, LogTags } from '@/app/dev_log';
+import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
+import { AppConfig } from '@/config/app_config';
+import { devLog, LogTags } from '@/config/dev_log';
 import { RemoteFeatureFlags } from '@/data/remote/remote_feature_flags';
 import { ProfileRepository } from '@/data/repositories/profile_repository';
 import { UiPreferencesStore } from '@/data/settings/ui_preferences_store';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AppConfig } from '@/app/app_config';
+import { AppConfig } from '@/config/app_config';
 
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsArabic } from './app_localizations_ar';

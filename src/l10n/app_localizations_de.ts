@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/app_config';
+import { AppConfig } from '@/config/app_config';
 
 import { articleDocument, articleDocumentWithoutReferences } from './article_document';
 import { AppLocalizationsEnglish } from './app_localizations_en';

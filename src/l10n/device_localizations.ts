@@ -1,6 +1,6 @@
 import { getLocales, type Locale } from 'expo-localization';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import { type AppLocale, appLocaleFromTag, localeFromCode } from './app_locale';
 import type { AppLocalizations } from './app_localizations';

@@ -5,7 +5,7 @@
 import React, { useEffect } from 'react';
 import { I18nManager, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { AppLocale } from '@/l10n/app_locale';
 import { textDirectionOf } from '@/l10n/text_direction';
 

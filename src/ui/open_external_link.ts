@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 /** Only web addresses are handed to the external browser. */
 export function openExternalLink(url: string): void {

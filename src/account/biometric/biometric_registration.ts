@@ -1,4 +1,4 @@
-import { errorReporterFor } from '@/app/analytics/error_reporting';
+import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
 import { BiometricAuthService } from '@/platform/biometrics/biometric_auth_service';
 import { DeviceBiometricAuthService } from '@/platform/biometrics/device_biometric_auth';
 import { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';

@@ -1,5 +1,5 @@
 import { AnalyticsEventNames } from '@/app/analytics/analytics_events';
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import { type AccountAnalytics, type AccountReportError, describeError } from '../account_services';
 import { AuthServiceError, isAuthServiceError, type AccountAuth } from '../auth/account_auth';

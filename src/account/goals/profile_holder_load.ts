@@ -4,8 +4,8 @@
 import {
   reportError as defaultReportError,
   type ReportErrorFn,
-} from '@/app/analytics/error_reporting';
-import { devLog, LogTags } from '@/app/dev_log';
+} from '@/platform/crash_reporting/error_reporting';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { UserProfile } from '@/data/records/user_profile';
 import type { ProfileRepository } from '@/data/repositories/profile_repository';
 import { type Cubit, safeEmit, ValueRecord } from '@/platform/state';

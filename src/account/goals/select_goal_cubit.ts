@@ -1,10 +1,10 @@
 // The state holder of goal selection: the chosen goal, and its save into the profile.
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import {
   reportError as defaultReportError,
   type ReportErrorFn,
-} from '@/app/analytics/error_reporting';
+} from '@/platform/crash_reporting/error_reporting';
 import type { AnalyticsService } from '@/app/analytics/analytics_service';
 import { copyProfileRecord } from '@/data/records/profile_record';
 import { userProfileToRecord } from '@/data/records/profile_conversions';

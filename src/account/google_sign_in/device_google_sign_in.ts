@@ -1,6 +1,6 @@
 import { GoogleSignin, isErrorWithCode } from '@react-native-google-signin/google-signin';
 
-import { AppConfig } from '@/app/app_config';
+import { AppConfig } from '@/config/app_config';
 
 import { GoogleSignInError, GoogleSignInFacility } from './google_sign_in';
 

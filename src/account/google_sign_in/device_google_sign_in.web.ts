@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/app_config';
+import { AppConfig } from '@/config/app_config';
 
 import { GoogleSignInError, GoogleSignInFacility } from './google_sign_in';
 

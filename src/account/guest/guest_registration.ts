@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/app/analytics/analytics_service';
-import { errorReporterFor } from '@/app/analytics/error_reporting';
+import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
 import { GuestModeSettingsStore } from '@/measurement/guest/guest_mode_settings_store';
 import { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';
 import type { ServiceLocator } from '@/platform/service_locator';

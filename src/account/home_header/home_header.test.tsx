@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig } from '@/app/app_config';
+import { AppConfig } from '@/config/app_config';
 import { SettingsRoute } from '@/app/router/routes';
 import { ServiceLocator } from '@/platform/service_locator';
 import { CubitValueProvider } from '@/platform/state';

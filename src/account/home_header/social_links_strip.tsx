@@ -2,8 +2,8 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app/app_config';
-import { devLog, LogTags } from '@/app/dev_log';
+import { AppConfig } from '@/config/app_config';
+import { devLog, LogTags } from '@/config/dev_log';
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';

@@ -2,7 +2,7 @@
 // stored into the profile on save.
 
 import { AnalyticsEvents, type AnalyticsEvent } from '@/app/analytics/analytics_events';
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { metricTypeKey, type MetricType } from '@/data/records/metric_type';
 import { userProfileToRecord } from '@/data/records/profile_conversions';
 import { ProfileRecord } from '@/data/records/profile_record';

@@ -1,4 +1,4 @@
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { Cubit, safeEmit } from '@/platform/state';
 
 import { describeError } from '../account_services';

@@ -1,6 +1,6 @@
 // The state holder of the profile page: loads the profile, holds the copy the form edits, and
 // saves it.
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { type UserProfile, userProfileToRecord } from '@/data/records';
 import { Cubit, safeEmit, ValueRecord } from '@/platform/state';
 

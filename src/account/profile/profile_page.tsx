@@ -2,7 +2,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { reportError } from '@/app/analytics/error_reporting';
+import { reportError } from '@/platform/crash_reporting/error_reporting';
 import { LoginRoute } from '@/app/router/routes';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';

@@ -1,7 +1,7 @@
 // The state holder of the settings page: the profile, the readings, the signed-in account, the
 // health-risk summary, the app version and the wearables flag, and the switches written
 // straight into the profile.
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import {
   copyProfileRecord,
   copyUserProfile,

@@ -17,7 +17,7 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '@/app/analytics/analytics_service';
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { rateApp } from '@/app/feedback/store_rating';
 import {
   InviteRoute,

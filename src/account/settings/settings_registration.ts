@@ -1,4 +1,4 @@
-import { errorReporterFor } from '@/app/analytics/error_reporting';
+import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
 import { BiometricLock } from '@/account/biometric/biometric_lock';
 import { MeasurementRepository } from '@/data/repositories/measurement_repository';
 import { ProfileRepository } from '@/data/repositories/profile_repository';

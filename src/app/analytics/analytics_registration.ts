@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/app_config';
+import { AppConfig } from '@/config/app_config';
 import { DeviceCrashReportingService } from '@/platform/crash_reporting/device_crash_reporting';
 import { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';
 import { DeviceFirebaseAnalyticsService } from '@/platform/firebase_analytics/device_firebase_analytics';
@@ -14,7 +14,7 @@ import { SessionReplayService } from '@/platform/session_replay/session_replay_s
 
 import type { AnalyticsUser } from './analytics_service';
 import { AnalyticsService } from './analytics_service';
-import { errorReporterFor } from './error_reporting';
+import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
 import { ScreenNameObserver } from './screen_name_observer';
 
 export function productAnalyticsSettings(): ProductAnalyticsSettings {

@@ -7,7 +7,7 @@ import type {
 import { ProductAnalyticsService } from '@/platform/product_analytics/product_analytics_service';
 
 import type { AnalyticsEvent, AnalyticsParams } from './analytics_events';
-import type { ReportErrorFn } from './error_reporting';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
 
 /** The signed-in user as product analytics knows them. */
 export interface AnalyticsUser {

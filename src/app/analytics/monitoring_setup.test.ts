@@ -1,11 +1,11 @@
-import { AppConfig } from '@/app/app_config';
+import { AppConfig } from '@/config/app_config';
 import { FakeCrashReportingService } from '@/platform/crash_reporting/fake_crash_reporting';
 import { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';
 import { FakePackageInfoService } from '@/platform/package_info/fake_package_info';
 import { PackageInfoService } from '@/platform/package_info/package_info_service';
 import { ServiceLocator } from '@/platform/service_locator';
 
-import { installErrorReporter, reportError } from './error_reporting';
+import { installErrorReporter, reportError } from '@/platform/crash_reporting/error_reporting';
 import { initCrashReporting } from './monitoring_setup';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/app_config';
+import { AppConfig } from '@/config/app_config';
 import type { ServiceLocator } from '@/platform/service_locator';
 import { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';
 import type { CrashReportingOptions } from '@/platform/crash_reporting/crash_reporting_service';
@@ -7,7 +7,7 @@ import type { PackageInfo } from '@/platform/package_info/package_info_service';
 import { SessionReplayService } from '@/platform/session_replay/session_replay_service';
 import type { SessionReplayConfig } from '@/platform/session_replay/session_replay_service';
 
-import { installErrorReporter } from './error_reporting';
+import { installErrorReporter } from '@/platform/crash_reporting/error_reporting';
 
 /** "vantor@" + version name + "+" + build number, the release that crash reports carry. */
 export function buildReleaseName(info: PackageInfo): string {

@@ -1,4 +1,4 @@
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { AndroidBuildInfo } from '@/platform/device_info/device_info_service';
 import { DeviceInfoService, PlatformError } from '@/platform/device_info/device_info_service';
 

@@ -1,5 +1,5 @@
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
-import { devLog, LogTags } from '@/app/dev_log';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { AppUpdateService } from '@/platform/app_update/app_update_service';
 
 /**

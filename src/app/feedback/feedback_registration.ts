@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/app/analytics/analytics_service';
-import { errorReporterFor } from '@/app/analytics/error_reporting';
+import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
 import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { AppUpdateService } from '@/platform/app_update/app_update_service';
 import { DeviceAppUpdateService } from '@/platform/app_update/device_app_update';

@@ -1,7 +1,7 @@
 import { AnalyticsEvents } from '@/app/analytics/analytics_events';
 import type { AnalyticsService } from '@/app/analytics/analytics_service';
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
-import { devLog, LogTags } from '@/app/dev_log';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { GraphQLRunner } from '@/data/graphql/graphql_client_provider';
 import type { ConnectivityService } from '@/platform/connectivity/connectivity_service';
 import type { PackageInfoService } from '@/platform/package_info/package_info_service';

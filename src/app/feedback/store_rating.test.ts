@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/app_config';
+import { AppConfig } from '@/config/app_config';
 import { FakeStoreReviewService } from '@/platform/store_review/fake_store_review';
 import { storeListingUrl } from '@/platform/store_review/store_review_service';
 

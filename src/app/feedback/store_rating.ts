@@ -1,7 +1,7 @@
 import { AnalyticsEvents } from '@/app/analytics/analytics_events';
 import type { AnalyticsService } from '@/app/analytics/analytics_service';
-import { AppConfig } from '@/app/app_config';
-import { devLog, LogTags } from '@/app/dev_log';
+import { AppConfig } from '@/config/app_config';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { StoreReviewService } from '@/platform/store_review/store_review_service';
 
 /** Whether the store can show its review prompt; a failing question counts as no. */

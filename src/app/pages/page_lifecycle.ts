@@ -4,7 +4,7 @@
 
 import { useEffect, useRef } from 'react';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 /** Where a failed start is reported; a state holder is one. */
 export interface StartErrorSink {

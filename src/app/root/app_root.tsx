@@ -14,7 +14,7 @@ import { RouteObserverProvider, sharedRouteObserver } from '@/app/router/route_o
 import { ScreenContextProvider } from '@/app/screen_context';
 import { SessionCubit } from '@/app/session/session_cubit';
 import { SessionSignedOutState, type SessionState } from '@/app/session/session_state';
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { AppThemeProvider, buildNavigationColors } from '@/app/theme';
 import {
   LocalizationsProvider,

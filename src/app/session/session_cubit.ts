@@ -1,6 +1,6 @@
 import { AnalyticsEventNames } from '@/app/analytics/analytics_events';
 import type { AnalyticsService } from '@/app/analytics/analytics_service';
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import {
   copyProfileRecord,
   copyUserProfile,

@@ -1,4 +1,4 @@
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
 import type { ReauthenticationPrompt as DeletionPrompt } from '@/account/deletion/account_deletion';
 import type { ProfileRecord, UserProfile } from '@/data/records';
 

@@ -1,4 +1,4 @@
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
 import type { SessionCubit } from '@/app/session/session_cubit';
 import { removeStartupSplash } from '@/app/startup/startup_splash';
 import { Cubit, safeEmit, ValueRecord } from '@/platform/state';

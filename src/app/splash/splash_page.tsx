@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { AppRoute, AppRouter } from '@/app/router/app_router';
 import { SessionCubit } from '@/app/session/session_cubit';
 import {

@@ -1,5 +1,5 @@
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
-import { devLog, LogTags } from '@/app/dev_log';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
+import { devLog, LogTags } from '@/config/dev_log';
 import { type CubitObserver, setCubitObserver } from '@/platform/state';
 
 /** A start-up initialiser: one asynchronous step that prepares a service before the root runs. */

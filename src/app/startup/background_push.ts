@@ -4,7 +4,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 /** Push messages that arrive while the app is in the background need no work. */
 export async function _firebaseMessagingBackgroundHandler(_message: RemoteMessage): Promise<void> {}

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 /** Asks for portrait-up as the only orientation; not waited for, a refusal is only logged. */
 export function lockPortraitUp(): void {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AppConfig } from '@/app/app_config';
-import { installErrorReporter } from '@/app/analytics/error_reporting';
+import { AppConfig } from '@/config/app_config';
+import { installErrorReporter } from '@/platform/crash_reporting/error_reporting';
 import { FakeGraphQLRunner } from '@/data/graphql/fake_graphql_runner';
 import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
 import { RemoteFeatureFlags } from '@/data/remote/remote_feature_flags';

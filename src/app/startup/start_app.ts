@@ -1,13 +1,13 @@
 import type React from 'react';
 
-import { errorReporterFor, type ReportErrorFn } from '@/app/analytics/error_reporting';
+import { errorReporterFor, type ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
 import {
   buildReleaseName,
   initCrashReporting,
   initSessionReplay,
   tagReplayUser,
 } from '@/app/analytics/monitoring_setup';
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { currentUserId } from '@/app/session/current_user';
 import { RemoteFeatureFlags } from '@/data/remote/remote_feature_flags';
 import { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 // The platform launch screen stays up from the first line of the start until the splash page
 // has started; this slot says whether it is being held.

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import React, { createContext, useContext, useEffect } from 'react';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import { appFontSources } from './app_fonts';
 import { type AppTextStyles, buildAppTextStyles } from './app_text_styles';

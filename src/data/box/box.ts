@@ -1,5 +1,5 @@
 // The box interface the stores use, and the file-backed box.
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { FileFacility } from '@/platform/files/file_facility';
 
 import { BoxClosedError } from './box_errors';

@@ -1,4 +1,4 @@
-import { setDevLogSink } from '@/app/dev_log';
+import { setDevLogSink } from '@/config/dev_log';
 import { MemoryFileFacility } from '@/platform/files/memory_files';
 import { ServiceLocator } from '@/platform/service_locator';
 

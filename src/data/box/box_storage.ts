@@ -1,6 +1,6 @@
 // Start-up of the box store (adapters, legacy clean-up, opening with recovery) and the box
 // getter through which the service locator hands boxes to the stores.
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { formatLocalIsoDateTime } from '@/data/records/iso_date_time';
 import { ServiceToken, type ServiceLocator } from '@/platform/service_locator';
 

@@ -2,7 +2,7 @@
 import type { FileFacility } from '@/platform/files/file_facility';
 import { joinPath } from '@/platform/files/file_facility';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import { type Box, damagedCopyPath, FileBox } from './box';
 import { BoxDamagedError } from './box_errors';

@@ -1,5 +1,5 @@
 // The box handed out while the real box is not open yet.
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import type { Box, BoxKey, EncodedPuts } from './box';
 

@@ -1,13 +1,7 @@
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
+import type { ErrorReporter } from '@/platform/crash_reporting/error_reporting';
 
-/**
- * Where request failures go before they are thrown. `reportError` completes when the report
- * is queued and never throws; the composition root passes the crash reporter
- * (`crashErrorReporter` of the app's error reporting), tests a recording double.
- */
-export interface ErrorReporter {
-  reportError(error: unknown, stackTrace?: string): Promise<void>;
-}
+export type { ErrorReporter } from '@/platform/crash_reporting/error_reporting';
 
 /** Writes the report to the developer log only. */
 export const devLogErrorReporter: ErrorReporter = {

@@ -9,9 +9,9 @@ import {
 import { SetContextLink } from '@apollo/client/link/context';
 import { type ASTNode, Kind, parse } from 'graphql';
 
-import { appErrorReporter } from '@/app/analytics/error_reporting';
-import { AppConfig } from '@/app/app_config';
-import { devLog, LogTags } from '@/app/dev_log';
+import { appErrorReporter } from '@/platform/crash_reporting/error_reporting';
+import { AppConfig } from '@/config/app_config';
+import { devLog, LogTags } from '@/config/dev_log';
 import {
   AuthGateway,
   NotSignedInError,

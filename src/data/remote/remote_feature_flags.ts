@@ -1,4 +1,4 @@
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { GraphQLRunner } from '@/data/graphql/graphql_client_provider';
 import { FetchAppConfig } from '@/data/graphql/remote_config_documents';
 

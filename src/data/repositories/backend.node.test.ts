@@ -32,8 +32,8 @@ import { InMemoryProfileStore } from './profile_store';
 import { ProfileRepository } from './profile_repository';
 import { ProfileSyncStateStore } from './profile_sync_state';
 
-jest.mock('@/app/analytics/error_reporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/app/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
+jest.mock('@/platform/crash_reporting/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/config/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
 
 let info: DevserverInfo;
 let app: FirebaseApp;

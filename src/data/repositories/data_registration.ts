@@ -1,4 +1,4 @@
-import { appErrorReporter, crashErrorReporter } from '@/app/analytics/error_reporting';
+import { appErrorReporter, crashErrorReporter } from '@/platform/crash_reporting/error_reporting';
 import { type BoxName, BoxTokens } from '@/data/box';
 import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { AsyncStorageDevicePreferences, DevicePreferences } from '@/data/remote/device_preferences';

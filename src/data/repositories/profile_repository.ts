@@ -1,4 +1,4 @@
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { textArrayLiteral } from '@/data/graphql/array_literal';
 import type { GraphQLRunner } from '@/data/graphql/graphql_client_provider';
 import { GetProfile, GetProfileMinimal, MyMutation } from '@/data/graphql/profile_documents';

@@ -1,4 +1,4 @@
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { MINIMAL_PROFILE_COLUMNS } from '@/data/graphql/profile_documents';
 import {
   type JsonMap,

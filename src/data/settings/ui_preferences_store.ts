@@ -1,4 +1,4 @@
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { Box } from '@/data/box/box';
 import { UiPreferences } from '@/data/box/formats/small_records';
 

@@ -3,7 +3,7 @@
 // `OpenWearablesException` with the service's own error text.
 import { type AxiosError, isAxiosError } from 'axios';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { describeJsonValue, type JsonMap } from '@/data/records/json_fields';
 
 import type { OpenWearablesHttpClient } from './open_wearables_http_client';

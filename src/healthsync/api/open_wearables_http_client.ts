@@ -9,7 +9,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 export const OPEN_WEARABLES_API_KEY_HEADER = 'X-Open-Wearables-API-Key';
 /** The service waits at most this long for a connection and for an answer. */

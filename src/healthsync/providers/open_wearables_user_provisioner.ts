@@ -1,6 +1,6 @@
 // Makes sure the signed-in user has a user on the wearables service, with its id kept in the
 // profile.
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { ProfileRecord } from '@/data/records/profile_record';
 import { userProfileToRecord } from '@/data/records/profile_conversions';
 import { copyUserProfile, type UserProfile } from '@/data/records/user_profile';

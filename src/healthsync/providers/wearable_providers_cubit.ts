@@ -2,8 +2,8 @@
 // and connect, sync and disconnect of phone providers (through the plug-in) and cloud
 // providers (through the browser's authorization and the service's own sync). After each
 // connect or sync it pulls the new data into the diary.
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
-import { devLog, LogTags } from '@/app/dev_log';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
+import { devLog, LogTags } from '@/config/dev_log';
 import { formatIsoDateTimeWithOffset } from '@/data/records/iso_date_time';
 import type { UserProfile } from '@/data/records/user_profile';
 import {

@@ -1,7 +1,7 @@
 // The app's use of the wearables plug-in for the phone's health stores (Health Connect,
 // Samsung Health): configure, sign the wearables user in, ask for read access, run background
 // sync with its notification, and choose the store.
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { UserProfile } from '@/data/records/user_profile';
 import { OpenWearablesException } from '@/healthsync/api/open_wearables_api_client';
 import type { AppLocalizations } from '@/l10n/app_localizations';

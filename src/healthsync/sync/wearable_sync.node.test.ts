@@ -37,8 +37,8 @@ import {
 } from '../../../devserver/wearables/wearables_server.mjs';
 import { WearableSyncService } from './wearable_sync_service';
 
-jest.mock('@/app/analytics/error_reporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/app/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
+jest.mock('@/platform/crash_reporting/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/config/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 

@@ -1,7 +1,7 @@
 // One import of the user's cloud-wearable data into the diary: the window from the sync
 // cursor, the provider syncs, nine concurrent paged fetches, stable ids, one batch upload, the
 // cursor and the tracked metrics.
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { CustomMeasurement } from '@/data/records/custom_measurement';
 import type { MetricType } from '@/data/records/metric_type';
 import type { ProfileRecord } from '@/data/records/profile_record';

@@ -1,4 +1,4 @@
-import { setDevLogSink } from '@/app/dev_log';
+import { setDevLogSink } from '@/config/dev_log';
 
 /** Collects the developer log from now on; `stopDevLogCapture` drops it again. */
 export function captureDevLog(): string[] {

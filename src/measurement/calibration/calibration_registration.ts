@@ -1,6 +1,6 @@
 // The cuff calibration's services: the cuff-reading repository, the device record of an
 // unfinished run, and the state holders of the calibration page and the calibration settings.
-import { errorReporterFor } from '@/app/analytics/error_reporting';
+import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
 import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { DevicePreferences } from '@/data/remote/device_preferences';
 import { SponsorAddsService } from '@/data/remote/sponsor_adds_service';

@@ -14,8 +14,8 @@ import {
 } from '../../../devserver/client.mjs';
 import { CalibrationRepository } from './calibration_repository';
 
-jest.mock('@/app/analytics/error_reporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/app/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
+jest.mock('@/platform/crash_reporting/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/config/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
 
 let info: DevserverInfo;
 const apps: FirebaseApp[] = [];

@@ -1,7 +1,7 @@
 // What the device keeps of an unfinished calibration run besides its id: the face-video values
 // of the steps already saved. The backend's readings hold only the cuff values, so without these
 // a run resumed on another visit could never compute its offsets.
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { DevicePreferences } from '@/data/remote/device_preferences';
 
 export const CALIBRATION_RUN_VALUES = 'CALIBRATION_RUN_VALUES';

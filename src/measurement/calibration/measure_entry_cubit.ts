@@ -1,7 +1,7 @@
 // The state holder of the calibration settings page: the calibrated-pressure switch over the
 // profile, and whether measuring is paused for this build.
-import { devLog, LogTags } from '@/app/dev_log';
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
+import { devLog, LogTags } from '@/config/dev_log';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
 import { copyProfileRecord, type UserProfile, userProfileToRecord } from '@/data/records';
 import {
   isPauseMeasurementMessage,

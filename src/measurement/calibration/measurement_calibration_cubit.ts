@@ -4,8 +4,8 @@
 // step their means become the profile's offsets and calibrated pressure is switched on. An
 // unfinished run is resumed when the page opens again within 30 minutes of its first reading.
 
-import { devLog, LogTags } from '@/app/dev_log';
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
+import { devLog, LogTags } from '@/config/dev_log';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
 import {
   copyUserProfile,
   CuffReading,

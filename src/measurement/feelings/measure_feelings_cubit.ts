@@ -2,8 +2,8 @@
 // taken, and the choice to stop asking.
 import { AnalyticsEvents } from '@/app/analytics/analytics_events';
 import type { AnalyticsService } from '@/app/analytics/analytics_service';
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
-import { devLog, LogTags } from '@/app/dev_log';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
+import { devLog, LogTags } from '@/config/dev_log';
 import { requestStoreReviewIfAvailable } from '@/app/feedback/store_rating';
 import { copyUserProfile, userProfileToRecord } from '@/data/records';
 import { copyMeasurement, type MeasurementRecord } from '@/data/records/measurement_record';

@@ -2,7 +2,7 @@
 // records a skip.
 import type { AnalyticsService } from '@/app/analytics/analytics_service';
 import { AnalyticsEvents } from '@/app/analytics/analytics_events';
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
 import {
   loadProfileHolder,
   ProfileHolderFailed,

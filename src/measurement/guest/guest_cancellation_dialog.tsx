@@ -4,7 +4,7 @@ import InfoIconRound from 'lucide-react-native/icons/info';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { AnalyticsEvents, type GuestCancelReason } from '@/app/analytics/analytics_events';
 import type { AnalyticsService } from '@/app/analytics/analytics_service';
 import { localizedTextsOf, type ScreenContext } from '@/app/screen_context';

@@ -2,10 +2,10 @@
 // paces guided breathing, saves the finished measurement, updates the profile afterwards and
 // counts a guest's reading. The manual reading pages use it for their saves only.
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { AnalyticsEvents, type MeasurementModeName } from '@/app/analytics/analytics_events';
 import type { AnalyticsService } from '@/app/analytics/analytics_service';
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
 import {
   copyUserProfile,
   MeasurementRecord,

@@ -1,7 +1,7 @@
 // The measurement flow's services: the guest reading counter, the screen wake lock and the
 // measure, first-measurement and feelings state holders, one per page.
 import { AnalyticsService } from '@/app/analytics/analytics_service';
-import { errorReporterFor } from '@/app/analytics/error_reporting';
+import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
 import { BoxStorage, BoxTokens, storedGuestModeSettingsAdapter } from '@/data/box';
 import { MeasurementRepository } from '@/data/repositories/measurement_repository';
 import { ProfileRepository } from '@/data/repositories/profile_repository';

@@ -2,7 +2,7 @@
 // preview (the browser's screen wake lock, where the browser has one).
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 /** The screen wake lock; a class so that the service locator can hand it out by type. */
 export abstract class ScreenWakeLock {

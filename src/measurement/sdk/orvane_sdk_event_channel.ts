@@ -2,7 +2,7 @@
 // that uses the plain standard encoding. One app-wide slot holds the callback; each
 // registration replaces the last one, and the handler stays installed.
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { BinaryMessenger } from '@/platform/binary_messenger/binary_messenger';
 import {
   MessageCodecError,

@@ -3,8 +3,8 @@
 // 2 seconds, turns its states and events into session events, collects the results one second
 // after the SDK reports the end of the measurement (in every mode), and stops it again.
 
-import { devLog, LogTags } from '@/app/dev_log';
-import { AppConfig } from '@/app/app_config';
+import { devLog, LogTags } from '@/config/dev_log';
+import { AppConfig } from '@/config/app_config';
 import type { UserProfile } from '@/data/records/user_profile';
 import type { OrvaneSdkEventChannel } from '@/measurement/sdk/orvane_sdk_event_channel';
 import {

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import type { AppUpdateInfo } from './app_update_service';
 import { AppUpdateService, NO_UPDATE } from './app_update_service';

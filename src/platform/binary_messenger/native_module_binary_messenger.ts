@@ -3,7 +3,7 @@
 // native code arrive as events carrying a reply id, answered through `reply`.
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { type BinaryMessageHandler, BinaryMessenger } from './binary_messenger';

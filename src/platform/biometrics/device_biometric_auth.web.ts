@@ -1,4 +1,4 @@
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import type { BiometricAuthResult } from './biometric_auth_service';
 import { BiometricAuthService } from './biometric_auth_service';

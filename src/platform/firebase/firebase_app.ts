@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import { AppConfig } from '@/app/app_config';
+import { AppConfig } from '@/config/app_config';
 
 /** The one Firebase app of the process, made from the build's Firebase settings. */
 export function getFirebaseApp(): FirebaseApp {

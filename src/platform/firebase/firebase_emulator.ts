@@ -1,7 +1,7 @@
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 
-import { AppConfig } from '@/app/app_config';
-import { devLog, LogTags } from '@/app/dev_log';
+import { AppConfig } from '@/config/app_config';
+import { devLog, LogTags } from '@/config/dev_log';
 
 const connected = new WeakSet<Auth>();
 

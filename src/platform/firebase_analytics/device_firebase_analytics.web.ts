@@ -1,4 +1,4 @@
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import type { FirebaseEventParams } from './firebase_analytics_service';
 import { FirebaseAnalyticsService } from './firebase_analytics_service';

@@ -2,7 +2,7 @@
 // trigger, which the platform evaluates in the device's zone at the local time of day.
 import * as Notifications from 'expo-notifications';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import {
   LocalNotificationFacility,

@@ -1,7 +1,7 @@
 // The web preview's notifications: what the app shows and schedules is recorded (the schedule
 // is kept in the browser's storage, as a phone keeps it across restarts), and notifications
 // that are due are shown through the browser's Notification API when the user allows it.
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import type { NotificationDetails } from './local_notification_facility';
 import {

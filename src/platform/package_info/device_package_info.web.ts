@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { AppConfig } from '@/app/app_config';
+import { AppConfig } from '@/config/app_config';
 
 import type { PackageInfo } from './package_info_service';
 import { PackageInfoService } from './package_info_service';

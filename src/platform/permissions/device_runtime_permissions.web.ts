@@ -1,6 +1,6 @@
 // The browser's permissions: notifications through the Notification API; a browser has no
 // exact alarms or activity recognition to grant, and no settings page the app could open.
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import type { PermissionStatus, RuntimePermission } from './runtime_permissions';
 import { RuntimePermissions } from './runtime_permissions';

@@ -1,6 +1,6 @@
 import * as Clarity from '@microsoft/react-native-clarity';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import type { SessionReplayConfig } from './session_replay_service';
 import { SessionReplayService } from './session_replay_service';

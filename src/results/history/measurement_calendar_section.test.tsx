@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { reportError } from '@/app/analytics/error_reporting';
+import { reportError } from '@/platform/crash_reporting/error_reporting';
 import { copyMeasurement } from '@/data/records';
 import { MeasurementRecord } from '@/data/records/measurement_record';
 import { UserProfile } from '@/data/records/user_profile';
@@ -14,7 +14,7 @@ import { MeasurementCalendarSection, SelectedDayReadingCard } from './measuremen
 import { MeasurementHistoryCubit } from './measurement_history_cubit';
 import { SelectedDateContext, SelectedDateHolder } from './selected_date_holder';
 
-jest.mock('@/app/analytics/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/crash_reporting/error_reporting', () => ({ reportError: jest.fn() }));
 
 const at = (day: number, hour: number, sys: number, dia: number, id: number) =>
   new MeasurementRecord({

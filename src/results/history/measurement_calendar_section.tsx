@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/app/analytics/analytics_events';
 import { AnalyticsService } from '@/app/analytics/analytics_service';
-import { reportError } from '@/app/analytics/error_reporting';
+import { reportError } from '@/platform/crash_reporting/error_reporting';
 import { AddMeasurementRouteArgs } from '@/app/router/route_args';
 import { AddMeasurementRoute } from '@/app/router/routes';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';

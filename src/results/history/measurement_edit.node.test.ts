@@ -26,8 +26,8 @@ import {
   MeasurementHistoryLoadedState,
 } from './measurement_history_cubit';
 
-jest.mock('@/app/analytics/error_reporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/app/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
+jest.mock('@/platform/crash_reporting/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/config/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
 
 let app: FirebaseApp;
 let gateway: FirebaseAuthGateway;

@@ -1,6 +1,6 @@
 // The dashboard's list of every measurement, with the delete that reloads it.
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { MeasurementRecord } from '@/data/records/measurement_record';
 import type { MeasurementRepository } from '@/data/repositories/measurement_repository';
 import { Cubit, safeEmit, ValueRecord } from '@/platform/state';

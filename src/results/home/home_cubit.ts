@@ -5,8 +5,8 @@
 import {
   reportError as defaultReportError,
   type ReportErrorFn,
-} from '@/app/analytics/error_reporting';
-import { devLog, LogTags } from '@/app/dev_log';
+} from '@/platform/crash_reporting/error_reporting';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { FeedbackOutcome, FeedbackService } from '@/app/feedback/feedback_service';
 import {
   compareTakenAtDescending,

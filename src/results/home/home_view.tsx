@@ -11,7 +11,7 @@ import { DeviceSupportInfo } from '@/app/device_support/device_support_info';
 import { DeviceUnsupportedCard } from '@/app/device_support/device_unsupported_card';
 import { DashboardActionPair } from '@/app/feedback/dashboard_action_pair';
 import { DashboardFeedbackCard } from '@/app/feedback/dashboard_feedback_card';
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { usePageShownAgain } from '@/app/router/route_observer';
 import { ProfileRouteArgs } from '@/app/router/route_args';
 import { ProfileRoute } from '@/app/router/routes';

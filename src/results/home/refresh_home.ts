@@ -3,7 +3,7 @@
 // was none.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { useCubit } from '@/platform/state';
 
 import { HomeCubit } from './home_cubit';

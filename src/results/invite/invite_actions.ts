@@ -2,7 +2,7 @@
 // analytics it logs.
 import { AnalyticsEvents, FirebaseDirectEvents } from '@/app/analytics/analytics_events';
 import type { AnalyticsService } from '@/app/analytics/analytics_service';
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { localizedTextsOf, type ScreenContext } from '@/app/screen_context';
 import type { ClipboardService } from '@/platform/clipboard/clipboard_service';
 import type { ShareAnchor, ShareSheet } from '@/platform/share_sheet/share_sheet';

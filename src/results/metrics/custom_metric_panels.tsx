@@ -4,7 +4,7 @@
 import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
 import RefreshCwIcon from 'lucide-react-native/icons/refresh-cw';
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
@@ -15,15 +15,10 @@ import { AppText } from '@/ui/app_text';
 import type { KitIcon } from '@/ui/kit/kit_icons';
 import { useIsRightToLeft } from '@/ui/layout_direction';
 
+import { LEFT_TO_RIGHT } from '@/results/charts/chart_direction';
 import { MetricLineChartPainter } from '@/results/charts/metric_line_chart_paint';
 
-import type { ChartPoint } from './metric_line_chart';
-
-/**
- * Charts read left to right in every language (time runs that way): the view's own direction
- * on the phone, and on the web the `dir` that react-native-web reads on a view.
- */
-export const LEFT_TO_RIGHT = { dir: 'ltr' } as ViewProps;
+import type { ChartPoint } from './metric_line_chart_layout';
 
 const PAINT_START = 28;
 const PAINT_BOTTOM = 4;

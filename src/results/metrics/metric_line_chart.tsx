@@ -14,6 +14,7 @@ import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors, withOpacity } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
+import { LEFT_TO_RIGHT } from '@/results/charts/chart_direction';
 import { AppText } from '@/ui/app_text';
 
 import {
@@ -27,7 +28,6 @@ import {
   lerpLineChartFrame,
   touchedPointIndex,
 } from './metric_line_chart_layout';
-import { LEFT_TO_RIGHT } from './custom_metric_panels';
 
 export type { ChartPoint } from './metric_line_chart_layout';
 

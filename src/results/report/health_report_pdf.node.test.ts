@@ -18,7 +18,7 @@ import {
 } from './health_report_pdf';
 import type { ReportAssets } from './report_assets';
 
-jest.mock('@/app/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
+jest.mock('@/config/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
 
 const root = path.resolve(__dirname, '../../..');
 const texts = new AppLocalizationsEnglish();

@@ -9,8 +9,8 @@ import type { AnalyticsService } from '@/app/analytics/analytics_service';
 import {
   reportError as defaultReportError,
   type ReportErrorFn,
-} from '@/app/analytics/error_reporting';
-import { devLog, LogTags } from '@/app/dev_log';
+} from '@/platform/crash_reporting/error_reporting';
+import { devLog, LogTags } from '@/config/dev_log';
 import { localizedTextsOf, type ScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';

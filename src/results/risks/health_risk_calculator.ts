@@ -1,7 +1,7 @@
 // Computes the health-risk comparison on the SDK: the user's indices, the maximal ones and a
 // healthy reference person's, cached by the inputs that decide them.
-import { AppConfig } from '@/app/app_config';
-import { devLog, LogTags } from '@/app/dev_log';
+import { AppConfig } from '@/config/app_config';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { UserProfile } from '@/data/records/user_profile';
 import type { ProfileRace } from '@/data/records/profile_enums';
 import { profileAge } from '@/data/repositories/profile_repository';

@@ -2,8 +2,8 @@
 // blood-pressure reading, the disclaimer) and, once nothing is, computes the comparison.
 import { AnalyticsEvents } from '@/app/analytics/analytics_events';
 import type { AnalyticsService } from '@/app/analytics/analytics_service';
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
-import { devLog, LogTags } from '@/app/dev_log';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
+import { devLog, LogTags } from '@/config/dev_log';
 import {
   compareTakenAtDescending,
   type MeasurementRecord,

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/app/analytics/analytics_service';
-import { errorReporterFor } from '@/app/analytics/error_reporting';
+import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
 import { MeasurementRepository } from '@/data/repositories/measurement_repository';
 import { ProfileRepository } from '@/data/repositories/profile_repository';
 import { AppSettingsStore } from '@/data/settings/app_settings_store';

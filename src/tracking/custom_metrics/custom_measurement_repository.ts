@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { CustomMeasurementEntry, EncodedPuts } from '@/data/box';
 import type { GraphQLRunner } from '@/data/graphql/graphql_client_provider';
 import { OfflineError } from '@/data/graphql/network_errors';

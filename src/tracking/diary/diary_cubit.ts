@@ -5,8 +5,8 @@ import { AnalyticsEvents, type AnalyticsEvent } from '@/app/analytics/analytics_
 import {
   reportError as defaultReportError,
   type ReportErrorFn,
-} from '@/app/analytics/error_reporting';
-import { devLog, LogTags } from '@/app/dev_log';
+} from '@/platform/crash_reporting/error_reporting';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { CustomMeasurement } from '@/data/records/custom_measurement';
 import type { MeasurementRecord } from '@/data/records/measurement_record';
 import { userProfileToRecord } from '@/data/records/profile_conversions';

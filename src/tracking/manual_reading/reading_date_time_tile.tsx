@@ -3,7 +3,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 
 import { ReadingDateTimeTileContent } from './reading_date_time_tile_frame';
 import type { ReadingDateTimeTileProps } from './reading_date_time_tile_props';

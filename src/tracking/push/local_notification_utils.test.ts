@@ -1,5 +1,5 @@
 import { FakeLocalNotifications } from '@/platform/notifications/fake_local_notifications';
-import { setDevLogSink } from '@/app/dev_log';
+import { setDevLogSink } from '@/config/dev_log';
 
 import { LocalNotificationUtils, PUSH_CHANNEL } from './local_notification_utils';
 import { PUSH_ID_BASE, PUSH_ID_SPAN, REMINDER_ID_BASE } from './notification_ids';

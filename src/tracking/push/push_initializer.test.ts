@@ -1,4 +1,4 @@
-import { setDevLogSink } from '@/app/dev_log';
+import { setDevLogSink } from '@/config/dev_log';
 import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
 import { type AppLocale, appLocaleFromTag } from '@/l10n/app_locale';
 import { FakeLocalNotifications } from '@/platform/notifications/fake_local_notifications';

@@ -1,7 +1,7 @@
 // Push messaging at start: permission, foreground messages shown as local notifications, the
 // opened-app log line, the language topic and the registration token.
 import type { AppInitializer } from '@/app/startup/app_initializer';
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { DevicePreferences } from '@/data/remote/device_preferences';
 import { type AppLocale, canonicalLanguageCode } from '@/l10n/app_locale';
 import type { PushMessage, PushMessagingService } from '@/platform/push/push_messaging_service';

@@ -25,8 +25,8 @@ import {
 } from './reminder_documents';
 import { ReminderRemoteSource } from './reminder_remote_source';
 
-jest.mock('@/app/analytics/error_reporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/app/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
+jest.mock('@/platform/crash_reporting/error_reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/config/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
 
 let info: DevserverInfo;
 let app: FirebaseApp;

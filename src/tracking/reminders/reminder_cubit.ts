@@ -1,5 +1,5 @@
 import { type AnalyticsEvent, AnalyticsEvents } from '@/app/analytics/analytics_events';
-import type { ReportErrorFn } from '@/app/analytics/error_reporting';
+import type { ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
 import { localizedTextsOf, type ScreenContext } from '@/app/screen_context';
 import type { DevicePreferences } from '@/data/remote/device_preferences';
 import type { RuntimePermissions } from '@/platform/permissions/runtime_permissions';

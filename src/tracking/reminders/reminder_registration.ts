@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/app/analytics/analytics_service';
-import { errorReporterFor } from '@/app/analytics/error_reporting';
+import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
 import { BoxStorage, BoxTokens, storedReminderAdapter } from '@/data/box';
 import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { DevicePreferences } from '@/data/remote/device_preferences';

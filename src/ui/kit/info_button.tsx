@@ -3,7 +3,7 @@ import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import { SvgXml } from 'react-native-svg';
 
 import { AnalyticsService } from '@/app/analytics/analytics_service';
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { HankenGroteskFamilies } from '@/app/theme/app_text_styles';

@@ -1,4 +1,4 @@
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { localizedTextsOf, type ScreenContext } from '@/app/screen_context';
 import { OfflineError } from '@/data/graphql/network_errors';
 

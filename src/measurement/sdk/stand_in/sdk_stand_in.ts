@@ -4,7 +4,7 @@
 // measurement (positioning, measuring with signal states, finished, end of the user flow),
 // sends the SDK's events and returns deterministic results.
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { BinaryMessenger } from '@/platform/binary_messenger/binary_messenger';
 import { createInProcessMessengerPair } from '@/platform/binary_messenger/in_process_binary_messenger';
 import {

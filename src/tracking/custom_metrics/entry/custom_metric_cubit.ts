@@ -1,7 +1,7 @@
 // The state holder of the custom-metric entry page: the metric, what health sync can offer for
 // it, the save of a typed value, and the newest value a wearable synced.
 
-import { devLog, LogTags } from '@/app/dev_log';
+import { devLog, LogTags } from '@/config/dev_log';
 import { CustomMeasurement } from '@/data/records/custom_measurement';
 import { metricTypeKey, type MetricType } from '@/data/records/metric_type';
 import { userProfileToRecord } from '@/data/records/profile_conversions';

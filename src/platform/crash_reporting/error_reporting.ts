@@ -1,10 +1,18 @@
-import { devLog, LogTags } from '@/app/dev_log';
-import type { ErrorReporter } from '@/data/graphql/error_reporter';
+import { devLog, LogTags } from '@/config/dev_log';
 import type { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';
 import { redactSecrets } from '@/platform/crash_reporting/crash_report_scrubber';
 
 // The app's one error-reporting call. Start-up installs the crash-reporting service once it
 // runs; until then (and in tests that install nothing) errors only go to the developer log.
+
+/**
+ * Where request failures go before they are thrown. `reportError` completes when the report
+ * is queued and never throws; the composition root passes the crash reporter
+ * (`crashErrorReporter`), tests a recording double.
+ */
+export interface ErrorReporter {
+  reportError(error: unknown, stackTrace?: string): Promise<void>;
+}
 
 /** The plain reporting function that services take. */
 export type ReportErrorFn = (error: unknown, stackTrace?: string) => void;
