@@ -6,7 +6,7 @@ import type { ServiceLocator } from '@/platform/service_locator';
 import type { OverlayController } from '@/ui/overlays/overlay_controller';
 import { textScaleForScreen } from '@/ui/text_scale';
 
-import type { AppRouter } from './router/app_router';
+import type { AppRoute, AppRouter } from './router/app_router';
 
 export interface ScreenMedia {
   readonly width: number;
@@ -67,4 +67,15 @@ export function useScreenContext(): ScreenContext {
 /** The message set of the screen's language. */
 export function localizedTextsOf(context: ScreenContext): AppLocalizations {
   return context.texts;
+}
+
+/**
+ * Opens a route on the screen's router and completes with the value its page is closed with
+ * (undefined when it is closed without one).
+ */
+export function pushRouteForResult<T = unknown>(
+  context: ScreenContext,
+  route: AppRoute,
+): Promise<T | undefined> {
+  return context.router.pushForResult<T>(route);
 }

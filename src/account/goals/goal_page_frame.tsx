@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DashboardRoute, TakeFirstMeasurementRoute } from '@/app/router/routes';
-import { localizedTextsOf, type ScreenContext } from '@/app/screen_context';
+import { localizedTextsOf, pushRouteForResult, type ScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
@@ -102,7 +102,7 @@ export async function leaveAfterChoiceSaved(
     context.router.replace(new DashboardRoute());
     return;
   }
-  await context.router.pushForResult(TakeFirstMeasurementRoute);
+  await pushRouteForResult(context, TakeFirstMeasurementRoute);
   // Back from the prompt: show the choice again rather than the save's spinner.
   showChoiceAgain();
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import UserRoundIcon from 'lucide-react-native/icons/user-round';
 
-import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
+import { localizedTextsOf, pushRouteForResult, useScreenContext } from '@/app/screen_context';
 import { SelectGoalsRoute } from '@/app/router/routes';
 import { KitColors } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
@@ -39,7 +39,7 @@ export function StartSelectGoalsPage(): React.JSX.Element {
         <AppPillButton
           label={capitalizeFirstLetter(texts.letsStart)}
           foregroundColor={KitColors.primary}
-          onPress={() => void context.router.pushForResult(SelectGoalsRoute)}
+          onPress={() => void pushRouteForResult(context, SelectGoalsRoute)}
         />
       </ScrollView>
     </GoalPageFrame>

@@ -3,9 +3,10 @@ import SettingsIcon from 'lucide-react-native/icons/settings';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppRoute } from '@/app/router/app_router';
 import { ProfileRouteArgs } from '@/app/router/route_args';
 import { ProfileRoute, SettingsRoute } from '@/app/router/routes';
-import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
+import { localizedTextsOf, pushRouteForResult, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
@@ -36,8 +37,8 @@ export function HomeProfileHeader({
   const texts = localizedTextsOf(context);
   const textStyles = useAppTextStyles();
   const refresh = useRefreshHomeIfAvailable();
-  const openThenRefresh = async (route: Parameters<typeof context.router.pushForResult>[0]) => {
-    await context.router.pushForResult(route);
+  const openThenRefresh = async (route: AppRoute) => {
+    await pushRouteForResult(context, route);
     refresh();
   };
   return (

@@ -19,6 +19,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '@/app/analytics/analytics_service';
 import { devLog, LogTags } from '@/config/dev_log';
 import { rateApp } from '@/app/feedback/store_rating';
+import type { AppRoute } from '@/app/router/app_router';
 import {
   InviteRoute,
   ProfileRoute,
@@ -27,7 +28,7 @@ import {
   StartSelectGoalsRoute,
   WearableProvidersRoute,
 } from '@/app/router/routes';
-import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import { localizedTextsOf, pushRouteForResult, useScreenContext } from '@/app/screen_context';
 import { SessionCubit } from '@/app/session/session_cubit';
 import { SessionErrorState } from '@/app/session/session_state';
 import { KitColors } from '@/app/theme/app_colors';
@@ -171,8 +172,8 @@ function SettingsList({ loaded }: { loaded: SettingsLoadedSignal }): React.JSX.E
   const { snapshot } = loaded;
   const profile = snapshot.profile;
 
-  const openThenReload = async (route: Parameters<ScreenContext['router']['pushForResult']>[0]) => {
-    await context.router.pushForResult(route);
+  const openThenReload = async (route: AppRoute) => {
+    await pushRouteForResult(context, route);
     if (mounted.current) void cubit.loadSettingsScreen();
   };
 

@@ -6,7 +6,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { devLog, LogTags } from '@/config/dev_log';
 import { MeasureRouteArgs } from '@/app/router/route_args';
 import { MeasureRoute, MeasurementCalibrationRoute } from '@/app/router/routes';
-import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import {
+  localizedTextsOf,
+  pushRouteForResult,
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/screen_context';
 import { SessionCubit } from '@/app/session/session_cubit';
 import { KitColors } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
@@ -128,7 +133,7 @@ export async function openMeasureRouteWithConsent(
     context.router.replace(route);
     return { opened: true, result: undefined };
   }
-  return { opened: true, result: await context.router.pushForResult(route) };
+  return { opened: true, result: await pushRouteForResult(context, route) };
 }
 
 /**
@@ -188,7 +193,7 @@ export async function startCalibrationWithConsent(
   const mounted = deps.isMounted ?? (() => true);
   if (!(await ensureVideoConsent(context, profile, deps))) return;
   if (!mounted()) return;
-  await context.router.pushForResult(MeasurementCalibrationRoute);
+  await pushRouteForResult(context, MeasurementCalibrationRoute);
   refreshHomeIfAvailable(
     deps.home
       ? { home: deps.home }

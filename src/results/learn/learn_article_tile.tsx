@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { OnboardingRoute } from '@/app/router/routes';
-import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
+import { localizedTextsOf, pushRouteForResult, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withSize, withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
@@ -30,7 +30,7 @@ export function LearnArticleTile({ item }: { item: LearnArticleItem }): React.JS
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => {
-        if (!item.markdownAsset) void context.router.pushForResult(OnboardingRoute);
+        if (!item.markdownAsset) void pushRouteForResult(context, OnboardingRoute);
         else void showLearnArticle(context, item);
       }}
       accessibilityRole="button"

@@ -8,7 +8,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddCustomMeasurementRouteArgs } from '@/app/router/route_args';
 import { AddCustomMeasurementRoute, SelectMetricsRoute } from '@/app/router/routes';
-import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import {
+  localizedTextsOf,
+  pushRouteForResult,
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import type { MetricType } from '@/data/records/metric_type';
@@ -32,7 +37,8 @@ export async function openAddCustomMeasurement(
   diary: DiaryCubit,
   metric: MetricType,
 ): Promise<void> {
-  const saved = await context.router.pushForResult<boolean>(
+  const saved = await pushRouteForResult<boolean>(
+    context,
     new AddCustomMeasurementRoute(new AddCustomMeasurementRouteArgs({ metricType: metric })),
   );
   if (saved === true && !diary.isClosed) await diary.loadDiary();

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { AddMeasurementRoute, ProfileRoute } from '@/app/router/routes';
 import { AddMeasurementRouteArgs, ProfileRouteArgs } from '@/app/router/route_args';
-import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
+import { localizedTextsOf, pushRouteForResult, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
@@ -128,7 +128,8 @@ function IncompleteSteps({
         text={texts.completeProfileForWellnessData}
         done={profileDone}
         onPress={async () => {
-          await context.router.pushForResult(
+          await pushRouteForResult(
+            context,
             new ProfileRoute(new ProfileRouteArgs({ initProfile: false })),
           );
           onReload();
@@ -139,7 +140,8 @@ function IncompleteSteps({
         text={texts.addCuffReading}
         done={readingDone}
         onPress={async () => {
-          const saved = await context.router.pushForResult(
+          const saved = await pushRouteForResult(
+            context,
             new AddMeasurementRoute(new AddMeasurementRouteArgs({ isFromRiskPage: true })),
           );
           if (saved) onReload();

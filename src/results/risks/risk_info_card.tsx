@@ -7,7 +7,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileRoute } from '@/app/router/routes';
 import { ProfileRouteArgs } from '@/app/router/route_args';
-import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import {
+  localizedTextsOf,
+  pushRouteForResult,
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { type FontWeightValue, withSize, withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
@@ -42,9 +47,7 @@ export async function openProfileFromRiskCard(context: ScreenContext): Promise<b
     texts.updateProfileCaps,
   );
   if (answer !== true) return false;
-  await context.router.pushForResult(
-    new ProfileRoute(new ProfileRouteArgs({ initProfile: false })),
-  );
+  await pushRouteForResult(context, new ProfileRoute(new ProfileRouteArgs({ initProfile: false })));
   return true;
 }
 

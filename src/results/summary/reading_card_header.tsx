@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetter } from '@/account/goals/user_goal';
 import { AddMeasurementRoute } from '@/app/router/routes';
-import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import {
+  localizedTextsOf,
+  pushRouteForResult,
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withSize, withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
@@ -68,7 +73,7 @@ export function ReadingCardHeader({
     <View style={styles.row} testID="reading-card-header">
       <AppFilledButton
         label={texts.addReading}
-        onPress={() => void context.router.pushForResult(new AddMeasurementRoute())}
+        onPress={() => void pushRouteForResult(context, new AddMeasurementRoute())}
         fillColor={KitColors.paleFill}
         textColor={KitColors.primary}
         fontSize={12}
