@@ -1,8 +1,10 @@
 import { AnalyticsService } from '@/app/analytics/analytics_service';
+import { currentUserId } from '@/app/session/current_user';
 import { errorReporterFor } from '@/platform/crash_reporting/error_reporting';
 import { GraphQLClientProvider } from '@/data/graphql/graphql_client_provider';
 import { AppUpdateService } from '@/platform/app_update/app_update_service';
 import { DeviceAppUpdateService } from '@/platform/app_update/device_app_update';
+import { AuthGateway } from '@/platform/firebase/auth_gateway';
 import { ConnectivityService } from '@/platform/connectivity/connectivity_service';
 import { CrashReportingService } from '@/platform/crash_reporting/crash_reporting_service';
 import { PackageInfoService } from '@/platform/package_info/package_info_service';
@@ -26,6 +28,7 @@ export function registerFeedbackServices(locator: ServiceLocator): void {
       new FeedbackService({
         connectivity: l.get(ConnectivityService),
         packageInfo: l.get(PackageInfoService),
+        currentUserId: () => currentUserId(l.get(AuthGateway)),
         graphql: l.get(GraphQLClientProvider),
         analytics: l.get(AnalyticsService),
         reportError: errorReporterFor(l.get(CrashReportingService)),

@@ -6,7 +6,7 @@ import type { AnalyticsEvent } from '@/app/analytics/analytics_events';
 
 import { FeedbackService } from './feedback_service';
 
-function setup(online = true) {
+function setup(online = true, userId = 'uid-alice') {
   const graphql = new FakeGraphQLRunner().on('SendOpinion', () => ({
     insert_user_feedback_one: { id: 1 },
   }));
@@ -15,6 +15,7 @@ function setup(online = true) {
   const service = new FeedbackService({
     connectivity: new FakeConnectivityService(online),
     packageInfo: new FakePackageInfoService({ version: '1.4.0', buildNumber: '9' }),
+    currentUserId: async () => userId,
     graphql,
     analytics: { log: async (e: AnalyticsEvent) => void logged.push(e.name) },
     reportError: (e) => reported.push(e),
@@ -23,11 +24,14 @@ function setup(online = true) {
 }
 
 describe('FeedbackService', () => {
-  it('sends the opinion with the app version and no user id, then logs it as shared', async () => {
-    const { service, graphql, logged } = setup();
+  it.each([
+    ['signed in', 'uid-alice'],
+    ['nobody signed in', ''],
+  ])('%s: sends the sender, the opinion and the app version, then logs it', async (_, id) => {
+    const { service, graphql, logged } = setup(true, id);
     await expect(service.submitFeedback('Great app')).resolves.toBe('sent');
     expect(graphql.callsOf('SendOpinion').map((c) => c.variables)).toEqual([
-      { feedback: 'Great app', app_version: '1.4.0' },
+      { user_id: id, feedback: 'Great app', app_version: '1.4.0' },
     ]);
     expect(logged).toEqual(['shared_opinion']);
   });

@@ -18,6 +18,8 @@ export type FeedbackOutcome = 'sent' | 'offline' | 'failed' | 'empty';
 export interface FeedbackServiceDeps {
   readonly connectivity: ConnectivityService;
   readonly packageInfo: PackageInfoService;
+  /** The signed-in user's id after a reload of the account, or "" when nobody is signed in. */
+  readonly currentUserId: () => Promise<string>;
   readonly graphql: Pick<GraphQLRunner, 'runGraphQLMutation'>;
   readonly analytics: Pick<AnalyticsService, 'log'>;
   readonly reportError: ReportErrorFn;
@@ -34,7 +36,9 @@ export class FeedbackService {
   async sendFeedback(text: string): Promise<'sent' | 'offline'> {
     if (!(await this.deps.connectivity.isOnline())) return 'offline';
     const { version } = await this.deps.packageInfo.getPackageInfo();
+    const userId = await this.deps.currentUserId();
     await this.deps.graphql.runGraphQLMutation(SEND_OPINION, {
+      user_id: userId,
       feedback: text,
       app_version: version || null,
     });

@@ -1,9 +1,9 @@
-// The user's opinion, stored in the backend's `user_feedback` table. The row's owner is set by
-// the backend from the caller's ID token, so the document sends no user id: a client-chosen id
-// would let anyone file feedback under another user's name.
+// The user's opinion, stored in the backend's `user_feedback` table. The document names the
+// sender (the empty text when nobody is signed in); the backend sets the row's owner from the
+// caller's ID token all the same, so a sent id never files feedback under another user.
 export const SEND_OPINION = `
-  mutation SendOpinion($feedback: String!, $app_version: String) {
-    insert_user_feedback_one(object: {feedback: $feedback, app_version: $app_version}) {
+  mutation SendOpinion($user_id: String!, $feedback: String!, $app_version: String) {
+    insert_user_feedback_one(object: {user_id: $user_id, feedback: $feedback, app_version: $app_version}) {
       id
     }
   }
