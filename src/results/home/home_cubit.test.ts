@@ -4,10 +4,17 @@ import { MeasurementRecord, type MeasurementRecordFields } from '@/data/records/
 import type { ProfileRecord } from '@/data/records/profile_record';
 import { UserProfile, type UserProfileInit } from '@/data/records/user_profile';
 import type { SponsorAdd } from '@/data/remote/sponsor_adds_service';
+import { newDeviceProfiles } from '@/data/repositories/testing/new_device_profiles';
 import { UiPreferencesStore } from '@/data/settings/ui_preferences_store';
 import type { PagerHandle } from '@/ui/pager/pager_controller';
 
-import { HomeCubit, HomeErrorState, HomeLoadedState, HomeLoadingState } from './home_cubit';
+import {
+  HomeCubit,
+  type HomeCubitDeps,
+  HomeErrorState,
+  HomeLoadedState,
+  HomeLoadingState,
+} from './home_cubit';
 
 const NOW = new Date('2026-06-15T12:00:00Z');
 const DAY = 24 * 60 * 60 * 1000;
@@ -31,6 +38,7 @@ function setup(
     measurements?: MeasurementRecord[];
     adds?: SponsorAdd[] | null;
     buildNumber?: string;
+    profiles?: HomeCubitDeps['profileRepository'];
   } = {},
 ) {
   const world = {
@@ -50,7 +58,7 @@ function setup(
         return world.measurements;
       },
     },
-    profileRepository: {
+    profileRepository: init.profiles ?? {
       getProfile: async () => {
         world.started.push('profile');
         if (world.profileError) throw world.profileError;
@@ -302,6 +310,76 @@ describe('the one-time dialog rules, on their boundary days', () => {
   ])('reading check: %s', async (_label, profile, measurements, shown) => {
     const { load } = setup({ profile, measurements });
     expect((await load()).showReadingCheckPrompt).toBe(shown);
+  });
+});
+
+describe('the calibration reminder after signing in on a new device', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const fiveReadings = [reading(1), reading(2), reading(3), reading(4), reading(5)];
+  const dialogs = (state: unknown) => {
+    const { showCalibrationReminder, showReadingCheckPrompt } = state as HomeLoadedState;
+    return { showCalibrationReminder, showReadingCheckPrompt };
+  };
+
+  it.each<[string, number | undefined, boolean]>([
+    ['calibrated: no reminder, before or after the full row', 4, false],
+    ['not calibrated: the reminder once the full row tells so', undefined, true],
+  ])('%s', async (_label, offset, remindedAfter) => {
+    const { profiles, releaseFullRow } = newDeviceProfiles({
+      calibrationC1Sys: offset,
+      calibrationC1Dia: offset,
+      measurementsSinceLastCalibrationReminder: 3,
+      age: 40,
+    });
+    const { cubit, load } = setup({ profiles, measurements: fiveReadings });
+    expect(dialogs(await load())).toEqual({
+      showCalibrationReminder: false,
+      showReadingCheckPrompt: false,
+    });
+    releaseFullRow();
+    await flush();
+    expect(dialogs(cubit.state)).toEqual({
+      showCalibrationReminder: remindedAfter,
+      showReadingCheckPrompt: false,
+    });
+    expect((cubit.state as HomeLoadedState).profile?.calibrationC1Sys).toBe(offset);
+    await cubit.close();
+  });
+
+  it('the reading check waits for the calibration answer, which goes first', async () => {
+    const { profiles, releaseFullRow } = newDeviceProfiles({
+      calibrationC1Sys: 4,
+      calibrationC1Dia: 2,
+      measurementsSinceLastCalibrationReminder: 3,
+      age: 40,
+    });
+    const high = [reading(1, { bpSystolic: 150 }), ...fiveReadings.slice(1)];
+    const { cubit, load } = setup({ profiles, measurements: high });
+    expect(dialogs(await load()).showReadingCheckPrompt).toBe(false);
+    cubit.setMeasurePage(1);
+    releaseFullRow();
+    await flush();
+    expect(dialogs(cubit.state)).toEqual({
+      showCalibrationReminder: false,
+      showReadingCheckPrompt: true,
+    });
+    expect((cubit.state as HomeLoadedState).pageIndex).toBe(1);
+    await cubit.close();
+  });
+
+  it('a reminder answered lately needs no calibration reading and is decided at once', async () => {
+    const { profiles } = newDeviceProfiles({
+      bpCalibrationReminderDate: daysAgo(20),
+      measurementsSinceLastCalibrationReminder: 3,
+      age: 40,
+    });
+    const high = [reading(1, { bpSystolic: 150 }), ...fiveReadings.slice(1)];
+    const { cubit, load } = setup({ profiles, measurements: high });
+    expect(dialogs(await load())).toEqual({
+      showCalibrationReminder: false,
+      showReadingCheckPrompt: true,
+    });
+    await cubit.close();
   });
 });
 

@@ -27,6 +27,8 @@ import { Cubit, safeEmit, ValueRecord } from '@/platform/state';
 import { PagerController } from '@/ui/pager/pager_controller';
 
 import {
+  calibrationReminderDecision,
+  knowsCalibrationReading,
   shouldShowCalibrationReminder,
   shouldShowProfileUpdateReminder,
   shouldShowReadingCheckPrompt,
@@ -104,7 +106,8 @@ export class HomeErrorState extends HomeState {
 
 export interface HomeCubitDeps {
   measurementRepository: Pick<MeasurementRepository, 'getRecentMeasurements'>;
-  profileRepository: Pick<ProfileRepository, 'getProfile' | 'persistUserProfile'>;
+  profileRepository: Pick<ProfileRepository, 'getProfile' | 'persistUserProfile'> &
+    Partial<Pick<ProfileRepository, 'onProfileHeld'>>;
   sponsorAdds: Pick<SponsorAddsService, 'getSponsorAdds'>;
   /** The app's package information, read once for the life of the process. */
   packageInfo: () => Promise<PackageInfo>;
@@ -134,13 +137,24 @@ export class HomeCubit extends Cubit<HomeState> {
   private heartRateText: string | undefined;
   private hrvText: string | undefined;
   private stressText: string | undefined;
+  /** The profile the repository holds now, as last announced. */
+  private heldProfile: UserProfile | undefined;
+  /**
+   * The readings of the last load while its calibration reminder waits for a profile that holds
+   * the calibration reading (the reading-check prompt, which comes after it, waits as well).
+   */
+  private undecidedDialogs: readonly MeasurementRecord[] | undefined;
   private readonly now: () => Date;
   private readonly reportError: ReportErrorFn;
+  private readonly stopWatchingProfile: (() => void) | undefined;
 
   constructor(private readonly deps: HomeCubitDeps) {
     super(new HomeLoadingState());
     this.now = deps.now ?? (() => new Date());
     this.reportError = deps.reportError ?? defaultReportError;
+    this.stopWatchingProfile = deps.profileRepository.onProfileHeld?.((profile) =>
+      this.takeHeldProfile(profile),
+    );
   }
 
   async loadDashboardData(): Promise<void> {
@@ -154,20 +168,28 @@ export class HomeCubit extends Cubit<HomeState> {
         this.deps.sponsorAdds.getSponsorAdds(),
         this.deps.packageInfo(),
       ]);
-      this.profile = profile ?? undefined;
+      const shown = this.withKnownCalibration(profile ?? undefined);
+      this.profile = shown;
       const measurementAllowed = isMeasurementAllowed(adds, packageInfo.buildNumber);
       this.takeLatestValues(measurements);
       const now = this.now();
       const cardDismissed = await this.deps.uiPreferences.readHomeCardDismissed();
+      const showProfileUpdateReminder = shouldShowProfileUpdateReminder(shown, measurements, now);
+      // The profile-update reminder goes first, so the calibration one need not be decided then.
+      const calibration = showProfileUpdateReminder
+        ? shouldShowCalibrationReminder(shown, measurements, now)
+        : calibrationReminderDecision(shown, measurements, now);
+      this.undecidedDialogs = calibration === undefined ? measurements : undefined;
       safeEmit(
         this,
         new HomeLoadedState({
           ...this.heldFields(),
           noMeasurements: measurements.length === 0,
           measurementAllowed,
-          showProfileUpdateReminder: shouldShowProfileUpdateReminder(profile, measurements, now),
-          showCalibrationReminder: shouldShowCalibrationReminder(profile, measurements, now),
-          showReadingCheckPrompt: shouldShowReadingCheckPrompt(profile, measurements, now),
+          showProfileUpdateReminder,
+          showCalibrationReminder: calibration === true,
+          showReadingCheckPrompt:
+            calibration !== undefined && shouldShowReadingCheckPrompt(shown, measurements, now),
           firstMeasurementCardDismissed: cardDismissed,
         }),
       );
@@ -251,7 +273,38 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   protected override onClose(): void {
+    this.stopWatchingProfile?.();
     this.pageController.dispose();
+  }
+
+  /**
+   * After a quick profile load the full row follows: the holder takes it in place of the profile
+   * that lacks the calibration reading, and decides the dialogs the load left undecided.
+   */
+  private takeHeldProfile(profile: UserProfile): void {
+    this.heldProfile = profile;
+    if (!knowsCalibrationReading(profile)) return;
+    if (this.profile && !knowsCalibrationReading(this.profile)) this.profile = profile;
+    const measurements = this.undecidedDialogs;
+    const current = this.state;
+    if (!measurements || !(current instanceof HomeLoadedState)) return;
+    this.undecidedDialogs = undefined;
+    const now = this.now();
+    safeEmit(
+      this,
+      current.copyWith({
+        ...this.heldFields(),
+        showCalibrationReminder: shouldShowCalibrationReminder(profile, measurements, now),
+        showReadingCheckPrompt: shouldShowReadingCheckPrompt(profile, measurements, now),
+      }),
+    );
+  }
+
+  /** The announced profile in place of a loaded one that lacks the calibration reading. */
+  private withKnownCalibration(profile: UserProfile | undefined): UserProfile | undefined {
+    if (!profile || knowsCalibrationReading(profile)) return profile;
+    const held = this.heldProfile;
+    return held && knowsCalibrationReading(held) ? held : profile;
   }
 
   /** The held profile, carousel and latest values, with every dialog flag off. */

@@ -4,6 +4,7 @@ import {
   compareTakenAtDescending,
   type MeasurementRecord,
 } from '@/data/records/measurement_record';
+import { unknownColumnsOf } from '@/data/records/profile_knowledge';
 import type { UserProfile } from '@/data/records/user_profile';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -63,6 +64,38 @@ export function shouldShowCalibrationReminder(
   if (!profile) return false;
   const calibrated =
     profile.calibrationC1Sys !== undefined && profile.calibrationC1Dia !== undefined;
+  return calibrationReminderFor(profile, calibrated, measurements, now);
+}
+
+/** Whether the profile holds its first calibration reading: the quick profile load leaves it out. */
+export function knowsCalibrationReading(profile: UserProfile): boolean {
+  const unknown = unknownColumnsOf(profile);
+  return !unknown || !(unknown.has('calibrationC1Sys') || unknown.has('calibrationC1Dia'));
+}
+
+/**
+ * The calibration reminder for a profile that may not hold its calibration reading: undefined
+ * when the answer hangs on it, so that a calibrated user is never judged uncalibrated.
+ */
+export function calibrationReminderDecision(
+  profile: UserProfile | null | undefined,
+  measurements: readonly MeasurementRecord[],
+  now: Date,
+): boolean | undefined {
+  if (!profile || knowsCalibrationReading(profile)) {
+    return shouldShowCalibrationReminder(profile, measurements, now);
+  }
+  const ifCalibrated = calibrationReminderFor(profile, true, measurements, now);
+  const ifNot = calibrationReminderFor(profile, false, measurements, now);
+  return ifCalibrated === ifNot ? ifCalibrated : undefined;
+}
+
+function calibrationReminderFor(
+  profile: UserProfile,
+  calibrated: boolean,
+  measurements: readonly MeasurementRecord[],
+  now: Date,
+): boolean {
   const reminded = profile.bpCalibrationReminderDate;
   if (reminded && wholeDaysBetween(reminded, now) < CALIBRATION_REMINDER_QUIET_DAYS) return false;
   const counter = profile.measurementsSinceLastCalibrationReminder;

@@ -1,22 +1,11 @@
 import type { AnalyticsEvent } from '@/app/analytics/analytics_events';
-import { FakeGraphQLRunner } from '@/data/graphql/fake_graphql_runner';
-import { MINIMAL_PROFILE_COLUMNS } from '@/data/graphql/profile_documents';
-import type { JsonMap } from '@/data/records';
 import { CustomMeasurement } from '@/data/records/custom_measurement';
 import { MeasurementRecord } from '@/data/records/measurement_record';
 import type { MetricType } from '@/data/records/metric_type';
-import { ProfileRecord } from '@/data/records/profile_record';
+import type { ProfileRecord } from '@/data/records/profile_record';
 import { UserProfile } from '@/data/records/user_profile';
 import { userProfileFromRecord } from '@/data/records/profile_conversions';
-import { InMemoryDevicePreferences } from '@/data/remote/device_preferences';
-import {
-  ProfileRepository,
-  profileMutationVariables,
-} from '@/data/repositories/profile_repository';
-import { InMemoryProfileStore } from '@/data/repositories/profile_store';
-import { ProfileSyncStateStore } from '@/data/repositories/profile_sync_state';
-import { FakeConnectivityService } from '@/platform/connectivity/fake_connectivity';
-import { FakeAuthGateway } from '@/platform/firebase/fake_auth_gateway';
+import { newDeviceProfiles } from '@/data/repositories/testing/new_device_profiles';
 
 import {
   DiaryCubit,
@@ -160,36 +149,8 @@ describe('DiaryCubit', () => {
 
   describe('after signing in on a new device', () => {
     /** The server's row holds compact charts; its full form comes back only when released. */
-    function newDevice() {
-      const row = profileMutationVariables(
-        new ProfileRecord({
-          displayName: 'Ann',
-          email: 'ann@example.test',
-          useModernCharts: true,
-          updatedAt: new Date('2026-04-01T08:00:00Z'),
-        }),
-      );
-      let releaseFullRow = () => {};
-      const fullRow = new Promise<void>((resolve) => (releaseFullRow = resolve));
-      const runner = new FakeGraphQLRunner()
-        .on('GetProfileMinimal', () => ({
-          user_profile_by_pk: Object.fromEntries(
-            MINIMAL_PROFILE_COLUMNS.map((k) => [k, (row as JsonMap)[k] ?? null]),
-          ),
-        }))
-        .on('GetProfile', async () => {
-          await fullRow;
-          return { user_profile_by_pk: row };
-        });
-      const profiles = new ProfileRepository({
-        client: runner,
-        auth: new FakeAuthGateway({ uid: 'u', email: 'ann@example.test', displayName: 'Ann' }),
-        connectivity: new FakeConnectivityService(true),
-        store: new InMemoryProfileStore(),
-        syncState: new ProfileSyncStateStore(new InMemoryDevicePreferences()),
-      });
-      return { profiles, releaseFullRow };
-    }
+    const newDevice = () =>
+      newDeviceProfiles({ useModernCharts: true, updatedAt: new Date('2026-04-01T08:00:00Z') });
     const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
     const compact = (cubit: DiaryCubit) =>
       (cubit.state as DiaryLoaded).profile?.useModernCharts ?? false;
