@@ -40,11 +40,13 @@ function useFocusable(key: ProfileFocusKey): React.RefObject<TextInput | null> {
 function NameField(): React.JSX.Element {
   const form = useProfileForm();
   const texts = localizedTextsOf(useScreenContext());
-  const [text, setText] = useState(form.initial.displayName ?? '');
+  const [initialText] = useState(form.initial.displayName ?? '');
+  const [text, setText] = useState(initialText);
   const ref = useFocusable('name');
   useProfileFormField('name', {
     save: (profile) => copyUserProfile(profile, { displayName: text }),
     isValid: () => true,
+    isChanged: () => text !== initialText,
   });
   return (
     <LabeledSection caption={texts.nameLabel}>
@@ -77,11 +79,13 @@ function BodyNumberField({
 }): React.JSX.Element {
   const form = useProfileForm();
   const texts = localizedTextsOf(useScreenContext());
-  const [text, setText] = useState(() => bodyFieldText(field, form.initial));
+  const [initialText] = useState(() => bodyFieldText(field, form.initial));
+  const [text, setText] = useState(initialText);
   const ref = useFocusable(field);
   useProfileFormField(field, {
     save: (profile) => writeBodyField(field, text, profile),
     isValid: () => bodyFieldError(field, text, texts) === undefined,
+    isChanged: () => text !== initialText,
   });
   const onChange = (raw: string) => {
     const typed = filterBodyInput(field, raw);
@@ -112,10 +116,12 @@ function SexField(): React.JSX.Element {
   const form = useProfileForm();
   const texts = localizedTextsOf(useScreenContext());
   const textStyles = useAppTextStyles();
-  const [value, setValue] = useState<number | undefined>(form.initial.sex);
+  const [initialValue] = useState<number | undefined>(form.initial.sex);
+  const [value, setValue] = useState(initialValue);
   useProfileFormField('sex', {
     save: (profile) => (value === undefined ? profile : copyUserProfile(profile, { sex: value })),
     isValid: () => value !== 0,
+    isChanged: () => value !== initialValue,
   });
   const message = form.showMessages && value === 0 ? requiredMessage(texts) : undefined;
   const option = (code: number, label: string) => {

@@ -10,6 +10,8 @@ export interface ProfileFormField {
   save(profile: UserProfile): UserProfile;
   /** True when the field's value may be saved. */
   isValid(): boolean;
+  /** True when what the field shows differs from what it started with. */
+  isChanged(): boolean;
 }
 
 /** The text fields in the order the focus moves through them. */
@@ -61,6 +63,12 @@ export class ProfileFormController {
     let valid = true;
     for (const field of this.fields.values()) valid = field.isValid() && valid;
     return valid;
+  }
+
+  /** True when any field shows something other than what it started with, saved or not. */
+  hasChanges(): boolean {
+    for (const field of this.fields.values()) if (field.isChanged()) return true;
+    return false;
   }
 
   /** Moves the focus to the field after `key` that is on the page; none after the last. */
@@ -116,6 +124,7 @@ export function useProfileFormField(key: string, field: ProfileFormField): void 
       controller.register(key, {
         save: (profile) => latest.current.save(profile),
         isValid: () => latest.current.isValid(),
+        isChanged: () => latest.current.isChanged(),
       }),
     [controller, key],
   );

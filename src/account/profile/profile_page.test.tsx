@@ -194,12 +194,40 @@ describe('profile page', () => {
       expect(router.currentRouteName).toBe('SettingsRoute');
     });
 
-    it('right after typing a weight (no save attempt) closes without asking', async () => {
+    it.each([
+      ['a typed weight', () => type('profile-weightKg', '90')],
+      ['a typed name', () => type('profile-name', 'Anna')],
+      ['a switched risk factor', () => fireEvent.press(field('profile-diabetes'))],
+      ['an unchosen sex', () => fireEvent.press(field('profile-sex-female'))],
+    ])('after %s (no save attempt) asks; declining leaves unsaved', async (_, change) => {
+      const { profiles, router } = renderPage();
+      await settle();
+      change();
+      await press('Back');
+      expect(screen.getByText('The changes made have not been saved!')).toBeTruthy();
+      await press('CANCEL');
+      expect(profiles.saved).toEqual([]);
+      expect(router.currentRouteName).toBe('SettingsRoute');
+    });
+
+    it('a typed weight confirmed on leaving is saved', async () => {
       const { profiles, router } = renderPage();
       await settle();
       type('profile-weightKg', '90');
       await press('Back');
-      expect(profiles.saved).toEqual([]);
+      await press('Save');
+      await settle();
+      expect(saved(profiles)?.bodyWeight).toBe(90);
+      expect(router.currentRouteName).toBe('SettingsRoute');
+    });
+
+    it('a value typed and then typed back as it was closes without asking', async () => {
+      const { router } = renderPage();
+      await settle();
+      type('profile-weightKg', '90');
+      type('profile-weightKg', '65');
+      await press('Back');
+      expect(screen.queryByText('The changes made have not been saved!')).toBeNull();
       expect(router.currentRouteName).toBe('SettingsRoute');
     });
   });

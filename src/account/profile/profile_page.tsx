@@ -134,9 +134,11 @@ function ProfileView(): React.JSX.Element {
     }
   };
 
+  // Unsaved means anything the user changed: what a save attempt or a choice wrote into the
+  // edited profile, and what is typed in a field and not yet written.
   const confirmLeaveProfilePage = async () => {
     const edited = cubit.editedProfile;
-    if (!edited || !loadedNow || edited.equals(loadedNow)) {
+    if (!edited || !loadedNow || (edited.equals(loadedNow) && !controller.hasChanges())) {
       context.router.pop();
       return;
     }

@@ -79,10 +79,12 @@ function YesNoField({ field }: { field: YesNoKey }): React.JSX.Element {
   const context = useScreenContext();
   const form = useProfileForm();
   const textStyles = useAppTextStyles();
-  const [on, setOn] = useState(form.initial[field] === true);
+  const [initiallyOn] = useState(form.initial[field] === true);
+  const [on, setOn] = useState(initiallyOn);
   useProfileFormField(field, {
     save: (profile) => copyUserProfile(profile, { [field]: on }),
     isValid: () => true,
+    isChanged: () => on !== initiallyOn,
   });
   const label = yesNoLabel(field, localizedTextsOf(context));
   return (
@@ -130,13 +132,15 @@ function labCaption(field: LabField, texts: AppLocalizations): string {
 function LabValueField({ field, width }: { field: LabField; width: number }): React.JSX.Element {
   const form = useProfileForm();
   const texts = localizedTextsOf(useScreenContext());
-  const [text, setText] = useState(() => labValueText(form.initial[field]));
+  const [initialText] = useState(() => labValueText(form.initial[field]));
+  const [text, setText] = useState(initialText);
   const ref = useRef<TextInput | null>(null);
   const { controller } = form;
   useEffect(() => controller.registerFocus(field, () => ref.current?.focus()), [controller, field]);
   useProfileFormField(field, {
     save: (profile) => writeLabValue(field, text, profile),
     isValid: () => labValueError(field, text, texts) === undefined,
+    isChanged: () => text !== initialText,
   });
   const caption = labCaption(field, texts);
   return (
