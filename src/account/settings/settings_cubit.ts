@@ -236,6 +236,16 @@ export class SettingsCubit extends Cubit<SettingsState> {
   }
 
   /**
+   * The fingerprint question's answer decides the lock: the switch shows it at once (the
+   * session stores it).
+   */
+  followBiometricAnswer(allowed: boolean): void {
+    this.biometricLock = allowed;
+    if (this.profile) this.holdProfile(copyUserProfile(this.profile, { biometrics: allowed }));
+    this.buildSettingsLoadedState();
+  }
+
+  /**
    * Shows the new value at once, then saves it into the profile. Each save starts from the
    * latest profile and keeps the result, so two switches in a row both stay saved. A failed
    * save puts the switch back and publishes the failure; false then.

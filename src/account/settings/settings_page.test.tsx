@@ -112,22 +112,29 @@ describe('settings page', () => {
     expect(button('Unit  lb/ft')).toBeTruthy();
   });
 
-  it('biometrics on, available at load: saved, then the fingerprint question, then the session lock', async () => {
-    const { h, profiles } = await renderPage({ biometricsAvailable: true });
-    const lock = jest.spyOn(h.session, 'setBiometricLock').mockResolvedValue();
-    await press('Settings');
-    await act(async () =>
-      fireEvent.press(screen.getByRole('switch', { name: 'Enable Biometrics' })),
-    );
-    expect(profiles.saved[0].biometrics).toBe(true);
-    expect(
-      screen.getByText(
-        'Do you want to allow \n"Biometric Authentication"\nto use your Fingerprint?',
-      ),
-    ).toBeTruthy();
-    await press('CONFIRM');
-    expect(lock).toHaveBeenCalledWith(true);
-  });
+  it.each([
+    ['confirmed', 'CONFIRM', true],
+    ['declined', 'CANCEL', false],
+  ])(
+    'biometrics on, available at load: saved, then the fingerprint question; %s, the lock and the switch follow',
+    async (_, answer, allowed) => {
+      const { h, profiles } = await renderPage({ biometricsAvailable: true });
+      const lock = jest.spyOn(h.session, 'setBiometricLock').mockResolvedValue();
+      await press('Settings');
+      const toggle = () => screen.getByRole('switch', { name: 'Enable Biometrics' });
+      await act(async () => fireEvent.press(toggle()));
+      expect(profiles.saved[0].biometrics).toBe(true);
+      expect(
+        screen.getByText(
+          'Do you want to allow \n"Biometric Authentication"\nto use your Fingerprint?',
+        ),
+      ).toBeTruthy();
+      await press(answer);
+      expect(lock).toHaveBeenCalledWith(allowed);
+      if (allowed) expect(toggle()).toBeChecked();
+      else expect(toggle()).not.toBeChecked();
+    },
+  );
 
   it('a failed consent withdrawal keeps the row and says why', async () => {
     const { profiles } = await renderPage({ profile: new UserProfile({ videoConsent: true }) });

@@ -182,7 +182,9 @@ function SettingsList({ loaded }: { loaded: SettingsLoadedSignal }): React.JSX.E
     const saved = await cubit.setBiometricLock(value);
     if (!saved || !value || !availableAtLoad) return;
     const allowed = await askBiometricPermission(context);
-    if (mounted.current) await session.setBiometricLock(allowed);
+    if (!mounted.current) return;
+    cubit.followBiometricAnswer(allowed);
+    await session.setBiometricLock(allowed);
   };
 
   const withdraw = async (consent: 'video' | 'research') => {
