@@ -194,12 +194,12 @@ function tableFields(table, canWrite) {
         limit: { type: GraphQLInt },
         offset: { type: GraphQLInt },
       },
-      resolve: (_, args, ctx) => selectRows(ctx.db, table, ctx.caller, args),
+      resolve: (_, args, ctx) => selectRows(ctx, table, args),
     },
     [`${table.name}_by_pk`]: {
       type: rowType,
       args: pkArgs,
-      resolve: (_, args, ctx) => selectByPk(ctx.db, table, ctx.caller, args),
+      resolve: (_, args, ctx) => selectByPk(ctx, table, args),
     },
   };
   if (!canWrite) return { query, mutation: {} };
@@ -250,40 +250,36 @@ function tableFields(table, canWrite) {
       type: response,
       args: { objects: { type: nonNull(listOf(insertInput)) }, on_conflict: { type: onConflict } },
       resolve: async (_, args, ctx) =>
-        asResponse(await insertRows(ctx.db, table, ctx.caller, args.objects, args.on_conflict)),
+        asResponse(await insertRows(ctx, table, args.objects, args.on_conflict)),
     },
     [`insert_${table.name}_one`]: {
       type: rowType,
       args: { object: { type: nonNull(insertInput) }, on_conflict: { type: onConflict } },
       resolve: async (_, args, ctx) =>
-        (await insertRows(ctx.db, table, ctx.caller, [args.object], args.on_conflict))[0] ?? null,
+        (await insertRows(ctx, table, [args.object], args.on_conflict))[0] ?? null,
     },
     [`update_${table.name}`]: {
       type: response,
       args: { where: { type: nonNull(boolExp) }, _set: { type: setInput } },
       resolve: async (_, args, ctx) =>
-        asResponse(
-          await updateRows(ctx.db, table, ctx.caller, { where: args.where, set: args._set }),
-        ),
+        asResponse(await updateRows(ctx, table, { where: args.where, set: args._set })),
     },
     [`update_${table.name}_by_pk`]: {
       type: rowType,
       args: { pk_columns: { type: nonNull(pkInput) }, _set: { type: setInput } },
       resolve: async (_, args, ctx) =>
-        (await updateRows(ctx.db, table, ctx.caller, { pk: args.pk_columns, set: args._set }))[0] ??
-        null,
+        (await updateRows(ctx, table, { pk: args.pk_columns, set: args._set }))[0] ?? null,
     },
     [`delete_${table.name}`]: {
       type: response,
       args: { where: { type: nonNull(boolExp) } },
       resolve: async (_, args, ctx) =>
-        asResponse(await deleteRows(ctx.db, table, ctx.caller, { where: args.where })),
+        asResponse(await deleteRows(ctx, table, { where: args.where })),
     },
     [`delete_${table.name}_by_pk`]: {
       type: rowType,
       args: pkArgs,
-      resolve: async (_, args, ctx) =>
-        (await deleteRows(ctx.db, table, ctx.caller, { pk: args }))[0] ?? null,
+      resolve: async (_, args, ctx) => (await deleteRows(ctx, table, { pk: args }))[0] ?? null,
     },
   };
   return { query, mutation };

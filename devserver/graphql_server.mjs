@@ -11,6 +11,7 @@ import {
   checkDocument,
   checkQueryText,
   checkVariables,
+  RequestBudget,
   RequestLimitError,
 } from './request_limits.mjs';
 
@@ -117,13 +118,15 @@ export async function runRequest({ db, schemas, caller, body }) {
   const operation = document.definitions.find(
     (d) => d.kind === 'OperationDefinition' && (!operationName || d.name?.value === operationName),
   );
+  // One budget for all the statements of the request, however many fields run them.
+  const budget = new RequestBudget();
   const run = (conn) =>
     execute({
       schema,
       document,
       variableValues: variables ?? {},
       operationName: operationName ?? undefined,
-      contextValue: { db: conn, caller },
+      contextValue: { db: conn, caller, budget },
     });
   let result;
   if (operation?.operation === 'mutation') {
@@ -141,8 +144,12 @@ export async function runRequest({ db, schemas, caller, body }) {
   } else {
     result = await run(db);
   }
-  // As the engine does, a request either answers fully or with its errors only.
-  if (result.errors?.length) return { errors: formatErrors(result.errors) };
+  // As the engine does, a request either answers fully or with its errors only; a request over
+  // a limit is refused as a whole, with that one error rather than one for each field it cut.
+  if (result.errors?.length) {
+    const refusal = result.errors.find((e) => e.originalError instanceof RequestLimitError);
+    return { errors: formatErrors(refusal ? [refusal] : result.errors) };
+  }
   return { data: result.data };
 }
 
@@ -161,11 +168,13 @@ export async function startGraphqlServer({ db: database, verify, port, log = () 
   });
   const db = guard.db;
 
-  const server = http.createServer(async (req, res) => {
+  const handle = async (req, res) => {
     const cors = corsHeaders(req.headers.origin);
     const send = (status, body) => {
+      // The text first: an answer that cannot be written fails before its head is sent.
+      const text = JSON.stringify(body);
       res.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(body));
+      res.end(text);
     };
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/healthz') {
@@ -205,6 +214,22 @@ export async function startGraphqlServer({ db: database, verify, port, log = () 
       log(`GraphQL request failed: ${e.message}`);
       send(500, errorBody(INTERNAL_ERROR, 'unexpected'));
     }
+  };
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      // Whatever fails here ends this one response, never the server and its in-memory data.
+      log(`Answering a request failed: ${e.message}`);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      try {
+        res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify(errorBody(INTERNAL_ERROR, 'unexpected')));
+      } catch {
+        res.destroy();
+      }
+    });
   });
 
   await new Promise((resolve, reject) => {

@@ -1,7 +1,9 @@
 // Limits on what one GraphQL request may ask, as a hosted engine sets them: tokens, nesting
-// depth, fields (aliases included), list sizes and SQL parameters. A request over a limit is
-// answered with a validation error before it reaches the parser's recursion, the validation
-// rules or the database, none of which copes with unbounded input.
+// depth, fields (aliases included) and list sizes are checked before the request reaches the
+// parser's recursion, the validation rules or the database, none of which copes with unbounded
+// input; SQL parameters, rows and their size are counted over all the statements a request runs,
+// so that aliases repeating one costly field cannot multiply what a single field may cost. A
+// request over a limit is answered with a validation error.
 import { GraphQLError, Kind, Lexer, Source, TokenKind, visit } from 'graphql';
 
 export const LIMITS = Object.freeze({
@@ -13,8 +15,12 @@ export const LIMITS = Object.freeze({
   fields: 500,
   /** Values in one list, in the query text or the variables. */
   listItems: 10_000,
-  /** Parameters of one SQL statement (the database's own limit is 32,767). */
+  /** SQL parameters of all of a request's statements (one statement takes at most 32,767). */
   sqlParameters: 30_000,
+  /** Rows that all of a request's statements read or write. */
+  rows: 100_000,
+  /** JSON text of those rows, each counted whole: what the answer can at most carry of them. */
+  rowBytes: 64 * 1024 * 1024,
 });
 
 /** A request over a limit; answered as a validation error. */
@@ -54,36 +60,66 @@ export function checkQueryText(query) {
   }
 }
 
-/** Fields of each operation (fragments expanded, stopping at the limit) and list literals. */
+/**
+ * Fields and nesting of each operation, fragments expanded, and list literals. Each fragment is
+ * measured once and its figures reused at every spread, so the work grows with the document's
+ * length however often its fragments spread one another; a spread cycle is refused here.
+ */
 export function checkDocument(document) {
   const fragments = new Map();
   for (const definition of document.definitions) {
     if (definition.kind === Kind.FRAGMENT_DEFINITION)
       fragments.set(definition.name.value, definition);
   }
+  /** name -> { fields, depth } of a measured fragment; null while it is being measured. */
+  const measured = new Map();
+  const tooDeep = () =>
+    new RequestLimitError(`The query is nested more than ${LIMITS.depth} levels deep`);
+
+  // Fields (each spread counted in full) and nesting levels of a selection set; `level` is the
+  // nesting the set starts at, so a chain of spreads is cut off at the limit, not followed.
+  const measure = (selectionSet, level) => {
+    if (level > LIMITS.depth) throw tooDeep();
+    let fields = 0;
+    let depth = 1;
+    for (const selection of selectionSet?.selections ?? []) {
+      let inner = { fields: 0, depth: 0 };
+      if (selection.kind === Kind.FIELD) {
+        fields++;
+        if (selection.selectionSet) inner = measure(selection.selectionSet, level + 1);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        inner = measure(selection.selectionSet, level + 1);
+      } else if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        inner = measureFragment(selection.name.value, level + 1);
+      }
+      fields += inner.fields;
+      depth = Math.max(depth, 1 + inner.depth);
+    }
+    return { fields, depth };
+  };
+  const measureFragment = (name, level) => {
+    const fragment = fragments.get(name);
+    if (!fragment) return { fields: 0, depth: 0 }; // an unknown fragment: validation reports it
+    if (measured.has(name)) {
+      const known = measured.get(name);
+      if (known === null) {
+        throw new RequestLimitError(`The fragment ${name} spreads itself`);
+      }
+      if (level - 1 + known.depth > LIMITS.depth) throw tooDeep();
+      return known;
+    }
+    measured.set(name, null);
+    const result = measure(fragment.selectionSet, level);
+    measured.set(name, result);
+    return result;
+  };
+
   for (const definition of document.definitions) {
     if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
-    let fields = 0;
-    const count = (selectionSet, spreading) => {
-      for (const selection of selectionSet?.selections ?? []) {
-        if (selection.kind === Kind.FIELD) {
-          if (++fields > LIMITS.fields) {
-            throw new RequestLimitError(`The operation selects more than ${LIMITS.fields} fields`);
-          }
-          count(selection.selectionSet, spreading);
-        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-          count(selection.selectionSet, spreading);
-        } else if (selection.kind === Kind.FRAGMENT_SPREAD) {
-          const name = selection.name.value;
-          // A fragment that spreads itself is refused by validation; it is not followed here.
-          if (spreading.has(name)) continue;
-          spreading.add(name);
-          count(fragments.get(name)?.selectionSet, spreading);
-          spreading.delete(name);
-        }
-      }
-    };
-    count(definition.selectionSet, new Set());
+    const { fields } = measure(definition.selectionSet, 1);
+    if (fields > LIMITS.fields) {
+      throw new RequestLimitError(`The operation selects more than ${LIMITS.fields} fields`);
+    }
   }
   checkListLiterals(document);
 }
@@ -118,5 +154,62 @@ export function checkVariables(variables) {
       );
     }
     for (const item of items) pending.push([item, depth + 1]);
+  }
+}
+
+/**
+ * What one request's statements have used so far. Each statement adds its parameters before it
+ * runs and its rows after, and the request fails as soon as a total passes its limit.
+ */
+export class RequestBudget {
+  parameters = 0;
+  rows = 0;
+  rowBytes = 0;
+  #last = Promise.resolve();
+  #refusal = null;
+
+  /**
+   * Runs the request's statements one after another (the database takes one at a time in any
+   * case), so each is measured against what the ones before it used, and none runs once the
+   * request is over a limit.
+   */
+  run(statement) {
+    const next = this.#last.then(() => {
+      if (this.#refusal) throw this.#refusal;
+      return statement();
+    });
+    this.#last = next.catch(() => undefined);
+    return next;
+  }
+
+  #refuse(message) {
+    this.#refusal = new RequestLimitError(message);
+    throw this.#refusal;
+  }
+
+  /** Counts one more SQL parameter. */
+  addParameter() {
+    if (++this.parameters > LIMITS.sqlParameters) {
+      this.#refuse(`The request needs more than ${LIMITS.sqlParameters} values in its statements`);
+    }
+  }
+
+  /** Rows the request may still read before it is over the row limit. */
+  get rowsLeft() {
+    return LIMITS.rows - this.rows;
+  }
+
+  /** Counts rows a statement returned, given the length of each one's JSON text. */
+  addRows(count, bytes) {
+    this.rows += count;
+    this.rowBytes += bytes;
+    if (this.rows > LIMITS.rows) {
+      this.#refuse(`The request reads or writes more than ${LIMITS.rows} rows`);
+    }
+    if (this.rowBytes > LIMITS.rowBytes) {
+      this.#refuse(
+        `The request reads or writes more than ${LIMITS.rowBytes / (1024 * 1024)} MB of rows`,
+      );
+    }
   }
 }

@@ -63,6 +63,26 @@ function nestedValue(depth: number): Record<string, unknown> {
 
 const over = LIMITS.listItems + 1;
 
+/**
+ * Fragments on the query root, `levels` deep, each level two fragments that both spread both
+ * of the next: 2^levels paths through a document of a few lines. The last level spreads
+ * `leaf`'s fragment, or selects `leaf` itself.
+ */
+function fragmentChain(levels: number, leaf: string): string {
+  const fragments = [];
+  for (let i = 0; i < levels; i++) {
+    for (const name of ['A', 'B']) {
+      fragments.push(`fragment ${name}${i} on query_root { ...A${i + 1} ...B${i + 1} }`);
+    }
+  }
+  fragments.push(`fragment A${levels} on query_root { ${leaf} }`);
+  fragments.push(`fragment B${levels} on query_root { ${leaf} }`);
+  return `query { ...A0 ...B0 } ${fragments.join(' ')}`;
+}
+
+const aliases = (count: number, field: string) =>
+  Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ');
+
 describe('requests over a limit are refused as invalid, and the backend keeps working', () => {
   test.each([
     [
@@ -119,7 +139,31 @@ describe('requests over a limit are refused as invalid, and the backend keeps wo
           type: 'medicine',
         })),
       },
-      /more than 30000 values in one statement/,
+      /more than 30000 values in its statements/,
+    ],
+    [
+      '249 aliases reusing one list of 10,000 values',
+      `query ($ids: [Int!]) { ${aliases(249, 'reminder(where: {id: {_in: $ids}}) { id }')} }`,
+      { ids: Array.from({ length: LIMITS.listItems }, (_, i) => i) },
+      /more than 30000 values in its statements/,
+    ],
+    [
+      'a fragment that spreads itself through another',
+      'query { ...F } fragment F on query_root { ...G } fragment G on query_root { ...F }',
+      undefined,
+      /fragment F spreads itself/,
+    ],
+    [
+      'fragments spreading one another deeper than the nesting limit',
+      fragmentChain(40, '...Missing'),
+      undefined,
+      /nested more than 32 levels/,
+    ],
+    [
+      'fragments selecting more fields than the limit through 2^30 paths',
+      fragmentChain(30, '__typename'),
+      undefined,
+      /more than 500 fields/,
     ],
   ])('%s', async (_case, query, variables, message) => {
     await backend.post(INSERT);
@@ -135,6 +179,93 @@ describe('requests over a limit are refused as invalid, and the backend keeps wo
       insert_reminder_one: { id: expect.any(Number) },
     });
     expect(await backend.health()).toEqual({ status: 200, body: { ok: true } });
+  });
+});
+
+/** `promise`, or a failure naming `what` once `ms` have passed without an answer. */
+function within<T>(ms: number, what: string, promise: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** A new signed-in user of the run's devserver: its requests' answers. */
+async function newUser() {
+  const owner = await signUpTestUser(devserverFromEnv());
+  return async (query: string, variables?: Record<string, unknown>) =>
+    (await graphqlRequest(devserverFromEnv(), { query, variables, token: owner.idToken }))
+      .body as Answer['body'];
+}
+
+describe('requests that cost more than they show', () => {
+  test('chains of fragment spreads are refused without a token, and others are served meanwhile', async () => {
+    const anonymous = (query: string) =>
+      graphqlRequest(devserverFromEnv(), { query }) as Promise<Answer>;
+    await backend.post(INSERT);
+    // Sent together: the other user's query must not wait behind the chains.
+    const [deep, wide, other] = await Promise.all([
+      within(20_000, 'the deep chain', anonymous(fragmentChain(40, '...Missing'))),
+      within(20_000, 'the chain reaching no field', anonymous(fragmentChain(24, '...Missing'))),
+      within(20_000, "the other user's query", backend.post(LIST)),
+    ]);
+    expect(deep.body.errors?.[0]).toMatchObject({
+      message: expect.stringMatching(/nested more than 32 levels/),
+      extensions: { code: 'validation-failed' },
+    });
+    expect(wide.body.data ?? undefined).toBeUndefined();
+    expect(wide.body.errors?.[0].extensions?.code).toBe('validation-failed');
+    expect(other.body.data?.reminder).toEqual(expect.arrayContaining([expect.anything()]));
+  });
+
+  test('an answer larger than the rows budget is refused, and every row is kept', async () => {
+    const post = await newUser();
+    // Three rows of 0.9 MB each, each within the body limit; 249 aliases over them would be an
+    // answer of 670 MB, more than one string can hold.
+    const ids = [];
+    for (let i = 0; i < 3; i++) {
+      const answer = await post(
+        'mutation ($d: String) { insert_reminder_one(object: {drug_name: $d}) { id } }',
+        { d: String(i).repeat(900_000) },
+      );
+      ids.push((answer.data?.insert_reminder_one as { id: number }).id);
+    }
+    const answer = await post(`query { ${aliases(249, 'reminder { drug_name }')} }`);
+    expect(answer.data ?? undefined).toBeUndefined();
+    expect(answer.errors).toEqual([
+      expect.objectContaining({
+        message: expect.stringMatching(/more than 64 MB of rows/),
+        extensions: { code: 'validation-failed' },
+      }),
+    ]);
+    expect(await backend.health()).toEqual({ status: 200, body: { ok: true } });
+    const kept = await post('query { reminder { id drug_name } }');
+    expect(kept.data?.reminder).toEqual(
+      ids.map((id, i) => ({ id, drug_name: String(i).repeat(900_000) })),
+    );
+  });
+
+  test('rows are counted over all the statements of a request', async () => {
+    const post = await newUser();
+    const objects = Array.from({ length: 7_000 }, (_, i) => ({ drug_name: `d${i}` }));
+    const inserted = await post(
+      'mutation ($o: [reminder_insert_input!]!) { insert_reminder(objects: $o) { affected_rows } }',
+      { o: objects },
+    );
+    expect(inserted.data).toEqual({ insert_reminder: { affected_rows: 7_000 } });
+    // 14 reads of every row stay within the limit; 15 are over it.
+    expect(
+      Object.keys((await post(`query { ${aliases(14, 'reminder { id }')} }`)).data ?? {}),
+    ).toHaveLength(14);
+    const over = await post(`query { ${aliases(15, 'reminder { id }')} }`);
+    expect(over.data ?? undefined).toBeUndefined();
+    expect(over.errors).toEqual([
+      expect.objectContaining({
+        message: `The request reads or writes more than ${LIMITS.rows} rows`,
+        extensions: { code: 'validation-failed' },
+      }),
+    ]);
   });
 });
 

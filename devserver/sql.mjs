@@ -1,7 +1,7 @@
 // SQL built from the table list and a request's coerced arguments. Identifiers come only from
 // the table list (the GraphQL schema already refuses any other name); every value travels as a
 // query parameter.
-import { LIMITS, RequestLimitError } from './request_limits.mjs';
+import { RequestBudget } from './request_limits.mjs';
 import { OWNER_COLUMN, ident, sqlType } from './tables.mjs';
 
 const COMPARE = { _eq: '=', _neq: '<>', _gt: '>', _gte: '>=', _lt: '<', _lte: '<=' };
@@ -14,17 +14,17 @@ const ORDER = {
   desc_nulls_last: 'DESC NULLS LAST',
 };
 
-/** Collects parameter values and hands out their placeholders. */
+/** Collects parameter values and hands out their placeholders, counted against `budget`. */
 export class Params {
   values = [];
 
+  constructor(budget) {
+    this.budget = budget;
+  }
+
   /** A placeholder for `value` read as a column of GraphQL type `type`. */
   value(value, type) {
-    if (this.values.length >= LIMITS.sqlParameters) {
-      throw new RequestLimitError(
-        `The request needs more than ${LIMITS.sqlParameters} values in one statement`,
-      );
-    }
+    this.budget.addParameter();
     const sql = sqlType(type);
     if (value !== null && sql.endsWith('[]') && Array.isArray(value)) {
       // Lists sent as JSON arrays rather than array-literal texts.
@@ -123,22 +123,50 @@ function pkWhere(table, pk, params) {
     .join(' AND ');
 }
 
-const rows = (result) => result.rows.map((r) => r.r);
-
-export async function selectRows(db, table, caller, { where, order_by, limit, offset }) {
-  const params = new Params();
-  let sql = `SELECT row_to_json(t) AS r FROM ${ident(table.name)} AS t WHERE (${accessSql(table, caller, params)})`;
-  if (where !== undefined) sql += ` AND (${whereSql(table, where, params)})`;
-  sql += ` ORDER BY ${orderSql(table, order_by)}`;
-  if (limit !== undefined && limit !== null) sql += ` LIMIT ${params.value(limit, 'Int')}`;
-  if (offset !== undefined && offset !== null) sql += ` OFFSET ${params.value(offset, 'Int')}`;
-  return rows(await db.query(sql, params.values));
+/**
+ * Builds and runs one statement of the request, after the ones before it, and counts its
+ * parameters and rows against the request's budget: `build(params)` gives SQL that returns each
+ * row as JSON text in `r`, so the rows are measured before any of them is taken in.
+ */
+function rowsOf(request, build) {
+  const { db, budget } = request;
+  return budget.run(async () => {
+    const params = new Params(budget);
+    const result = await db.query(build(params), params.values);
+    let bytes = 0;
+    for (const row of result.rows) bytes += row.r.length;
+    budget.addRows(result.rows.length, bytes);
+    return result.rows.map((row) => JSON.parse(row.r));
+  });
 }
 
-export async function selectByPk(db, table, caller, pk) {
-  const params = new Params();
-  const sql = `SELECT row_to_json(t) AS r FROM ${ident(table.name)} AS t WHERE (${accessSql(table, caller, params)}) AND ${pkWhere(table, pk, params)}`;
-  return rows(await db.query(sql, params.values))[0] ?? null;
+const ROW_JSON = 'row_to_json(t)::text AS r';
+
+export function selectRows(request, table, { where, order_by, limit, offset }) {
+  const { caller, budget } = request;
+  return rowsOf(request, (params) => {
+    let sql = `SELECT ${ROW_JSON} FROM ${ident(table.name)} AS t WHERE (${accessSql(table, caller, params)})`;
+    if (where !== undefined) sql += ` AND (${whereSql(table, where, params)})`;
+    sql += ` ORDER BY ${orderSql(table, order_by)}`;
+    // One row past what the request may still read is enough to tell that it reads too many.
+    const cap = params.value(budget.rowsLeft + 1, 'Int');
+    if (limit !== undefined && limit !== null) {
+      sql += ` LIMIT LEAST(${params.value(limit, 'Int')}, ${cap})`;
+    } else {
+      sql += ` LIMIT ${cap}`;
+    }
+    if (offset !== undefined && offset !== null) sql += ` OFFSET ${params.value(offset, 'Int')}`;
+    return sql;
+  });
+}
+
+export async function selectByPk(request, table, pk) {
+  const rows = await rowsOf(
+    request,
+    (params) =>
+      `SELECT ${ROW_JSON} FROM ${ident(table.name)} AS t WHERE (${accessSql(table, request.caller, params)}) AND ${pkWhere(table, pk, params)}`,
+  );
+  return rows[0] ?? null;
 }
 
 /** Columns a caller may write: never the serial keys, never the owner column. */
@@ -146,45 +174,46 @@ export function writableColumns(table) {
   return table.columns.filter((c) => !c.serial && c.name !== OWNER_COLUMN);
 }
 
-export async function insertRows(db, table, caller, objects, onConflict) {
+export async function insertRows(request, table, objects, onConflict) {
   if (objects.length === 0) return [];
+  const { caller } = request;
   const writable = writableColumns(table);
   const names = writable
     .filter((c) => objects.some((o) => o[c.name] !== undefined))
     .map((c) => c.name);
   const owned = table.access === 'owner';
   if (owned) names.push(OWNER_COLUMN);
-  const params = new Params();
-  const tuples = objects.map((object) => {
-    const values = names.map((name) => {
-      // The owner always comes from the token, whatever the client put in the object.
-      if (owned && name === OWNER_COLUMN) return params.value(caller.userId, 'String');
-      const value = object[name];
-      return value === undefined ? 'DEFAULT' : params.value(value, columnOf(table, name).type);
+  return rowsOf(request, (params) => {
+    const tuples = objects.map((object) => {
+      const values = names.map((name) => {
+        // The owner always comes from the token, whatever the client put in the object.
+        if (owned && name === OWNER_COLUMN) return params.value(caller.userId, 'String');
+        const value = object[name];
+        return value === undefined ? 'DEFAULT' : params.value(value, columnOf(table, name).type);
+      });
+      return `(${values.join(', ')})`;
     });
-    return `(${values.join(', ')})`;
-  });
-  const columnList = names.length ? `(${names.map(ident).join(', ')})` : '';
-  let sql = `INSERT INTO ${ident(table.name)} AS t ${columnList} VALUES ${tuples.join(', ')}`;
-  if (onConflict) {
-    const constraint = ident(onConflict.constraint);
-    const updates = onConflict.update_columns ?? [];
-    if (updates.length === 0) {
-      sql += ` ON CONFLICT ON CONSTRAINT ${constraint} DO NOTHING`;
-    } else {
-      const set = updates
-        .map((name) => `${ident(columnOf(table, name).name)} = EXCLUDED.${ident(name)}`)
-        .join(', ');
-      // Only the caller's own row may be overwritten by a conflicting insert.
-      let condition = accessSql(table, caller, params);
-      if (onConflict.where !== undefined) {
-        condition = `(${condition}) AND (${whereSql(table, onConflict.where, params)})`;
+    const columnList = names.length ? `(${names.map(ident).join(', ')})` : '';
+    let sql = `INSERT INTO ${ident(table.name)} AS t ${columnList} VALUES ${tuples.join(', ')}`;
+    if (onConflict) {
+      const constraint = ident(onConflict.constraint);
+      const updates = onConflict.update_columns ?? [];
+      if (updates.length === 0) {
+        sql += ` ON CONFLICT ON CONSTRAINT ${constraint} DO NOTHING`;
+      } else {
+        const set = updates
+          .map((name) => `${ident(columnOf(table, name).name)} = EXCLUDED.${ident(name)}`)
+          .join(', ');
+        // Only the caller's own row may be overwritten by a conflicting insert.
+        let condition = accessSql(table, caller, params);
+        if (onConflict.where !== undefined) {
+          condition = `(${condition}) AND (${whereSql(table, onConflict.where, params)})`;
+        }
+        sql += ` ON CONFLICT ON CONSTRAINT ${constraint} DO UPDATE SET ${set} WHERE ${condition}`;
       }
-      sql += ` ON CONFLICT ON CONSTRAINT ${constraint} DO UPDATE SET ${set} WHERE ${condition}`;
     }
-  }
-  sql += ' RETURNING row_to_json(t) AS r';
-  return rows(await db.query(sql, params.values));
+    return `${sql} RETURNING ${ROW_JSON}`;
+  });
 }
 
 function setSql(table, set, params) {
@@ -194,35 +223,36 @@ function setSql(table, set, params) {
     .join(', ');
 }
 
-export async function updateRows(db, table, caller, { where, pk, set }) {
-  const params = new Params();
-  const assignments = setSql(table, set, params);
-  const filter = `(${accessSql(table, caller, params)}) AND (${
+/** The filter of an update or a delete: the caller's rows, by key or by `where`. */
+function targetSql(request, table, { where, pk }, params) {
+  return `(${accessSql(table, request.caller, params)}) AND (${
     pk ? pkWhere(table, pk, params) : whereSql(table, where, params)
   })`;
-  if (!assignments) {
-    // Nothing to change: answer with the rows that would have been updated.
-    const sql = `SELECT row_to_json(t) AS r FROM ${ident(table.name)} AS t WHERE ${filter}`;
-    return rows(await db.query(sql, params.values));
-  }
-  const sql = `UPDATE ${ident(table.name)} AS t SET ${assignments} WHERE ${filter} RETURNING row_to_json(t) AS r`;
-  return rows(await db.query(sql, params.values));
 }
 
-export async function deleteRows(db, table, caller, { where, pk }) {
-  const params = new Params();
-  const filter = `(${accessSql(table, caller, params)}) AND (${
-    pk ? pkWhere(table, pk, params) : whereSql(table, where, params)
-  })`;
-  const sql = `DELETE FROM ${ident(table.name)} AS t WHERE ${filter} RETURNING row_to_json(t) AS r`;
-  return rows(await db.query(sql, params.values));
+export function updateRows(request, table, { where, pk, set }) {
+  return rowsOf(request, (params) => {
+    const assignments = setSql(table, set, params);
+    const filter = targetSql(request, table, { where, pk }, params);
+    // Nothing to change: answer with the rows that would have been updated.
+    if (!assignments) return `SELECT ${ROW_JSON} FROM ${ident(table.name)} AS t WHERE ${filter}`;
+    return `UPDATE ${ident(table.name)} AS t SET ${assignments} WHERE ${filter} RETURNING ${ROW_JSON}`;
+  });
+}
+
+export function deleteRows(request, table, target) {
+  return rowsOf(
+    request,
+    (params) =>
+      `DELETE FROM ${ident(table.name)} AS t WHERE ${targetSql(request, table, target, params)} RETURNING ${ROW_JSON}`,
+  );
 }
 
 /** Rows of configuration tables from the seed file, bypassing access rules. */
 export async function seedRows(db, table, objects) {
   for (const object of objects) {
     const names = Object.keys(object).map((name) => columnOf(table, name).name);
-    const params = new Params();
+    const params = new Params(new RequestBudget());
     const values = names.map((name) => params.value(object[name], columnOf(table, name).type));
     await db.query(
       `INSERT INTO ${ident(table.name)} (${names.map(ident).join(', ')}) VALUES (${values.join(', ')})`,

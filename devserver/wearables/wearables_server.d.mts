@@ -31,6 +31,8 @@ export interface WearablesStandIn {
     provider: string,
     options?: { status?: string; lastSyncedAt?: string | null },
   ): StandInConnection;
+  /** Authorizations handed out and neither answered nor expired yet. */
+  readonly pendingAuthorizations: number;
   close(): Promise<void>;
 }
 

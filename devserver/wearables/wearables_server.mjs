@@ -157,7 +157,17 @@ export async function startWearablesServer({
   const usersByExternalId = new Map();
   /** user id → Map(provider id → connection) */
   const connections = new Map();
+  /** state → the authorization it stands for, oldest first (each lives OAUTH_STATE_TTL_MS). */
   const oauthStates = new Map();
+  // An authorization nobody answered is dropped once it has expired, so unanswered calls cannot
+  // pile up; the oldest come first, and the sweep stops at the first one still valid.
+  const pruneOAuthStates = () => {
+    const time = now();
+    for (const [state, pending] of oauthStates) {
+      if (pending.expires >= time) break;
+      oauthStates.delete(state);
+    }
+  };
   const providerById = new Map(providers.map((p) => [p.provider, p]));
   let origin = '';
   // The pages of one query come from one computed list, as a service serves them from its store.
@@ -331,6 +341,7 @@ export async function startWearablesServer({
     if (!REGISTERED_REDIRECTS.includes(redirectUri)) {
       throw new HttpError(400, { detail: 'redirect_uri is not registered for this service' });
     }
+    pruneOAuthStates();
     const state = randomBytes(18).toString('base64url');
     oauthStates.set(state, {
       userId,
@@ -411,6 +422,7 @@ export async function startWearablesServer({
     } else {
       return html(405, expiredPage());
     }
+    pruneOAuthStates();
     const pending = state ? oauthStates.get(state) : undefined;
     if (!pending || pending.expires < now()) return html(400, expiredPage());
     const provider = providerOf(pending.providerId);
@@ -433,8 +445,10 @@ export async function startWearablesServer({
         res.writeHead(status, cors);
         return res.end();
       }
+      // The text before the head, so a failure to write it can still be answered.
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
       res.writeHead(status, { ...cors, 'Content-Type': type });
-      res.end(typeof body === 'string' ? body : JSON.stringify(body));
+      res.end(text);
     };
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     try {
@@ -471,6 +485,10 @@ export async function startWearablesServer({
     apiKey,
     users,
     connect,
+    /** Authorizations handed out and neither answered nor expired yet. */
+    get pendingAuthorizations() {
+      return oauthStates.size;
+    },
     close: () =>
       new Promise((resolve) => {
         server.close(() => resolve());
