@@ -131,6 +131,28 @@ describe('CustomMeasurementRepository', () => {
     expect(ids(store.readStoredCustomMeasurements())).toEqual(['id-2']);
   });
 
+  it('counts a reading the server refused as saved and sends it once a refresh gets it through', async () => {
+    const { repository, server, client, store, preferences } = await setUp();
+    const refuse = () => {
+      throw new Error('Internal server error');
+    };
+    const upsert = client.answerOf('UpsertCustomMeasurements');
+    client.on('InsertCustomMeasurement', refuse).on('UpsertCustomMeasurements', refuse);
+    await expect(repository.addCustomMeasurement(reading('', 70))).resolves.toBeUndefined();
+    expect(ids(store.readStoredCustomMeasurements())).toEqual(['id-1']);
+
+    // While the server still refuses it, a refresh takes in the server's rows and keeps it.
+    server.set('other', reading('other', 80));
+    await repository.refreshFromServer('user-1');
+    expect(ids(await repository.getCustomMeasurements())).toEqual(['id-1', 'other']);
+    expect(await preferences.getString(PENDING_CUSTOM_MEASUREMENTS)).not.toBeNull();
+
+    client.on('UpsertCustomMeasurements', upsert);
+    await repository.refreshFromServer('user-1');
+    expect(ids([...server.values()])).toEqual(['id-1', 'other']);
+    expect(await preferences.getString(PENDING_CUSTOM_MEASUREMENTS)).toBeNull();
+  });
+
   it('keeps a reading saved while a refresh is fetching', async () => {
     const { repository, client, store } = await setUp();
     const fetchRows = client.answerOf('FetchCustomMeasurements');

@@ -151,9 +151,10 @@ export class CustomMeasurementRepository {
   }
 
   /**
-   * Stores one new reading: on the device, then, when online, on the server. A send that cannot
-   * reach the server leaves the reading waiting for the next sync; any other failure reaches
-   * the caller, with the reading kept on the device (and still waiting).
+   * Stores one new reading: on the device, then, when online, on the server. Once the device
+   * has it the reading is saved: a send that fails, for want of a network or otherwise, leaves
+   * it waiting for the next sync, which sends it with the upsert (so it is never doubled).
+   * Only a failure to store it on the device reaches the caller.
    */
   async addCustomMeasurement(reading: CustomMeasurement): Promise<void> {
     const uid = this.uid();
@@ -168,11 +169,9 @@ export class CustomMeasurementRepository {
     try {
       await this.client.runGraphQLMutation(InsertCustomMeasurement, customMeasurementToJson(copy));
     } catch (error) {
-      if (error instanceof OfflineError) {
-        devLog(LogTags.app, 'Custom reading kept on the device; it is sent with the next sync');
-        return;
-      }
-      throw error;
+      const why = error instanceof OfflineError ? 'offline' : describe(error);
+      devLog(LogTags.app, `Custom reading kept on the device for the next sync (${why})`);
+      return;
     }
     await this.exclusive(() => this.unmarkWaiting(uid, [copy.id]));
     void this.sendWaiting(uid).catch((error) =>
@@ -233,7 +232,10 @@ export class CustomMeasurementRepository {
   async refreshFromServer(uid: string): Promise<void> {
     try {
       if (!(await this.connectivity.isOnline())) return;
-      await this.sendWaiting(uid);
+      // A waiting reading the server refuses stays waiting; the server's rows still come in.
+      await this.sendWaiting(uid).catch((error: unknown) =>
+        devLog(LogTags.app, `Sending waiting custom readings failed: ${describe(error)}`),
+      );
       const before = new Set(this.storedOf(uid).map((r) => r.id));
       const rows = await this.fetchRows(uid);
       if (this.uid() !== uid) return;

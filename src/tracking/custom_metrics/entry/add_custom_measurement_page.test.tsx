@@ -15,13 +15,36 @@ import { NoHealthSyncSource } from '../custom_metric_sync_source';
 import { AddCustomMeasurementPage } from './add_custom_measurement_page';
 import { CustomMetricCubit } from './custom_metric_cubit';
 
+/** A promise and its resolve, for answers that come when the test says so. */
+function later<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 function renderPage({
   metricType,
   failAdd,
+  addGate,
+  failProfileSave,
+  flagGate,
   profile = new UserProfile({ trackedCustomMetrics: ['steps'] }),
-}: { metricType?: MetricType; failAdd?: boolean; profile?: UserProfile } = {}) {
+}: {
+  metricType?: MetricType;
+  failAdd?: boolean;
+  /** Holds each store of a reading until it resolves. */
+  addGate?: Promise<void>;
+  failProfileSave?: boolean;
+  /** Holds what health sync offers (at start-up and for a picked metric) until it resolves. */
+  flagGate?: Promise<boolean>;
+  profile?: UserProfile;
+} = {}) {
   const added: CustomMeasurement[] = [];
   const persisted: ProfileRecord[] = [];
+  const reports: unknown[] = [];
+  const sync = new NoHealthSyncSource({ isFeatureEnabled: async () => flagGate ?? true });
+  // The gate holds the question for a picked metric too.
+  if (flagGate) sync.supportsHealthConnect = async () => (await flagGate, false);
   const locator = new ServiceLocator();
   locator.registerFactory(
     CustomMetricCubit,
@@ -30,16 +53,21 @@ function renderPage({
         customMeasurements: {
           addCustomMeasurement: async (reading) => {
             if (failAdd) throw new Error('Backend refused the reading');
+            await addGate;
             added.push(reading);
           },
           getCustomMeasurementsOfMetric: async () => [],
         },
         profiles: {
           getProfile: async () => profile,
-          persistUserProfile: async (record) => void persisted.push(record),
+          persistUserProfile: async (record) => {
+            if (failProfileSave) throw new Error('Profile box is closed');
+            persisted.push(record);
+          },
         },
-        sync: new NoHealthSyncSource({ isFeatureEnabled: async () => true }),
+        sync,
         deviceTexts: () => new AppLocalizationsEnglish(),
+        reportError: (error) => void reports.push(error),
       }),
   );
   const router = new FakeRouter({ name: 'DashboardRoute' });
@@ -49,7 +77,7 @@ function renderPage({
       <AddCustomMeasurementPage metricType={metricType} />
     </KitScreen>,
   );
-  return { added, persisted, router, result };
+  return { added, persisted, reports, router, result };
 }
 
 const settle = () => act(async () => {});
@@ -108,6 +136,39 @@ describe('the custom metric entry page', () => {
     expect(screen.getByText('Backend refused the reading')).toBeTruthy();
     expect(screen.getByTestId('custom-metric-value-input').props.value).toBe('72.5');
     expect(router.pops).toEqual([]);
+  });
+
+  it('counts a stored reading as saved when the profile cannot take the tracked metric', async () => {
+    const { added, reports, router } = renderPage({ metricType: 'weight', failProfileSave: true });
+    await settle();
+    typeValue('72.5');
+    await save();
+    expect(added.map((r) => r.value)).toEqual([72.5]);
+    expect(screen.getByText('Weight added successfully')).toBeTruthy();
+    expect(screen.queryByText('Profile box is closed')).toBeNull();
+    expect(router.pops).toEqual([true]);
+    expect(reports).toEqual([new Error('Profile box is closed')]);
+  });
+
+  it('a start-up load that ends late keeps the metric picked meanwhile and the save under way', async () => {
+    const flag = later<boolean>();
+    const store = later();
+    const { added } = renderPage({ flagGate: flag.promise, addGate: store.promise });
+    await settle();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Select metric' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Sleep Quality' }));
+    await settle();
+    typeValue('80');
+    await save();
+    expect(screen.getByRole('button', { name: 'Saving...' })).toBeTruthy();
+
+    await act(async () => flag.resolve(true));
+    expect(screen.getByText('Add: sleep quality')).toBeTruthy();
+    // Still saving: a second press stores nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'Saving...' }));
+    await act(async () => store.resolve());
+    expect(added.map((r) => [r.metricType, r.value])).toEqual([['sleepQuality', 80]]);
+    expect(screen.getByText('Sleep Quality added successfully')).toBeTruthy();
   });
 
   it('asks for a metric first when opened without one, then shows the chosen metric', async () => {

@@ -2,6 +2,10 @@
 // it, the save of a typed value, and the newest value a wearable synced.
 
 import { devLog, LogTags } from '@/config/dev_log';
+import {
+  reportError as defaultReportError,
+  type ReportErrorFn,
+} from '@/platform/crash_reporting/error_reporting';
 import { CustomMeasurement } from '@/data/records/custom_measurement';
 import { metricTypeKey, type MetricType } from '@/data/records/metric_type';
 import { userProfileToRecord } from '@/data/records/profile_conversions';
@@ -99,6 +103,8 @@ export interface CustomMetricCubitDeps {
   sync: CustomMetricSyncSource;
   /** The texts of the device language, for messages made outside any screen. */
   deviceTexts: () => AppLocalizations;
+  /** Error reporting; the app's by default. */
+  reportError?: ReportErrorFn;
 }
 
 function describe(error: unknown): string {
@@ -114,7 +120,11 @@ export class CustomMetricCubit extends Cubit<CustomMetricState> {
     return this.state.info;
   }
 
-  /** What health sync offers for the metric (none picked yet: nothing is supported). */
+  /**
+   * What health sync offers for the metric (none picked yet: nothing is supported). The answer
+   * may come after the user has moved on: it fills in only a page that still shows the loaded
+   * state, and the metric's own answers only while that state shows the same metric (or none).
+   */
   async loadCustomMetricSyncInfo(metric: MetricType | undefined): Promise<void> {
     const { sync } = this.deps;
     const [flag, connected, names, supported] = await Promise.all([
@@ -123,15 +133,17 @@ export class CustomMetricCubit extends Cubit<CustomMetricState> {
       sync.availableProviderNames().catch((): readonly string[] => []),
       metric === undefined ? false : sync.supportsHealthConnect(metric).catch(() => false),
     ]);
+    const current = this.state;
+    if (!(current instanceof CustomMetricLoaded)) return;
+    const sameMetric = current.metric === undefined || current.metric === metric;
     safeEmit(
       this,
       new CustomMetricLoaded({
+        ...current.info,
         wearableIntegrationEnabled: flag,
-        metric,
-        busy: false,
-        healthConnectSupported: supported,
         connectedProviderName: connected,
         providerNames: names,
+        ...(sameMetric ? { metric, healthConnectSupported: supported } : {}),
       }),
     );
   }
@@ -140,7 +152,8 @@ export class CustomMetricCubit extends Cubit<CustomMetricState> {
   async checkHealthConnectSupport(metric: MetricType): Promise<void> {
     safeEmit(this, new CustomMetricLoaded({ ...this.info, metric, busy: true }));
     const supported = await this.deps.sync.supportsHealthConnect(metric).catch(() => false);
-    if (this.info.metric !== metric) return;
+    // A save started meanwhile keeps its state: a loaded state would offer Save again.
+    if (!(this.state instanceof CustomMetricLoaded) || this.info.metric !== metric) return;
     safeEmit(
       this,
       new CustomMetricLoaded({ ...this.info, busy: false, healthConnectSupported: supported }),
@@ -149,7 +162,10 @@ export class CustomMetricCubit extends Cubit<CustomMetricState> {
 
   /**
    * Stores a typed value, then adds the metric to the profile's tracked metrics when it is not
-   * there yet. Every failure becomes the failed state with its text.
+   * there yet. Once the repository has the reading it is saved (a reading it could not send yet
+   * goes with the next sync), so a failing profile step is reported and the save still counts:
+   * a "failed" page would invite a second, duplicate reading. A reading that could not be
+   * stored at all becomes the failed state with its text.
    */
   async saveCustomMeasurementEntry(
     metric: MetricType,
@@ -162,20 +178,33 @@ export class CustomMetricCubit extends Cubit<CustomMetricState> {
       await this.deps.customMeasurements.addCustomMeasurement(
         new CustomMeasurement({ id: '', userId: '', metricType: metric, value, timestamp, note }),
       );
-      const profile = await this.deps.profiles.getProfile();
-      const key = metricTypeKey(metric);
-      const tracked = profile?.trackedCustomMetrics ?? [];
-      if (profile && !tracked.includes(key)) {
-        const record = copyProfileRecord(userProfileToRecord(profile), {
-          trackedCustomMetrics: [...tracked, key],
-        });
-        await this.deps.profiles.persistUserProfile(record);
-      }
-      safeEmit(this, new CustomMetricSaved({ ...this.info, metric }));
     } catch (error) {
       devLog(LogTags.app, `custom metric: saving failed: ${describe(error)}`);
       safeEmit(this, new CustomMetricSaveFailed(this.info, describe(error)));
+      return;
     }
+    try {
+      await this.trackMetric(metric);
+    } catch (error) {
+      devLog(LogTags.app, `custom metric: tracking ${metricTypeKey(metric)} failed`);
+      (this.deps.reportError ?? defaultReportError)(
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
+    }
+    safeEmit(this, new CustomMetricSaved({ ...this.info, metric }));
+  }
+
+  /** Adds the metric to the profile's tracked custom metrics when it is not there yet. */
+  private async trackMetric(metric: MetricType): Promise<void> {
+    const profile = await this.deps.profiles.getProfile();
+    const key = metricTypeKey(metric);
+    const tracked = profile?.trackedCustomMetrics ?? [];
+    if (!profile || tracked.includes(key)) return;
+    const record = copyProfileRecord(userProfileToRecord(profile), {
+      trackedCustomMetrics: [...tracked, key],
+    });
+    await this.deps.profiles.persistUserProfile(record);
   }
 
   /**
