@@ -37,9 +37,7 @@ const { OpenWearablesApiClient } = requireSource('src/healthsync/api/open_wearab
 const { configureOpenWearablesHttpClient, OpenWearablesApiInterceptor } = requireSource(
   'src/healthsync/api/open_wearables_http_client.ts',
 );
-const { WearableSyncService, fetchAllPages } = requireSource(
-  'src/healthsync/sync/wearable_sync_service.ts',
-);
+const { WearableSyncService } = requireSource('src/healthsync/sync/wearable_sync_service.ts');
 const { CustomMeasurementRepository } = requireSource(
   'src/tracking/custom_metrics/custom_measurement_repository.ts',
 );
@@ -129,8 +127,15 @@ async function measure() {
     preferences: new InMemoryDevicePreferences(),
   });
 
+  // The same client, counting the pages it fetches.
+  let pagesFetched = 0;
+  const countedApi = Object.create(api);
+  countedApi.getTimeseries = (...args) => {
+    pagesFetched++;
+    return api.getTimeseries(...args);
+  };
   const sync = new WearableSyncService({
-    api,
+    api: countedApi,
     sdk: { isSignedIn: false, triggerWearablesSyncNow: async () => undefined },
     measurements: repository,
     profiles: {
@@ -150,12 +155,9 @@ async function measure() {
   const endDate = new Date(now).toISOString().slice(0, 10);
 
   async function floor() {
-    let pages = 0;
-    const samples = await fetchAllPages(async (cursor) => {
-      pages++;
-      return api.getTimeseries(user.id, startDate, endDate, 'steps', cursor);
-    });
-    return { samples: samples.length, pages };
+    const before = pagesFetched;
+    const samples = await sync.fetchAllTimeseriesPages(user.id, 'steps', startDate, endDate);
+    return { samples: samples.length, pages: pagesFetched - before };
   }
 
   async function run() {

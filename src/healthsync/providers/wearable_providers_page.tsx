@@ -32,7 +32,7 @@ import {
   ConnectIcon,
   DisconnectIcon,
   MenuIcon,
-  ProviderGlyph,
+  providerIcon,
   RefreshIcon,
   RetryBodyIcon,
 } from './provider_icons';
@@ -262,9 +262,7 @@ function ProviderTile(props: ProviderTileProps): React.JSX.Element {
   const stateColor = active ? Colors.active : Colors.idle;
   return (
     <View style={[cardSurface.card, styles.tile]} testID={`wearable-provider-${provider.provider}`}>
-      <View style={[styles.iconBox, { backgroundColor: withOpacity(stateColor, 0.1) }]}>
-        <ProviderGlyph providerId={provider.provider} size={24} color={stateColor} />
-      </View>
+      <ProviderIconBox icon={providerIcon(provider.provider)} color={stateColor} />
       <View style={styles.tileText}>
         <AppText textStyle={withWeight(textStyles.size16Regular, 700)} style={styles.providerName}>
           {provider.name}
@@ -277,6 +275,15 @@ function ProviderTile(props: ProviderTileProps): React.JSX.Element {
         />
       </View>
       <ProviderActions {...props} active={active} busy={busy} />
+    </View>
+  );
+}
+
+/** The tile's picture of its provider, in the colour of its state. */
+function ProviderIconBox({ icon: Icon, color }: { icon: KitIcon; color: string }) {
+  return (
+    <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.1) }]}>
+      <Icon size={24} color={color} />
     </View>
   );
 }

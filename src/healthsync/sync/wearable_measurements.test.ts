@@ -2,7 +2,7 @@ import { v5 } from 'uuid';
 
 import { customMeasurementToJson } from '@/data/records/custom_measurement';
 import { parseWireDateTime, wireDateTimeIsoText } from '@/healthsync/api/wire_date_time';
-import { joinPreparedCustomMeasurements } from '@/tracking/custom_metrics/custom_measurement_repository';
+import { dedupeMeasurementsById } from '@/tracking/custom_metrics/custom_measurement_repository';
 
 import {
   activitySummaryToMeasurements,
@@ -188,7 +188,7 @@ describe('the readings of one sync', () => {
       rows: [customMeasurementToJson(m)],
       device: [],
     }));
-    const once = joinPreparedCustomMeasurements(pages).readings;
+    const once = dedupeMeasurementsById(pages).readings;
     expect(once).toHaveLength(1);
     expect(once[0].value).toBe(72.4);
   });

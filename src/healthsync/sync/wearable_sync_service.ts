@@ -1,6 +1,6 @@
 // One import of the user's cloud-wearable data into the diary: the window from the sync
-// cursor, the provider syncs, nine concurrent paged fetches, stable ids, one batch upload, the
-// cursor and the tracked metrics.
+// cursor, the provider syncs, nine concurrent paged fetches, stable ids, the upload in batches
+// the backend takes, the cursor and the tracked metrics.
 import { devLog, LogTags } from '@/config/dev_log';
 import type { CustomMeasurement } from '@/data/records/custom_measurement';
 import type { MetricType } from '@/data/records/metric_type';
@@ -12,12 +12,15 @@ import {
   OpenWearablesException,
 } from '@/healthsync/api/open_wearables_api_client';
 import type {
+  DailyActivitySummary,
   OpenWearablesPage,
+  SleepSummary,
+  TimeseriesSample,
   WearableConnection,
 } from '@/healthsync/api/open_wearables_records';
 import { customMetricServerName } from '@/tracking/custom_metrics/custom_metric_catalogue';
 import {
-  joinPreparedCustomMeasurements,
+  dedupeMeasurementsById,
   type PreparedCustomMeasurements,
 } from '@/tracking/custom_metrics/custom_measurement_repository';
 
@@ -208,7 +211,7 @@ export class WearableSyncService {
         this.fetchActivityMeasurements(owner, startDate, endDate),
       ),
     ]);
-    const batch = joinPreparedCustomMeasurements(parts.flat());
+    const batch = dedupeMeasurementsById(parts.flat());
     const measurements = batch.readings;
     log(`Total measurements to upsert: ${measurements.length}`);
 
@@ -296,9 +299,11 @@ export class WearableSyncService {
     startDate: string,
     endDate: string,
   ): Promise<PreparedCustomMeasurements[]> {
-    const pages = await fetchAllPages(
-      (cursor) =>
-        this.deps.api.getTimeseries(owner.wearablesUserId, startDate, endDate, type, cursor),
+    const pages = await this.fetchAllTimeseriesPages(
+      owner.wearablesUserId,
+      type,
+      startDate,
+      endDate,
       (samples) =>
         this.prepare(samples.map((s) => timeseriesSampleToMeasurement(owner, type, metric, s))),
     );
@@ -312,9 +317,10 @@ export class WearableSyncService {
     startDate: string,
     endDate: string,
   ): Promise<PreparedCustomMeasurements[]> {
-    const pages = await fetchAllPages(
-      (cursor) =>
-        this.deps.api.getSleepSummaries(owner.wearablesUserId, startDate, endDate, cursor),
+    const pages = await this.fetchAllSleepPages(
+      owner.wearablesUserId,
+      startDate,
+      endDate,
       (summaries) =>
         this.prepare(summaries.flatMap((s) => sleepSampleToMeasurement(owner, s) ?? [])),
     );
@@ -329,9 +335,10 @@ export class WearableSyncService {
     endDate: string,
   ): Promise<PreparedCustomMeasurements[]> {
     let days = 0;
-    const pages = await fetchAllPages(
-      (cursor) =>
-        this.deps.api.getActivitySummary(owner.wearablesUserId, startDate, endDate, cursor),
+    const pages = await this.fetchAllActivityPages(
+      owner.wearablesUserId,
+      startDate,
+      endDate,
       (summaries) => {
         days += summaries.length;
         return this.prepare(summaries.flatMap((s) => activitySummaryToMeasurements(owner, s)));
@@ -339,6 +346,46 @@ export class WearableSyncService {
     );
     if (days) log(`activity: ${days} days`);
     return pages;
+  }
+
+  /** Every page of one series in the window, each page's samples through `map`. */
+  fetchAllTimeseriesPages<R = TimeseriesSample>(
+    wearablesUserId: string,
+    type: string,
+    startDate: string,
+    endDate: string,
+    map?: (samples: readonly TimeseriesSample[]) => readonly R[],
+  ): Promise<R[]> {
+    return fetchAllPages(
+      (cursor) => this.deps.api.getTimeseries(wearablesUserId, startDate, endDate, type, cursor),
+      map,
+    );
+  }
+
+  /** Every page of the sleep summaries in the window, each page through `map`. */
+  fetchAllSleepPages<R = SleepSummary>(
+    wearablesUserId: string,
+    startDate: string,
+    endDate: string,
+    map?: (summaries: readonly SleepSummary[]) => readonly R[],
+  ): Promise<R[]> {
+    return fetchAllPages(
+      (cursor) => this.deps.api.getSleepSummaries(wearablesUserId, startDate, endDate, cursor),
+      map,
+    );
+  }
+
+  /** Every page of the daily activity summaries in the window, each page through `map`. */
+  fetchAllActivityPages<R = DailyActivitySummary>(
+    wearablesUserId: string,
+    startDate: string,
+    endDate: string,
+    map?: (summaries: readonly DailyActivitySummary[]) => readonly R[],
+  ): Promise<R[]> {
+    return fetchAllPages(
+      (cursor) => this.deps.api.getActivitySummary(wearablesUserId, startDate, endDate, cursor),
+      map,
+    );
   }
 
   /** One page's readings, made ready for the upload; a page without any adds nothing. */

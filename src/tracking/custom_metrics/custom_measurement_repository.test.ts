@@ -11,7 +11,7 @@ import { FakeAuthGateway } from '@/platform/firebase/fake_auth_gateway';
 
 import {
   CustomMeasurementRepository,
-  joinPreparedCustomMeasurements,
+  dedupeMeasurementsById,
   PENDING_CUSTOM_MEASUREMENTS,
 } from './custom_measurement_repository';
 import { CustomMeasurementStore } from './custom_measurement_store';
@@ -195,7 +195,7 @@ describe('CustomMeasurementRepository', () => {
       [reading('a', 1), reading('b', 2)],
       [reading('a', 3), reading('c', 4)],
     ].map((page) => repository.prepareCustomMeasurements(page));
-    const batch = joinPreparedCustomMeasurements(pages);
+    const batch = dedupeMeasurementsById(pages);
     expect(batch.readings.map((r) => [r.id, r.value])).toEqual([
       ['a', 3],
       ['b', 2],

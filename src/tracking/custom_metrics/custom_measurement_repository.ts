@@ -65,7 +65,7 @@ export interface PreparedCustomMeasurements {
  * The batches as one, each id once: the last reading of an id, in the place of its first, which
  * is also what the device copy holds once the batches are stored one after another.
  */
-export function joinPreparedCustomMeasurements(
+export function dedupeMeasurementsById(
   batches: readonly PreparedCustomMeasurements[],
 ): PreparedCustomMeasurements {
   const readings: CustomMeasurement[] = [];

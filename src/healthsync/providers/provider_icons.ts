@@ -1,11 +1,11 @@
 // The line icons of the providers page.
-import React from 'react';
-
 import ActivityIcon from 'lucide-react-native/icons/activity';
 import CompassIcon from 'lucide-react-native/icons/compass';
 import HeartPulseIcon from 'lucide-react-native/icons/heart-pulse';
 import SmartphoneIcon from 'lucide-react-native/icons/smartphone';
 import WatchIcon from 'lucide-react-native/icons/watch';
+
+import type { KitIcon } from '@/ui/kit/kit_icons';
 
 export { default as ConnectIcon } from 'lucide-react-native/icons/link';
 export { default as DisconnectIcon } from 'lucide-react-native/icons/unlink';
@@ -17,29 +17,23 @@ export { SmartphoneIcon as HealthStoreIcon };
 /** A connected wearable (the entry page's wearable row). */
 export { WatchIcon as WearableIcon };
 
-/** The picture of a provider by its key. */
-export function ProviderGlyph({
-  providerId,
-  size,
-  color,
-}: {
-  providerId: string;
-  size: number;
-  color: string;
-}): React.JSX.Element {
-  // One picture per glyph: the watch for Samsung and Garmin, the pulse for Google and Polar.
+/**
+ * The picture of a provider by its key: one picture per glyph, the watch for Samsung and Garmin,
+ * the pulse for Google and Polar.
+ */
+export function providerIcon(providerId: string): KitIcon {
   switch (providerId) {
     case 'apple':
-      return <SmartphoneIcon size={size} color={color} />;
+      return SmartphoneIcon;
     case 'samsung':
     case 'garmin':
-      return <WatchIcon size={size} color={color} />;
+      return WatchIcon;
     case 'google':
     case 'polar':
-      return <HeartPulseIcon size={size} color={color} />;
+      return HeartPulseIcon;
     case 'suunto':
-      return <CompassIcon size={size} color={color} />;
+      return CompassIcon;
     default:
-      return <ActivityIcon size={size} color={color} />;
+      return ActivityIcon;
   }
 }
