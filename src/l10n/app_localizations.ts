@@ -100,6 +100,8 @@ export interface AppLocalizations {
   readonly guestReadingsUsedUp: string;
   readonly guestSessionsPrefix: string;
   readonly guestSessionsSuffix: string;
+  /** The sentence the prefix and suffix make with the number of guest sessions allowed. */
+  guestSessionsAllowed(count: number): string;
   readonly invalidEmailOrPassword: string;
   readonly justOneMoreStep: string;
   readonly loginLabel: string;

@@ -195,6 +195,18 @@ export class AppLocalizationsArabic extends AppLocalizationsEnglish {
     'لقد استنفدت جميع القراءات المتاحة في وضع الضيف. لمتابعة استخدام التطبيق، يُرجى إنشاء حساب.';
   override readonly guestSessionsPrefix = 'يمكنك إجراء ما يصل إلى';
   override readonly guestSessionsSuffix = 'جلسات في وضع الضيف.';
+  // One session and two are said without the number; 3 to 10 take the plural noun, 11 to 99
+  // the singular accusative.
+  override guestSessionsAllowed(count: number): string {
+    const sessions = arabicCount(count, {
+      one: 'جلسة واحدة',
+      two: 'جلستين',
+      few: 'جلسات',
+      many: 'جلسةً',
+      other: 'جلسة',
+    });
+    return `${this.guestSessionsPrefix} ${sessions} في وضع الضيف.`;
+  }
   override readonly invalidEmailOrPassword =
     'البريد الإلكتروني أو كلمة المرور المُدخلة غير صحيحة. يُرجى المحاولة مرة أخرى.';
   override readonly justOneMoreStep = 'خطوة واحدة فقط...';

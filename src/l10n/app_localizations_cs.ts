@@ -147,6 +147,9 @@ export class AppLocalizationsCzech extends AppLocalizationsEnglish {
   // "měření" keeps one form after any number.
   override readonly guestSessionsPrefix = 'V režimu hosta můžete provést až';
   override readonly guestSessionsSuffix = 'měření.';
+  override guestSessionsAllowed(count: number): string {
+    return `${this.guestSessionsPrefix} ${count} ${this.guestSessionsSuffix}`;
+  }
   override readonly invalidEmailOrPassword =
     'Zadaný e-mail nebo heslo nejsou správné. Zkuste to prosím znovu.';
   override readonly justOneMoreStep = 'Ještě jeden krok...';

@@ -150,6 +150,13 @@ export class AppLocalizationsGerman extends AppLocalizationsEnglish {
     'Sie haben bereits alle Messungen im Gastmodus aufgebraucht. Um die App weiter zu nutzen, erstellen Sie bitte ein Konto.';
   override readonly guestSessionsPrefix = 'Sie können bis zu';
   override readonly guestSessionsSuffix = 'Sitzungen im Gastmodus durchführen.';
+  override guestSessionsAllowed(count: number): string {
+    const sessions = pluralForm('de', count, {
+      one: 'Sitzung im Gastmodus durchführen.',
+      other: 'Sitzungen im Gastmodus durchführen.',
+    });
+    return `${this.guestSessionsPrefix} ${count} ${sessions}`;
+  }
   override readonly invalidEmailOrPassword =
     'Die eingegebene E-Mail-Adresse oder das Passwort ist ungültig. Bitte versuchen Sie es erneut.';
   override readonly justOneMoreStep = 'Nur noch ein Schritt...';

@@ -155,6 +155,13 @@ export class AppLocalizationsEnglish implements AppLocalizations {
     "You've already used all your guest reading capabilities. To continue using the application, please create an account.";
   readonly guestSessionsPrefix: string = 'You can perform up to';
   readonly guestSessionsSuffix: string = 'sessions in guest mode.';
+  guestSessionsAllowed(count: number): string {
+    const sessions = pluralForm('en', count, {
+      one: 'session in guest mode.',
+      other: this.guestSessionsSuffix,
+    });
+    return `${this.guestSessionsPrefix} ${count} ${sessions}`;
+  }
   readonly invalidEmailOrPassword: string =
     'The email or password entered is invalid. Please try again.';
   readonly justOneMoreStep: string = 'Just one more step...';

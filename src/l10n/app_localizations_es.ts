@@ -148,6 +148,13 @@ export class AppLocalizationsSpanish extends AppLocalizationsEnglish {
     'Ya ha utilizado todas las mediciones disponibles en el modo invitado. Para seguir usando la aplicación, cree una cuenta.';
   override readonly guestSessionsPrefix = 'Puede realizar hasta';
   override readonly guestSessionsSuffix = 'sesiones en modo invitado.';
+  override guestSessionsAllowed(count: number): string {
+    const sessions = pluralForm('es', count, {
+      one: 'sesión en modo invitado.',
+      other: 'sesiones en modo invitado.',
+    });
+    return `${this.guestSessionsPrefix} ${count} ${sessions}`;
+  }
   override readonly invalidEmailOrPassword =
     'El correo electrónico o la contraseña introducidos no son válidos. Inténtelo de nuevo.';
   override readonly justOneMoreStep = 'Solo un paso más...';

@@ -151,6 +151,13 @@ export class AppLocalizationsFrench extends AppLocalizationsEnglish {
     "Vous avez déjà utilisé toutes les mesures disponibles en mode invité. Pour continuer à utiliser l'application, veuillez créer un compte.";
   override readonly guestSessionsPrefix = "Vous pouvez effectuer jusqu'à";
   override readonly guestSessionsSuffix = 'séances en mode invité.';
+  override guestSessionsAllowed(count: number): string {
+    const sessions = pluralForm('fr', count, {
+      one: 'séance en mode invité.',
+      other: 'séances en mode invité.',
+    });
+    return `${this.guestSessionsPrefix} ${count} ${sessions}`;
+  }
   override readonly invalidEmailOrPassword =
     "L'adresse e-mail ou le mot de passe saisi n'est pas valide. Veuillez réessayer.";
   override readonly justOneMoreStep = "Plus qu'une étape...";

@@ -151,6 +151,9 @@ export class AppLocalizationsHindi extends AppLocalizationsEnglish {
     'आप अतिथि मोड की सभी रीडिंग का उपयोग कर चुके हैं। ऐप का उपयोग जारी रखने के लिए, कृपया खाता बनाएँ।';
   override readonly guestSessionsPrefix = 'आप अतिथि मोड में अधिकतम';
   override readonly guestSessionsSuffix = 'सत्र कर सकते हैं।';
+  override guestSessionsAllowed(count: number): string {
+    return `${this.guestSessionsPrefix} ${count} ${this.guestSessionsSuffix}`;
+  }
   override readonly invalidEmailOrPassword =
     'दर्ज किया गया ईमेल या पासवर्ड अमान्य है। कृपया फिर से कोशिश करें।';
   override readonly justOneMoreStep = 'बस एक और कदम...';

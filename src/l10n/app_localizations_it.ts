@@ -150,6 +150,13 @@ export class AppLocalizationsItalian extends AppLocalizationsEnglish {
     "Hai già usato tutte le misurazioni disponibili in modalità ospite. Per continuare a usare l'applicazione, crea un account.";
   override readonly guestSessionsPrefix = 'Puoi effettuare fino a';
   override readonly guestSessionsSuffix = 'sessioni in modalità ospite.';
+  override guestSessionsAllowed(count: number): string {
+    const sessions = pluralForm('it', count, {
+      one: 'sessione in modalità ospite.',
+      other: 'sessioni in modalità ospite.',
+    });
+    return `${this.guestSessionsPrefix} ${count} ${sessions}`;
+  }
   override readonly invalidEmailOrPassword =
     "L'email o la password inserite non sono valide. Riprova.";
   override readonly justOneMoreStep = 'Ancora un passaggio...';

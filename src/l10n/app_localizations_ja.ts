@@ -151,6 +151,9 @@ export class AppLocalizationsJapanese extends AppLocalizationsEnglish {
     'ゲストモードで利用できる測定回数をすべて使い切りました。引き続きアプリをご利用いただくには、アカウントを作成してください。';
   override readonly guestSessionsPrefix = 'ゲストモードでは最大';
   override readonly guestSessionsSuffix = '回までセッションを行えます。';
+  override guestSessionsAllowed(count: number): string {
+    return `${this.guestSessionsPrefix} ${count} ${this.guestSessionsSuffix}`;
+  }
   override readonly invalidEmailOrPassword =
     '入力されたメールアドレスまたはパスワードが正しくありません。もう一度お試しください。';
   override readonly justOneMoreStep = 'あと少しです...';

@@ -147,6 +147,9 @@ export class AppLocalizationsKorean extends AppLocalizationsEnglish {
     '게스트 모드에서 이용할 수 있는 측정 횟수를 모두 사용했습니다. 앱을 계속 사용하려면 계정을 만들어 주세요.';
   override readonly guestSessionsPrefix = '게스트 모드에서는 최대';
   override readonly guestSessionsSuffix = '회까지 세션을 진행할 수 있습니다.';
+  override guestSessionsAllowed(count: number): string {
+    return `${this.guestSessionsPrefix} ${count} ${this.guestSessionsSuffix}`;
+  }
   override readonly invalidEmailOrPassword =
     '입력한 이메일 또는 비밀번호가 올바르지 않습니다. 다시 시도해 주세요.';
   override readonly justOneMoreStep = '한 단계만 더 남았습니다...';

@@ -149,6 +149,9 @@ export class AppLocalizationsPolish extends AppLocalizationsEnglish {
     'Wykorzystano już wszystkie pomiary dostępne w trybie gościa. Aby dalej korzystać z aplikacji, utwórz konto.';
   override readonly guestSessionsPrefix = 'W trybie gościa możesz wykonać do';
   override readonly guestSessionsSuffix = 'sesji.';
+  override guestSessionsAllowed(count: number): string {
+    return `${this.guestSessionsPrefix} ${count} ${this.guestSessionsSuffix}`;
+  }
   override readonly invalidEmailOrPassword =
     'Podany adres e-mail lub hasło są nieprawidłowe. Spróbuj ponownie.';
   override readonly justOneMoreStep = 'Jeszcze tylko jeden krok...';

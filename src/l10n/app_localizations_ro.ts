@@ -11,6 +11,7 @@ import {
   articleWhatToDoWhenBpHighText,
   referencesHeading,
 } from './learn_articles_ro';
+import { pluralForm } from './plural';
 import { FRAMINGHAM_CITATION, FRAMINGHAM_STUDY_WEBSITE } from './reference_sources';
 
 // Closing paragraphs shared by several result explanations.
@@ -151,6 +152,14 @@ export class AppLocalizationsRomanian extends AppLocalizationsEnglish {
     'Ați folosit deja toate măsurătorile disponibile în modul invitat. Pentru a continua să folosiți aplicația, creați un cont.';
   override readonly guestSessionsPrefix = 'Puteți efectua până la';
   override readonly guestSessionsSuffix = 'sesiuni în modul invitat.';
+  override guestSessionsAllowed(count: number): string {
+    const sessions = pluralForm('ro', count, {
+      one: 'sesiune în modul invitat.',
+      few: 'sesiuni în modul invitat.',
+      other: 'de sesiuni în modul invitat.',
+    });
+    return `${this.guestSessionsPrefix} ${count} ${sessions}`;
+  }
   override readonly invalidEmailOrPassword =
     'Adresa de e-mail sau parola introdusă nu este validă. Încercați din nou.';
   override readonly justOneMoreStep = 'Încă un singur pas...';

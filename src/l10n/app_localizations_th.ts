@@ -148,6 +148,9 @@ export class AppLocalizationsThai extends AppLocalizationsEnglish {
     'คุณใช้สิทธิ์การวัดแบบผู้เยี่ยมชมครบแล้ว หากต้องการใช้แอปต่อ โปรดสร้างบัญชี';
   override readonly guestSessionsPrefix = 'คุณสามารถทำได้สูงสุด';
   override readonly guestSessionsSuffix = 'เซสชันในโหมดผู้เยี่ยมชม';
+  override guestSessionsAllowed(count: number): string {
+    return `${this.guestSessionsPrefix} ${count} ${this.guestSessionsSuffix}`;
+  }
   override readonly invalidEmailOrPassword = 'อีเมลหรือรหัสผ่านที่ป้อนไม่ถูกต้อง โปรดลองอีกครั้ง';
   override readonly justOneMoreStep = 'อีกเพียงขั้นตอนเดียว...';
   override readonly loginLabel = 'เข้าสู่ระบบ ';

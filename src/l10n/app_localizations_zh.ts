@@ -147,6 +147,9 @@ export class AppLocalizationsChinese extends AppLocalizationsEnglish {
     '您已用完访客模式下的全部测量次数。如需继续使用本应用，请创建账户。';
   override readonly guestSessionsPrefix: string = '在访客模式下，您最多可以进行';
   override readonly guestSessionsSuffix: string = '次测量。';
+  override guestSessionsAllowed(count: number): string {
+    return `${this.guestSessionsPrefix} ${count} ${this.guestSessionsSuffix}`;
+  }
   override readonly invalidEmailOrPassword: string = '输入的电子邮箱或密码无效，请重试。';
   override readonly justOneMoreStep: string = '只差最后一步……';
   override readonly loginLabel: string = '登录 ';

@@ -147,6 +147,9 @@ export class AppLocalizationsChineseTraditional extends AppLocalizationsChinese 
     '您已用完訪客模式下的全部測量次數。如需繼續使用本應用程式，請建立帳戶。';
   override readonly guestSessionsPrefix = '在訪客模式下，您最多可以進行';
   override readonly guestSessionsSuffix = '次測量。';
+  override guestSessionsAllowed(count: number): string {
+    return `${this.guestSessionsPrefix} ${count} ${this.guestSessionsSuffix}`;
+  }
   override readonly invalidEmailOrPassword = '輸入的電子郵件或密碼無效，請重試。';
   override readonly justOneMoreStep = '只差最後一步……';
   override readonly loginLabel = '登入 ';

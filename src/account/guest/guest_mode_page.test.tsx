@@ -86,7 +86,7 @@ describe('guest mode page', () => {
   it('2 used: one left; start does nothing before the terms, then asks consent and measures', async () => {
     const { router } = await renderPage(2);
     expect(screen.getByTestId('guest-scans-left').props.children).toBe(
-      'You can perform up to 1 sessions in guest mode.',
+      'You can perform up to 1 session in guest mode.',
     );
     await press('Start Session');
     expect(screen.queryByTestId('video-consent-dialog')).toBeNull();

@@ -204,7 +204,7 @@ function GuestModeContent({
         style={styles.centred}
         testID="guest-scans-left"
       >
-        {`${texts.guestSessionsPrefix} ${scansLeft} ${texts.guestSessionsSuffix}`}
+        {texts.guestSessionsAllowed(scansLeft)}
       </AppText>
       <View style={styles.termsRow}>
         <Pressable
