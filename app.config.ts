@@ -71,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     termsOfServiceUrl: env('VANTOR_TERMS_OF_SERVICE_URL', 'https://www.vantor.example/terms'),
     privacyPolicyUrl: env('VANTOR_PRIVACY_POLICY_URL', 'https://www.vantor.example/privacy'),
     appWebPageUrl: env('VANTOR_APP_WEB_PAGE_URL', 'https://www.vantor.example'),
+    appWebPagePortugueseUrl: env('VANTOR_APP_WEB_PAGE_PT_URL', 'https://www.vantor.example/pt'),
     // The maker's public pages behind the home view's follow-us strip.
     makerXUrl: env('VANTOR_MAKER_X_URL', 'https://x.com/orvane'),
     makerLinkedInUrl: env('VANTOR_MAKER_LINKEDIN_URL', 'https://www.linkedin.com/company/orvane'),

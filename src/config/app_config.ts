@@ -32,6 +32,8 @@ export interface AppSettingsValues {
   termsOfServiceUrl: string;
   privacyPolicyUrl: string;
   appWebPageUrl: string;
+  /** The app's web page in Portuguese, which the Portuguese texts link to. */
+  appWebPagePortugueseUrl: string;
   /** The maker's public pages that the home view's follow-us strip opens. */
   makerXUrl: string;
   makerLinkedInUrl: string;
@@ -77,6 +79,7 @@ function load(extra: Extra): AppSettingsValues {
     termsOfServiceUrl: str(extra.termsOfServiceUrl) || 'https://www.vantor.example/terms',
     privacyPolicyUrl: str(extra.privacyPolicyUrl) || 'https://www.vantor.example/privacy',
     appWebPageUrl: str(extra.appWebPageUrl) || 'https://www.vantor.example',
+    appWebPagePortugueseUrl: str(extra.appWebPagePortugueseUrl) || 'https://www.vantor.example/pt',
     makerXUrl: str(extra.makerXUrl) || 'https://x.com/orvane',
     makerLinkedInUrl: str(extra.makerLinkedInUrl) || 'https://www.linkedin.com/company/orvane',
     makerYouTubeUrl: str(extra.makerYouTubeUrl) || 'https://www.youtube.com/@orvane',

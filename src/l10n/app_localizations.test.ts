@@ -38,6 +38,7 @@ const sampleArgs: { [K in MethodKey]: Parameters<AppLocalizations[K]> } = {
   enterFieldPrompt: [s('field')],
   hoursAgo: [12],
   minutesAgo: [12],
+  guestSessionsAllowed: [12],
   bmiCardioIndicator: [s('bmi')],
   bmiIndicatorInfo: [12],
   breathingRateHighExplanation: [12],
@@ -124,7 +125,7 @@ describe('every language class', () => {
   it('covers the whole catalogue, each method with sample arguments', () => {
     const methods = allKeys.filter((key) => typeof english[key] === 'function');
     expect(methods.sort()).toEqual(Object.keys(sampleArgs).sort());
-    expect(allKeys).toHaveLength(522);
+    expect(allKeys).toHaveLength(523);
   });
 
   it.each(languageClasses)('%s gives a text for every message and keeps its arguments', (_, C) => {
@@ -294,6 +295,31 @@ describe('texts in every language', () => {
   });
 });
 
+describe('the guest sessions sentence', () => {
+  it.each([
+    ['en', english, 1, 'You can perform up to 1 session in guest mode.'],
+    ['en', english, 3, 'You can perform up to 3 sessions in guest mode.'],
+    [
+      'de',
+      new AppLocalizationsGerman(),
+      1,
+      'Sie können bis zu 1 Sitzung im Gastmodus durchführen.',
+    ],
+    ['pt', new AppLocalizationsPortuguese(), 2, 'Você pode fazer até 2 sessões no modo convidado.'],
+    ['ar', new AppLocalizationsArabic(), 1, 'يمكنك إجراء ما يصل إلى جلسة واحدة في وضع الضيف.'],
+    ['ar', new AppLocalizationsArabic(), 2, 'يمكنك إجراء ما يصل إلى جلستين في وضع الضيف.'],
+    ['ar', new AppLocalizationsArabic(), 3, 'يمكنك إجراء ما يصل إلى 3 جلسات في وضع الضيف.'],
+    [
+      'ro',
+      new AppLocalizationsRomanian(),
+      20,
+      'Puteți efectua până la 20 de sesiuni în modul invitat.',
+    ],
+  ])('%s, %d: the count takes the plural form of the language', (_, texts, count, expected) => {
+    expect(texts.guestSessionsAllowed(count)).toBe(expected);
+  });
+});
+
 describe('English texts', () => {
   afterEach(() => AppConfig.override());
 
@@ -335,11 +361,22 @@ describe('English texts', () => {
     expect(english.inviteTextWithLinkVariant.endsWith('with you! https://t.example')).toBe(true);
   });
 
+  it("the Portuguese app link is the Portuguese page's own setting", () => {
+    AppConfig.override({
+      appWebPageUrl: 'https://t.example',
+      appWebPagePortugueseUrl: 'https://t.example/pt',
+    });
+    expect(new AppLocalizationsPortuguese().appWebLink).toBe('https://t.example/pt');
+    expect(new AppLocalizationsSpanish().appWebLink).toBe('https://t.example');
+    expect(english.appWebLink).toBe('https://t.example');
+  });
+
   it('defaults the linked addresses to https pages', () => {
     for (const url of [
       english.termsOfServiceUrl,
       english.privacyPolicyAddress,
       english.appWebLink,
+      new AppLocalizationsPortuguese().appWebLink,
     ]) {
       expect(url).toMatch(/^https:\/\/\S+$/);
     }

@@ -151,6 +151,13 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
     'Você já usou todas as medições disponíveis no modo convidado. Para continuar usando o aplicativo, crie uma conta.';
   override readonly guestSessionsPrefix = 'Você pode fazer até';
   override readonly guestSessionsSuffix = 'sessões no modo convidado.';
+  override guestSessionsAllowed(count: number): string {
+    const sessions = pluralForm('pt', count, {
+      one: 'sessão no modo convidado.',
+      other: 'sessões no modo convidado.',
+    });
+    return `${this.guestSessionsPrefix} ${count} ${sessions}`;
+  }
   override readonly invalidEmailOrPassword =
     'O e-mail ou a senha informados são inválidos. Tente novamente.';
   override readonly justOneMoreStep = 'Só mais um passo...';
@@ -189,6 +196,10 @@ export class AppLocalizationsPortuguese extends AppLocalizationsEnglish {
   override readonly welcomeTitle = 'Boas-vindas';
   // Profile, onboarding and settings
   override readonly aboutTheApp = 'Sobre o aplicativo';
+  // The whole text is the link: the app's page in Portuguese.
+  override get appWebLink(): string {
+    return AppConfig.values.appWebPagePortugueseUrl;
+  }
   override readonly activityExtremelyActive = 'Extremamente ativo';
   override readonly activitySedentary = 'Estilo de vida sedentário (pouco ou nenhum exercício)';
   override readonly activitySlightlyActive = 'Levemente ativo (1-3 dias/semana)';
