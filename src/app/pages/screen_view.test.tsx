@@ -9,7 +9,7 @@ import { resetSplashStartedInProcess } from '@/app/splash/splash_cubit';
 import { FakeFirebaseAnalyticsService } from '@/platform/firebase_analytics/fake_firebase_analytics';
 import { FakeProductAnalyticsService } from '@/platform/product_analytics/fake_product_analytics';
 
-import { screenViewNameOf } from './screen_view_names';
+import { dashboardViewScreenViewName, screenViewName } from './screen_view_names';
 
 beforeEach(() => resetSplashStartedInProcess());
 
@@ -48,16 +48,19 @@ describe('screen views', () => {
     act(() => root.router.push(new DashboardRoute(new DashboardRouteArgs({ view: 'learn' }))));
     act(() => root.router.replaceAll(LoginRoute));
     await screen.findByTestId('login-page', {}, { timeout: 15000 });
-    expect(firebase.screens).toEqual(['home', 'settings', 'learn', 'login']);
+    expect(firebase.screens).toEqual(['home', 'settings', 'home', 'learn', 'login']);
   });
 
   it.each([
-    [undefined, 'home'],
-    ['home', 'home'],
-    ['metrics', 'heart'],
-    ['risks', 'risks'],
-    ['learn', 'learn'],
-  ] as const)('a dashboard showing the %s view logs "%s"', (view, name) => {
-    expect(screenViewNameOf(new DashboardRoute(new DashboardRouteArgs({ view })))).toBe(name);
+    [undefined, ['home']],
+    ['home', ['home']],
+    ['metrics', ['home', 'heart']],
+    ['risks', ['home', 'risks']],
+    ['learn', ['home', 'learn']],
+  ] as const)('a dashboard showing the %s view logs %j', (view, names) => {
+    const route = new DashboardRoute(new DashboardRouteArgs({ view }));
+    expect([screenViewName(route), dashboardViewScreenViewName(route)].filter(Boolean)).toEqual(
+      names,
+    );
   });
 });

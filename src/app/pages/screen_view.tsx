@@ -8,7 +8,11 @@ import type { AppRoute } from '@/app/router/app_router';
 import { useRouteAwarePage } from '@/app/router/route_observer';
 import { useScreenContext } from '@/app/screen_context';
 
-import { screenViewNameOf, type ScreenViewName } from './screen_view_names';
+import {
+  dashboardViewScreenViewName,
+  screenViewName,
+  type ScreenViewName,
+} from './screen_view_names';
 
 /** Logs `name` as the screen view of the page this is drawn in, once, when it is first shown. */
 export function useScreenView(name: ScreenViewName): void {
@@ -26,8 +30,17 @@ function ScreenView({ name }: { name: ScreenViewName }): null {
   return null;
 }
 
-/** The screen view of a page of the route table, by its route; draws nothing. */
-export function RouteScreenView({ route }: { route: AppRoute }): React.JSX.Element | null {
-  const name = screenViewNameOf(route);
-  return name ? <ScreenView name={name} /> : null;
+/**
+ * The screen views of a page of the route table, by its route: the page's own, then (on a
+ * dashboard) its view's; draws nothing.
+ */
+export function RouteScreenView({ route }: { route: AppRoute }): React.JSX.Element {
+  const page = screenViewName(route);
+  const view = dashboardViewScreenViewName(route);
+  return (
+    <>
+      {page ? <ScreenView name={page} /> : null}
+      {view ? <ScreenView name={view} /> : null}
+    </>
+  );
 }

@@ -30,22 +30,26 @@ const byRouteName: Readonly<Record<string, ScreenViewName>> = {
   SettingsRoute: ScreenViewNames.settings,
 };
 
-/**
- * The screen view a page on this route logs, or none. A dashboard page shows one view for its
- * whole life, so its name follows the view: the diary's metrics view is "heart".
- */
-export function screenViewNameOf(route: AppRoute): ScreenViewName | undefined {
-  if (route.name === 'DashboardRoute') {
-    switch ((route.args as DashboardRouteArgs | undefined)?.view) {
-      case 'metrics':
-        return ScreenViewNames.heart;
-      case 'risks':
-        return ScreenViewNames.risks;
-      case 'learn':
-        return ScreenViewNames.learn;
-      default:
-        return ScreenViewNames.home;
-    }
-  }
+/** The fixed screen-view name of the page a route builds, or none. Every dashboard page is "home". */
+export function screenViewName(route: AppRoute): ScreenViewName | undefined {
+  if (route.name === 'DashboardRoute') return ScreenViewNames.home;
   return byRouteName[route.name];
+}
+
+/**
+ * The screen view that a dashboard page's diary, risk or learn view logs besides the page's
+ * own "home"; none for the home view. A dashboard page shows one view for its whole life.
+ */
+export function dashboardViewScreenViewName(route: AppRoute): ScreenViewName | undefined {
+  if (route.name !== 'DashboardRoute') return undefined;
+  switch ((route.args as DashboardRouteArgs | undefined)?.view) {
+    case 'metrics':
+      return ScreenViewNames.heart;
+    case 'risks':
+      return ScreenViewNames.risks;
+    case 'learn':
+      return ScreenViewNames.learn;
+    default:
+      return undefined;
+  }
 }
