@@ -58,6 +58,17 @@ describe('feedback from the dashboard', () => {
     expect(screen.getByText('Opinion sent!')).toBeTruthy();
   });
 
+  it('the thanks leave the dashboard usable: its first tap reaches the page, and the bar goes in 4 s', async () => {
+    renderCard('sent');
+    await share('Love the charts');
+    expect(screen.getByText('Opinion sent!')).toBeTruthy();
+    expect(screen.queryByTestId(/^overlay-barrier-/)).toBeNull();
+    act(() => jest.advanceTimersByTime(3900));
+    expect(screen.getByText('Opinion sent!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('Opinion sent!')).toBeNull();
+  });
+
   it.each([
     ['offline', 'Please check your internet connection and try again.'],
     ['failed', 'Unknown error occurred, try again later'],

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { ScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
@@ -8,11 +8,20 @@ import { AppText } from '@/ui/app_text';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
-function SnackBarView({ text, color }: { text: string; color: string }): React.JSX.Element {
+function SnackBarView({
+  text,
+  color,
+  onPress,
+}: {
+  text: string;
+  color: string;
+  onPress: () => void;
+}): React.JSX.Element {
   const styles = useAppTextStyles();
   return (
-    <View
+    <Pressable
       style={[layout.bar, { backgroundColor: color }]}
+      onPress={onPress}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID="snack-bar"
@@ -20,13 +29,14 @@ function SnackBarView({ text, color }: { text: string; color: string }): React.J
       <AppText textStyle={styles.size14Medium} style={layout.text}>
         {text}
       </AppText>
-    </View>
+    </Pressable>
   );
 }
 
 /**
- * A bar at the bottom of the screen for `durationMs`, or until it is tapped. It closes only
- * itself, and only while it is still shown.
+ * A bar at the bottom of the screen for `durationMs`, or until the bar itself is tapped. It has
+ * no barrier: the page stays usable under it, and a tap beside it reaches the page. It closes
+ * only itself, and only while it is still shown.
  */
 export async function showSnackBar(
   context: ScreenContext,
@@ -37,8 +47,10 @@ export async function showSnackBar(
   const handle = context.overlays.show<void>({
     kind: 'sheet',
     label: text,
-    barrier: { color: KitColors.transparent, dismissible: true },
-    render: () => <SnackBarView text={text} color={color} />,
+    barrier: { color: KitColors.transparent, dismissible: false, passThrough: true },
+    render: (key) => (
+      <SnackBarView text={text} color={color} onPress={() => context.overlays.close(key)} />
+    ),
   });
   const timer = setTimeout(() => context.overlays.close(handle.key), durationMs);
   try {

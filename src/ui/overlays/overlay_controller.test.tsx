@@ -90,6 +90,31 @@ describe('OverlayHost and route closing', () => {
     expect(parts.router.stack).toHaveLength(2);
   });
 
+  it('an overlay without a barrier leaves the page below usable and the back button to it', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const parts = makeKitScreenParts();
+    render(
+      <KitScreen parts={parts}>
+        <Text>page</Text>
+      </KitScreen>,
+    );
+    act(() => {
+      parts.overlays.show({
+        ...spec('bar'),
+        kind: 'sheet',
+        barrier: { color: 'transparent', dismissible: false, passThrough: true },
+      });
+    });
+    expect(screen.getByText('bar')).toBeTruthy();
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.queryByTestId(/^overlay-barrier-/)).toBeNull();
+    expect(handlers.map((h) => h())).toEqual([]);
+  });
+
   it('closes the top overlay first, then pops the router, never the last page', async () => {
     const { parts, context } = setup();
     parts.router.push({ name: 'Page' });

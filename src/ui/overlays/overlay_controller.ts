@@ -10,6 +10,11 @@ export interface OverlayBarrier {
   readonly color: string;
   /** Whether a tap on the barrier (or the back button) closes the overlay without a result. */
   readonly dismissible: boolean;
+  /**
+   * No barrier at all: taps and the back button reach the page below, which stays usable while
+   * the overlay shows (a snack bar). Only the overlay's own content takes taps.
+   */
+  readonly passThrough?: boolean;
 }
 
 export interface OverlaySpec {

@@ -24,17 +24,19 @@ export function OverlayHost({
     controller.getSnapshot,
   );
 
-  // The back button belongs to the top overlay while one is shown: it dismisses it when the
-  // barrier may dismiss it, and never reaches the navigator below.
+  // The back button belongs to the top modal overlay while one is shown: it dismisses it when
+  // the barrier may dismiss it, and never reaches the navigator below. Overlays without a
+  // barrier leave it to what lies below them.
   useEffect(() => {
-    if (entries.length === 0) return undefined;
+    if (!entries.some(isModal)) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = controller.top;
-      if (top?.barrier.dismissible) controller.close(top.key);
+      const top = [...controller.stack].reverse().find(isModal);
+      if (!top) return false;
+      if (top.barrier.dismissible) controller.close(top.key);
       return true;
     });
     return () => subscription.remove();
-  }, [controller, entries.length]);
+  }, [controller, entries]);
 
   if (entries.length === 0) return null;
   return (
@@ -55,6 +57,10 @@ export function OverlayHost({
   );
 }
 
+function isModal(entry: OverlayEntry): boolean {
+  return entry.barrier.passThrough !== true;
+}
+
 function OverlayLayer({
   entry,
   isTop,
@@ -67,22 +73,25 @@ function OverlayLayer({
   barrierLabel: string;
 }): React.JSX.Element {
   const alignment = entry.kind === 'sheet' ? styles.sheet : styles.centred;
+  const modal = isModal(entry);
   return (
     <View
       style={[StyleSheet.absoluteFill, alignment]}
       pointerEvents="box-none"
       // Only the top layer is modal: screen readers see it alone, not the layers and page below.
-      accessibilityViewIsModal={isTop}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      accessibilityViewIsModal={isTop && modal}
+      importantForAccessibility={isTop || !modal ? 'auto' : 'no-hide-descendants'}
       testID={`overlay-${entry.kind}`}
     >
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrier.color }]}
-        onPress={entry.barrier.dismissible ? () => controller.close(entry.key) : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={barrierLabel}
-        testID={`overlay-barrier-${entry.key}`}
-      />
+      {modal ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrier.color }]}
+          onPress={entry.barrier.dismissible ? () => controller.close(entry.key) : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={barrierLabel}
+          testID={`overlay-barrier-${entry.key}`}
+        />
+      ) : null}
       <View
         pointerEvents="box-none"
         accessibilityLabel={entry.label}
