@@ -61,10 +61,13 @@ export class ReminderSyncState {
     await this.preferences.setString(SEEDED_DEFAULTS_KEY, 'true');
   }
 
-  /** Whether the defaults were seeded and not yet met a server list; clears the mark. */
-  async takeSeededDefaults(): Promise<boolean> {
-    const seeded = (await this.preferences.getString(SEEDED_DEFAULTS_KEY)) === 'true';
-    if (seeded) await this.preferences.remove(SEEDED_DEFAULTS_KEY);
-    return seeded;
+  /** Whether the defaults were seeded and have not yet been through a whole online load. */
+  async defaultsAwaitServer(): Promise<boolean> {
+    return (await this.preferences.getString(SEEDED_DEFAULTS_KEY)) === 'true';
+  }
+
+  /** Clears the mark, once a load has met the server list and merged it in full. */
+  async defaultsMetServer(): Promise<void> {
+    await this.preferences.remove(SEEDED_DEFAULTS_KEY);
   }
 }

@@ -150,6 +150,23 @@ describe('loading reminders: the device and the server merged', () => {
     ]);
   });
 
+  it('still drops the first-run default after a load that failed on the way', async () => {
+    const f = await reminderFixture();
+    await f.local.storeReminders([EXAMPLE_REMINDER, DEFAULT_MEASUREMENT_REMINDER]);
+    await f.syncState.markDefaultsSeeded();
+    const mine = f.table.add(row());
+    // The first load cannot cancel the default's notifications, so it stops before its end.
+    jest.spyOn(f.facility, 'cancel').mockRejectedValueOnce(new Error('notifications busy'));
+    await expect(f.load.execute()).rejects.toThrow('notifications busy');
+
+    const list = await f.load.execute();
+    expect(list.map((r) => [r.id, r.type])).toEqual([
+      [undefined, 'test'],
+      [mine, 'measurement'],
+    ]);
+    expect(f.runner.callsOf('InsertMutation')).toEqual([]);
+  });
+
   it('uploads the first-run default once for a user without reminders', async () => {
     const f = await reminderFixture();
     await f.local.storeReminders([DEFAULT_MEASUREMENT_REMINDER]);

@@ -52,11 +52,14 @@ export class LoadRemindersUseCase extends ReminderUseCase {
     let device = await local.storedEntries();
     await this.sendPendingChanges(userId, device);
     const server = await remote.fetchRemindersFromServer(userId);
-    // The first-run defaults are for a user who has no reminders yet.
-    const dropDefaults = (await syncState.takeSeededDefaults()) && server.length > 0;
+    // The first-run defaults are for a user who has no reminders yet. The mark stays until this
+    // load has merged everything: a load that fails on the way leaves the next one to decide.
+    const seeded = await syncState.defaultsAwaitServer();
+    const dropDefaults = seeded && server.length > 0;
 
     if (device.length === 0 && server.length > 0) {
       await local.storeReminders(server);
+      if (seeded) await syncState.defaultsMetServer();
       return sortedByTime(server);
     }
 
@@ -93,7 +96,9 @@ export class LoadRemindersUseCase extends ReminderUseCase {
         await local.addStoredReminder(reminder);
       }
     }
-    return sortedByTime([...examples, ...server, ...uploaded]);
+    const list = sortedByTime([...examples, ...server, ...uploaded]);
+    if (seeded) await syncState.defaultsMetServer();
+    return list;
   }
 
   private async sendPendingChanges(userId: string, device: StoredReminderEntry[]): Promise<void> {
