@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DashboardRoute, SettingsRoute, ReminderRoute } from '@/app/router/routes';
 import { SessionErrorState, SessionOfflineState } from '@/app/session/session_state';
 import { makeSession, profileOf, userA } from '@/app/session/testing/session_fixture';
 import { resetSplashStartedInProcess } from '@/app/splash/splash_cubit';
+import { ReminderCubit, RemindersLoaded } from '@/tracking/reminders/reminder_cubit';
 
 import { renderRoot } from './testing/root_fixture';
 
@@ -23,9 +24,29 @@ async function signedInRoot() {
 
 describe('app root', () => {
   it('offers the first-run reminders once per root', async () => {
-    const root = await signedInRoot();
-    await act(async () => {});
-    expect(await root.reminderPreferences.getString('firstTimeRun')).toBe('false');
+    const h = makeSession({ user: userA });
+    h.profiles.byUser.set(userA.uid, profileOf('Ann', { selectedGoal: 'lower_bp' }));
+    const root = renderRoot(h);
+    await screen.findByTestId('dashboard-home', {}, { timeout: 15000 });
+    // What the device holds, read through a holder of its own over the same box.
+    const stored = async () => {
+      const reader = root.locator.get(ReminderCubit);
+      await reader.loadReminders();
+      const state = reader.state as RemindersLoaded;
+      reader.close();
+      return state.reminders.map((r) => [r.type, r.hourAndMinute, r.weekdays?.size, r.isEnabled]);
+    };
+    const seeded = [
+      ['test', { hour: 6, minute: 0 }, 7, false],
+      ['measurement', { hour: 7, minute: 0 }, 7, false],
+    ];
+    await waitFor(async () => expect(await stored()).toEqual(seeded));
+
+    // A later start, with the first run marked done, stores nothing more.
+    const later = root.locator.get(ReminderCubit);
+    await later.ensureDefaultReminders();
+    later.close();
+    expect(await stored()).toEqual(seeded);
   });
 
   it('signing out from deep in the stack leaves the login page as the only page', async () => {
