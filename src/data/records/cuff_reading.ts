@@ -2,7 +2,7 @@
 import { ValueRecord } from '@/platform/state';
 
 import { formatIsoDateTimeWithOffset } from './iso_date_time';
-import { type JsonMap, readDateTime, readInt, readReal, readText } from './json_fields';
+import { asJsonMap, type JsonMap, readDateTime, readInt, readReal, readText } from './json_fields';
 
 export interface CuffReadingFields {
   id?: number;
@@ -40,7 +40,9 @@ export class CuffReading extends ValueRecord {
   }
 }
 
-export function calibrationReadingFromJson(json: JsonMap): CuffReading {
+/** Reads a `measurement_calibration` row; a row that is not an object is a TypeError. */
+export function calibrationReadingFromJson(value: unknown): CuffReading {
+  const json = asJsonMap(value, 'measurement_calibration row');
   return new CuffReading({
     id: readInt(json, 'id'),
     traceId: readText(json, 'trace_id'),

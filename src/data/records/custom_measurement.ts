@@ -2,7 +2,15 @@
 import { ValueRecord } from '@/platform/state';
 
 import { formatIsoDateTimeWithOffset } from './iso_date_time';
-import { type JsonMap, readDateTime, readReal, readText, required } from './json_fields';
+import {
+  ArgumentError,
+  asJsonMap,
+  type JsonMap,
+  readDateTime,
+  readReal,
+  readText,
+  required,
+} from './json_fields';
 import { type MetricType, metricTypeFromKey, metricTypeKey } from './metric_type';
 
 export interface CustomMeasurementFields {
@@ -31,14 +39,20 @@ export class CustomMeasurement extends ValueRecord {
 
 /**
  * Reads a row; the required keys must be present and of their JSON type (TypeError otherwise).
- * A `metric_type` that is not a known key reads as `bloodGlucose`.
+ * A `metric_type` that is not a known key is refused too: read as another metric, a value would
+ * be shown and charted with the wrong unit and range.
  */
-export function customMeasurementFromJson(json: JsonMap): CustomMeasurement {
+export function customMeasurementFromJson(value: unknown): CustomMeasurement {
+  const json = asJsonMap(value, 'custom_measurements row');
   const key = required(readText(json, 'metric_type'), 'metric_type');
+  const metricType = metricTypeFromKey(key);
+  if (metricType === undefined) {
+    throw new ArgumentError(`"metric_type": ${JSON.stringify(key)} is not a known metric`);
+  }
   return new CustomMeasurement({
     id: required(readText(json, 'id'), 'id'),
     userId: required(readText(json, 'user_id'), 'user_id'),
-    metricType: metricTypeFromKey(key) ?? 'bloodGlucose',
+    metricType,
     value: required(readReal(json, 'value'), 'value'),
     timestamp: required(readDateTime(json, 'timestamp'), 'timestamp'),
     note: readText(json, 'note'),

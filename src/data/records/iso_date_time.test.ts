@@ -1,6 +1,7 @@
 import {
   formatIsoDateTimeWithOffset,
   formatLocalIsoDateTime,
+  parseCalendarDate,
   parseIsoDateTime,
 } from './iso_date_time';
 
@@ -38,4 +39,44 @@ describe('ISO texts of local times', () => {
       date.getTime(),
     ]);
   });
+});
+
+describe('reading impossible date-times', () => {
+  it.each([
+    ['2024-02-30T00:00:00Z', 'month 2 of 2024 has no day 30'],
+    ['2023-02-29', 'month 2 of 2023 has no day 29'],
+    ['1900-02-29T12:00', 'month 2 of 1900 has no day 29'],
+    ['2026-04-31T08:00:00', 'month 4 of 2026 has no day 31'],
+    ['2026-00-10', 'there is no month 0'],
+    ['2026-05-01T24:59:59Z', 'the time of day is out of range'],
+    ['2026-05-01T24:00:00.001Z', 'the time of day is out of range'],
+    ['2026-05-01T23:60:00', 'the time of day is out of range'],
+    ['2026-05-01T23:59:60Z', 'the time of day is out of range'],
+    ['2026-05-01T08:00:00+99:99', 'the UTC offset is out of range'],
+    ['2026-05-01T08:00:00-00:60', 'the UTC offset is out of range'],
+    ['2026-05-01T08:00:00+24:00', 'the UTC offset is out of range'],
+  ])('refuses %s: %s', (text, why) => {
+    expect(() => parseIsoDateTime(text)).toThrow(
+      new RangeError(`Invalid date-time "${text}": ${why}`),
+    );
+  });
+
+  it.each([
+    ['2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29)],
+    ['2000-02-29T00:00:00Z', Date.UTC(2000, 1, 29)],
+    ['2026-12-31T23:59:59.999Z', Date.UTC(2026, 11, 31, 23, 59, 59, 999)],
+    // The end of a day is the start of the next, as ISO-8601 writes it.
+    ['2026-05-01T24:00:00Z', Date.UTC(2026, 4, 2)],
+    ['2026-05-01T08:00:00+14:00', Date.UTC(2026, 4, 0, 18)],
+    ['2026-05-01T08:00:00-00:59', Date.UTC(2026, 4, 1, 8, 59)],
+  ])('reads %s', (text, instant) => {
+    expect(parseIsoDateTime(text).getTime()).toBe(instant);
+  });
+
+  it.each(['2026-02-29', '2026-2-1', '2026-05-01T00:00:00', 'yesterday'])(
+    'refuses %s as a calendar date',
+    (text) => {
+      expect(() => parseCalendarDate(text)).toThrow(RangeError);
+    },
+  );
 });

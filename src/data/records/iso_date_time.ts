@@ -12,7 +12,34 @@
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?$/i;
 
-/** Parses an ISO-8601 date-time; fails with a RangeError on anything else. */
+/** The number of days of a month (1 to 12) in the proleptic Gregorian calendar. */
+export function daysInMonth(year: number, month: number): number {
+  if (month === 2) {
+    const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+    return leap ? 29 : 28;
+  }
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+function invalid(text: string, why: string): RangeError {
+  return new RangeError(`Invalid date-time "${text}": ${why}`);
+}
+
+/**
+ * Refuses a day that its month does not have: the date setters would roll 30 February over
+ * into March instead of failing.
+ */
+function checkDate(text: string, year: number, month: number, day: number): void {
+  if (month < 1 || month > 12) throw invalid(text, `there is no month ${month}`);
+  const days = daysInMonth(year, month);
+  if (day < 1 || day > days) throw invalid(text, `month ${month} of ${year} has no day ${day}`);
+}
+
+/**
+ * Parses an ISO-8601 date-time; fails with a RangeError on anything else, and on dates, times
+ * and offsets that cannot be (30 February, 24:59, an offset of +99:99). "24:00:00" is the end of
+ * its day, as ISO-8601 allows.
+ */
 export function parseIsoDateTime(text: string): Date {
   const m = ISO_PATTERN.exec(text.trim());
   if (m === null) throw new RangeError(`Invalid date format: ${text}`);
@@ -22,11 +49,13 @@ export function parseIsoDateTime(text: string): Date {
   const hour = m[4] === undefined ? 0 : Number(m[4]);
   const minute = m[5] === undefined ? 0 : Number(m[5]);
   const second = m[6] === undefined ? 0 : Number(m[6]);
+  checkDate(text, year, month, day);
+  const endOfDay = hour === 24 && minute === 0 && second === 0 && !/[1-9]/.test(m[7] ?? '');
+  if ((hour > 23 && !endOfDay) || minute > 59 || second > 59) {
+    throw invalid(text, 'the time of day is out of range');
+  }
   // Only milliseconds fit a Date; finer digits are dropped.
   const ms = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
-    throw new RangeError(`Invalid date format: ${text}`);
-  }
   const zone = m[8];
   let date: Date;
   if (zone === undefined) {
@@ -39,7 +68,11 @@ export function parseIsoDateTime(text: string): Date {
     if (zone.toUpperCase() !== 'Z') {
       const sign = zone[0] === '-' ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
-      offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
+      const offsetHours = Number(digits.slice(0, 2));
+      const offsetRest = Number(digits.slice(2, 4) || 0);
+      if (offsetHours > 23 || offsetRest > 59)
+        throw invalid(text, 'the UTC offset is out of range');
+      offsetMinutes = sign * (offsetHours * 60 + offsetRest);
     }
     const utc = new Date(0);
     utc.setUTCFullYear(year, month - 1, day);
@@ -48,6 +81,16 @@ export function parseIsoDateTime(text: string): Date {
   }
   if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid date format: ${text}`);
   return date;
+}
+
+const CALENDAR_DATE = /^(\d{4})-(\d\d)-(\d\d)$/;
+
+/** A calendar date "yyyy-MM-dd" as its local midnight; a RangeError for anything else. */
+export function parseCalendarDate(text: string): Date {
+  const m = CALENDAR_DATE.exec(text);
+  if (m === null) throw new RangeError(`Invalid calendar date "${text}": expected yyyy-MM-dd`);
+  checkDate(text, Number(m[1]), Number(m[2]), Number(m[3]));
+  return parseIsoDateTime(text);
 }
 
 function pad(value: number, width: number): string {

@@ -1,5 +1,8 @@
 // Typed readers for backend JSON rows. A value of the wrong JSON type fails the whole reading
-// with a TypeError naming the key; absent and null both read as undefined.
+// with a TypeError naming the key; absent and null both read as undefined. Error texts name keys
+// and kinds, never the values themselves (they may be health data and go to error reports).
+import { reportError, type ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
+
 import { parseIsoDateTime } from './iso_date_time';
 
 export type JsonMap = Record<string, unknown>;
@@ -34,6 +37,50 @@ function wrongType(key: string, expected: string, value: unknown): TypeError {
   return new TypeError(`"${key}": expected ${expected}, got ${typeName(value)}`);
 }
 
+/** A JSON object (not null, not a list); anything else is a TypeError naming `what`. */
+export function asJsonMap(value: unknown, what: string): JsonMap {
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    return value as JsonMap;
+  }
+  throw new TypeError(`${what}: expected an object, got ${typeName(value)}`);
+}
+
+/** A row of a list that could not be read; reported, and left out of the list. */
+export class UnreadableRowError extends Error {
+  constructor(
+    readonly list: string,
+    readonly index: number,
+    readonly reason: unknown,
+  ) {
+    const why = reason instanceof Error ? reason.message : String(reason);
+    super(`${list}: row ${index} left out: ${why}`);
+    this.name = 'UnreadableRowError';
+  }
+}
+
+/**
+ * Reads every row of a backend list. One row that is not an object or cannot be read costs only
+ * itself: it is reported and left out, and the other rows still arrive. A value that is not a
+ * list at all is a TypeError.
+ */
+export function readRows<T>(
+  rows: unknown,
+  list: string,
+  read: (row: JsonMap) => T,
+  report: ReportErrorFn = reportError,
+): T[] {
+  if (!Array.isArray(rows)) throw new TypeError(`${list}: expected a list, got ${typeName(rows)}`);
+  const out: T[] = [];
+  rows.forEach((row: unknown, index) => {
+    try {
+      out.push(read(asJsonMap(row, `${list}[${index}]`)));
+    } catch (error) {
+      report(new UnreadableRowError(list, index, error));
+    }
+  });
+  return out;
+}
+
 function present(json: JsonMap, key: string): unknown {
   const value = json[key];
   return value === null ? undefined : value;
@@ -58,10 +105,23 @@ export function readReal(json: JsonMap, key: string): number | undefined {
   throw wrongType(key, 'a number', value);
 }
 
-/** Any JSON number, reduced to its whole part (the backend sends integers here). */
+/**
+ * The number when it is a whole number that a JavaScript number holds exactly. A fraction, or a
+ * number past 2^53 (which would silently stand for another one), is a TypeError naming `key`.
+ */
+export function exactWholeNumber(key: string, value: number): number {
+  if (Number.isSafeInteger(value)) return value;
+  throw new TypeError(
+    Number.isInteger(value)
+      ? `"${key}": the whole number is too large to be read exactly`
+      : `"${key}": expected a whole number, got a fraction`,
+  );
+}
+
+/** A JSON number that is a whole number, as `exactWholeNumber` takes it. */
 export function readInt(json: JsonMap, key: string): number | undefined {
   const value = readReal(json, key);
-  return value === undefined ? undefined : Math.trunc(value);
+  return value === undefined ? undefined : exactWholeNumber(key, value);
 }
 
 export function readDateTime(json: JsonMap, key: string): Date | undefined {

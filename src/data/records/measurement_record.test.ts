@@ -6,6 +6,7 @@ import {
   customMeasurementFromJson,
   customMeasurementToJson,
 } from './custom_measurement';
+import { profileRecordFromJson } from './profile_record';
 import {
   MeasurementRecord,
   compareTakenAtAscending,
@@ -86,11 +87,11 @@ describe('MeasurementRecord JSON form', () => {
     expect(json.heartbeat_start_location_sec).toEqual([0.5, null, 1.4]);
   });
 
-  it('reads integer columns from any number and heartbeat nulls as absent elements', () => {
+  it('reads integer columns from whole numbers and heartbeat nulls as absent elements', () => {
     const record = measurementFromJson({
       id: 7.0,
       taken_at: '2026-01-31T08:00:00',
-      guided_breaths_per_minute: 6.6,
+      guided_breaths_per_minute: 6,
       heartbeat_duration_ms: [800, null],
     });
     expect(record.id).toBe(7);
@@ -110,6 +111,13 @@ describe('MeasurementRecord JSON form', () => {
     ],
     ['with a number as trace id', { taken_at: '2026-01-31', trace_id: 9 }, TypeError],
     ['with an unparsable updated_at', { taken_at: '2026-01-31', updated_at: 'soon' }, RangeError],
+    [
+      'with a fraction as breathing pace',
+      { taken_at: '2026-01-31', guided_breaths_per_minute: 6.6 },
+      TypeError,
+    ],
+    ['with an id past the exact integers', { taken_at: '2026-01-31', id: 2 ** 53 }, TypeError],
+    ['dated 30 February', { taken_at: '2024-02-30T08:00:00' }, RangeError],
   ])('fails a row %s', (_, json, error) => {
     expect(() => measurementFromJson(json)).toThrow(error);
   });
@@ -198,7 +206,7 @@ describe('cuff readings and custom measurements', () => {
     expect(calibrationReadingToJson(new CuffReading()).created_at).toBeNull();
   });
 
-  it('reads a custom measurement, an unknown metric key as blood glucose', () => {
+  it('reads a custom measurement and refuses a metric key it does not know', () => {
     const row = {
       id: 'c-1',
       user_id: 'u',
@@ -209,8 +217,8 @@ describe('cuff readings and custom measurements', () => {
     const reading = customMeasurementFromJson(row);
     expect(reading.metricType).toBe('waterIntake');
     expect(reading.note).toBeUndefined();
-    expect(customMeasurementFromJson({ ...row, metric_type: 'mood' }).metricType).toBe(
-      'bloodGlucose',
+    expect(() => customMeasurementFromJson({ ...row, metric_type: 'mood' })).toThrow(
+      '"metric_type": "mood" is not a known metric',
     );
     const back = customMeasurementFromJson(customMeasurementToJson(reading));
     expect(valueEquals(back, reading)).toBe(true);
@@ -231,6 +239,22 @@ describe('cuff readings and custom measurements', () => {
       expect(() => customMeasurementFromJson(row)).toThrow(TypeError);
     },
   );
+});
+
+describe('rows that are not objects', () => {
+  const readers: [string, (row: unknown) => unknown][] = [
+    ['measurement', measurementFromJson],
+    ['profile', profileRecordFromJson],
+    ['cuff reading', calibrationReadingFromJson],
+    ['custom measurement', customMeasurementFromJson],
+  ];
+  it.each(
+    readers.flatMap(([name, read]) =>
+      [null, 'row', 7, [{ taken_at: '2026-01-31' }]].map((row) => [name, read, row] as const),
+    ),
+  )('the %s reader refuses %p', (_, read, row) => {
+    expect(() => read(row)).toThrow(/row: expected an object, got (null|string|number|array)$/);
+  });
 });
 
 describe('measurementUpdateVariables', () => {

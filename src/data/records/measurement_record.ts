@@ -4,6 +4,7 @@ import { ValueRecord } from '@/platform/state';
 import { formatIsoDateTimeWithOffset, formatLocalIsoDateTime } from './iso_date_time';
 import { assignPresentFields, readFields } from './record_fields';
 import {
+  asJsonMap,
   type JsonMap,
   readDateTime,
   readInt,
@@ -117,9 +118,10 @@ export function compareTakenAtDescending(a: MeasurementRecord, b: MeasurementRec
 
 /**
  * Reads a `measurement` row. `taken_at` is required; a wrong JSON type fails with a TypeError,
- * an unparsable date-time with a RangeError.
+ * an unparsable date-time with a RangeError; a row that is not an object is a TypeError.
  */
-export function measurementFromJson(json: JsonMap): MeasurementRecord {
+export function measurementFromJson(value: unknown): MeasurementRecord {
+  const json = asJsonMap(value, 'measurement row');
   return new MeasurementRecord({
     id: readInt(json, 'id'),
     takenAt: required(readDateTime(json, 'taken_at'), 'taken_at'),

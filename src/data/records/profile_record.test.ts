@@ -135,10 +135,10 @@ describe('ProfileRecord JSON form', () => {
     expect(profileRecordFromJson({ video_consent: null }).videoConsent).toBe(false);
   });
 
-  it('widens integers, truncates integer columns and maps enum texts', () => {
+  it('widens integers, reads whole numbers into integer columns and maps enum texts', () => {
     const record = profileRecordFromJson({
       body_height: 180,
-      age: 41.9,
+      age: 41.0,
       race: 'non_hispanic_white',
     });
     expect(record.bodyHeight).toBe(180);
@@ -155,6 +155,8 @@ describe('ProfileRecord JSON form', () => {
     ['a list column holding a text', { tracked_custom_metrics: 'steps' }, TypeError],
     ['an unparsable date-time', { updated_at: 'yesterday' }, RangeError],
     ['an impossible month', { date_of_birth: '1990-13-01' }, RangeError],
+    ['a fraction in an integer column', { age: 41.9 }, TypeError],
+    ['a sex code past the exact integers', { sex: 1e308 }, TypeError],
   ])('fails on %s', (_, json, error) => {
     expect(() => profileRecordFromJson(json)).toThrow(error);
   });

@@ -5,6 +5,7 @@ import { formatIsoDateTimeWithOffset, formatLocalIsoDateTime } from './iso_date_
 import { carryUnchangedUnknownColumns } from './profile_knowledge';
 import { assignPresentFields, readFields } from './record_fields';
 import {
+  asJsonMap,
   type JsonMap,
   readBool,
   readDateTime,
@@ -263,9 +264,11 @@ function readColumn(json: JsonMap, key: string, kind: ColumnKind): unknown {
 /**
  * Reads a row key by key. Absent and null give absent fields, except `video_consent`, which is
  * false then. A wrong JSON type fails with a TypeError, an unknown enum text with an
- * ArgumentError, an unparsable date-time with a RangeError.
+ * ArgumentError, an unparsable date-time with a RangeError. A row that is not an object is a
+ * TypeError.
  */
-export function profileRecordFromJson(json: JsonMap): ProfileRecord {
+export function profileRecordFromJson(value: unknown): ProfileRecord {
+  const json = asJsonMap(value, 'user_profile row');
   const fields: Record<string, unknown> = {};
   for (const [key, field, kind] of PROFILE_COLUMNS) fields[field] = readColumn(json, key, kind);
   fields.videoConsent ??= false;

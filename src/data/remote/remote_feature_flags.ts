@@ -1,6 +1,7 @@
 import { devLog, LogTags } from '@/config/dev_log';
 import type { GraphQLRunner } from '@/data/graphql/graphql_client_provider';
 import { FetchAppConfig } from '@/data/graphql/remote_config_documents';
+import { readRows } from '@/data/records/json_fields';
 
 import type { DevicePreferences } from './device_preferences';
 
@@ -58,16 +59,15 @@ export class RemoteFeatureFlags {
     try {
       const data = await this.client.runAnonymousQuery(FetchAppConfig);
       flags = new Map();
-      const rows = data.app_config;
-      if (!Array.isArray(rows)) throw new TypeError('app_config is not a list');
-      for (const row of rows as Record<string, unknown>[]) {
+      const rows = readRows(data.app_config, 'app_config', (row) => {
         const name = row.feature_name;
         const enabled = row.enabled;
         if (typeof name !== 'string' || typeof enabled !== 'boolean') {
-          throw new TypeError('app_config row has the wrong form');
+          throw new TypeError('expected feature_name text and enabled flag');
         }
-        flags.set(name, enabled);
-      }
+        return [name, enabled] as const;
+      });
+      for (const [name, enabled] of rows) flags.set(name, enabled);
     } catch (error) {
       // A backend that does not expose the table turns every flag off for the next hour.
       if (!describe(error).includes('app_config')) throw error;

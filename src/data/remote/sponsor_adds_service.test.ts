@@ -54,9 +54,17 @@ describe('SponsorAddsService', () => {
     ]);
   });
 
+  it('leaves a malformed row out and keeps the others', async () => {
+    const { runner, service } = setup([]);
+    runner.on('MyQuery', async () => ({
+      sponsor_adds: [{ key: 1 }, null, { key: 'k', text_one: 't', enabled: true }],
+    }));
+    expect(await service.getSponsorAdds()).toEqual([{ key: 'k', text: 't', enabled: true }]);
+  });
+
   it.each([
     ['offline', () => Promise.reject(new OfflineError())],
-    ['a malformed row', async () => ({ sponsor_adds: [{ key: 1 }] })],
+    ['the list is missing', async () => ({ sponsor_adds: null })],
   ])('yields nothing when %s', async (_l, answer) => {
     const { runner, service } = setup([]);
     runner.on('MyQuery', answer);

@@ -1,6 +1,7 @@
 import { devLog, LogTags } from '@/config/dev_log';
 import type { GraphQLRunner } from '@/data/graphql/graphql_client_provider';
 import { MyQuery } from '@/data/graphql/remote_config_documents';
+import { readRows } from '@/data/records/json_fields';
 
 import type { DevicePreferences } from './device_preferences';
 import { REMOTE_CACHE_MAX_AGE_MS } from './remote_feature_flags';
@@ -68,9 +69,7 @@ export class SponsorAddsService {
   async fetchSponsorAdds(): Promise<SponsorAdd[] | null> {
     try {
       const data = await this.client.runGraphQLQuery(MyQuery);
-      const rows = data.sponsor_adds;
-      if (!Array.isArray(rows)) throw new TypeError('sponsor_adds is not a list');
-      const adds = rows.map(sponsorAddFromJson);
+      const adds = readRows(data.sponsor_adds, 'sponsor_adds', sponsorAddFromJson);
       this.adds = adds;
       await this.cacheSponsorAdds(adds);
       return adds;

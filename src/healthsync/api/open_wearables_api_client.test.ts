@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { captureDevLog, stopDevLogCapture } from '@/healthsync/testing/dev_log_capture';
+import { installErrorReporter } from '@/platform/crash_reporting/error_reporting';
 
 import {
   extractApiErrorMessage,
@@ -193,8 +194,54 @@ describe('OpenWearablesApiClient', () => {
   });
 
   it('lets a field of the wrong type fail as it is, not as a service error', async () => {
-    const { client } = clientAnswering(() => ({ status: 200, data: [{ provider: 7, name: 'X' }] }));
-    await expect(client.getAvailableProviders()).rejects.toThrow(TypeError);
+    const { client } = clientAnswering(() => ({ status: 200, data: { id: 7 } }));
+    await expect(client.createUser('a@b.c', 'ext')).rejects.toThrow(TypeError);
+  });
+
+  it('leaves a row it cannot read out of a list, reported, and keeps the others', async () => {
+    const reported: unknown[] = [];
+    installErrorReporter({ captureException: (e: unknown) => reported.push(e) } as never);
+    try {
+      const day = (date: unknown, steps: unknown) => ({ date, steps });
+      const rows = [
+        day('2026-05-01', 4000),
+        null,
+        day('2026-02-30', 10),
+        day('2026-05-02', 2.7),
+        day('2026-05-03', 1e308),
+        day('2026-05-04', 5000),
+      ];
+      const totals = [3, 2 ** 53];
+      const { client } = clientAnswering(() => ({
+        status: 200,
+        data: { data: rows, pagination: { has_more: false, total_count: totals.shift() } },
+      }));
+      const page = await client.getActivitySummary('u1', '2026-05-01', '2026-05-04');
+      expect(page.data.map((d) => [d.date, d.steps])).toEqual([
+        ['2026-05-01', 4000],
+        ['2026-05-04', 5000],
+      ]);
+      // The envelope itself is no row: a count past the exact integers fails the page.
+      await expect(client.getActivitySummary('u1', '2026-05-01', '2026-05-04')).rejects.toThrow(
+        '"total_count": the whole number is too large to be read exactly',
+      );
+      const { client: listing } = clientAnswering(() => ({
+        status: 200,
+        data: [{ provider: 'garmin', name: 'Garmin' }, 'polar', { provider: 7, name: 'X' }],
+      }));
+      expect((await listing.getAvailableProviders()).map((p) => p.provider)).toEqual(['garmin']);
+      expect(reported.map((e) => (e as Error).message)).toEqual([
+        '"data": row 1 left out: "data"[1]: expected an object, got null',
+        '"data": row 2 left out: Invalid date-time "2026-02-30": month 2 of 2026 has no day 30',
+        '"data": row 3 left out: "steps": expected a whole number, got a fraction',
+        '"data": row 4 left out: "steps": the whole number is too large to be read exactly',
+        ...[1, 2, 3, 4].map(() => expect.stringContaining('"data": row')),
+        'providers: row 1 left out: providers[1]: expected an object, got string',
+        'providers: row 2 left out: "provider": expected a string, got number',
+      ]);
+    } finally {
+      installErrorReporter(null);
+    }
   });
 
   it('reads a page envelope, and requires a body where one is due', async () => {

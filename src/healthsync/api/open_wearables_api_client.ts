@@ -4,11 +4,10 @@
 import { type AxiosError, isAxiosError } from 'axios';
 
 import { devLog, LogTags } from '@/config/dev_log';
-import { describeJsonValue, type JsonMap } from '@/data/records/json_fields';
+import { asJsonMap, describeJsonValue, type JsonMap, readRows } from '@/data/records/json_fields';
 
 import type { OpenWearablesHttpClient } from './open_wearables_http_client';
 import {
-  asJsonMap,
   type DailyActivitySummary,
   dailyActivitySummaryFromJson,
   type OAuthAuthorization,
@@ -95,10 +94,11 @@ type Query = Record<string, string | number | boolean | undefined>;
 /** A path segment from outside data (an id from the backend, a provider key from the service). */
 const seg = (value: string) => encodeURIComponent(value);
 
+/** A list body; a row that cannot be read is reported and left out. */
 function listOf<T>(body: unknown, what: string, item: (json: JsonMap) => T): T[] {
   if (body === '' || body === undefined || body === null) return [];
   if (!Array.isArray(body)) throw new TypeError(`${what}: expected a list body`);
-  return body.map((b, i) => item(asJsonMap(b, `${what}[${i}]`)));
+  return readRows(body, what, item);
 }
 
 function requiredBody(body: unknown, what: string): JsonMap {

@@ -1,30 +1,21 @@
 // The JSON records of the wearables REST service. Required keys must be present and of their
 // JSON type (a TypeError naming the key otherwise); a missing optional key reads as undefined.
+// In a list, a row that cannot be read is reported and left out; the other rows arrive.
+import { parseCalendarDate } from '@/data/records/iso_date_time';
 import {
+  asJsonMap,
   type JsonMap,
   readBool,
   readDateTime,
   readInt,
   readReal,
+  readRows,
   readText,
   required,
 } from '@/data/records/json_fields';
 import { ValueRecord } from '@/platform/state';
 
 import { parseWireDateTime, type WireDateTime } from './wire_date_time';
-
-function describeType(value: unknown): string {
-  if (value === null) return 'null';
-  return Array.isArray(value) ? 'array' : typeof value;
-}
-
-/** A JSON object (not a list); anything else is a TypeError naming `what`. */
-export function asJsonMap(value: unknown, what: string): JsonMap {
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-    return value as JsonMap;
-  }
-  throw new TypeError(`${what}: expected an object, got ${describeType(value)}`);
-}
 
 function readMap(json: JsonMap, key: string): JsonMap | undefined {
   const value = json[key];
@@ -184,13 +175,10 @@ export function openWearablesPageFromJson<T>(
   item: (json: JsonMap) => T,
 ): OpenWearablesPage<T> {
   const data = json.data;
-  if (data !== undefined && data !== null && !Array.isArray(data)) {
-    throw new TypeError(`"data": expected a list, got ${describeType(data)}`);
-  }
   const pagination = readMap(json, 'pagination');
   const metadata = readMap(json, 'metadata');
   return {
-    data: (data ?? []).map((d, i) => item(asJsonMap(d, `"data"[${i}]`))),
+    data: data === undefined || data === null ? [] : readRows(data, '"data"', item),
     pagination: pagination ? paginationFromJson(pagination) : undefined,
     metadata: metadata ? metadataFromJson(metadata) : undefined,
   };
@@ -236,11 +224,17 @@ export interface DailyActivitySummary {
   readonly heartRate?: HeartRateSummary;
 }
 
+/** The text of a real calendar date ("yyyy-MM-dd"); a RangeError for anything else. */
+function calendarDate(text: string): string {
+  parseCalendarDate(text);
+  return text;
+}
+
 export function dailyActivitySummaryFromJson(json: JsonMap): DailyActivitySummary {
   const intensity = readMap(json, 'intensity_minutes');
   const heartRate = readMap(json, 'heart_rate');
   return {
-    date: required(readText(json, 'date'), 'date'),
+    date: calendarDate(required(readText(json, 'date'), 'date')),
     source: sourceFromJson(json),
     steps: readInt(json, 'steps'),
     distanceMeters: readReal(json, 'distance_meters'),

@@ -4,7 +4,7 @@ import {
   calibrationReadingFromJson,
   calibrationReadingToJson,
   type CuffReading,
-  type JsonMap,
+  readRows,
 } from '@/data/records';
 import type { AuthGateway } from '@/platform/firebase/auth_gateway';
 
@@ -33,7 +33,9 @@ export class CalibrationRepository {
       correlation_id: correlationId,
     });
     const rows = data.measurement_calibration;
-    return Array.isArray(rows) ? rows.map((row) => calibrationReadingFromJson(row as JsonMap)) : [];
+    return Array.isArray(rows)
+      ? readRows(rows, 'measurement_calibration', calibrationReadingFromJson)
+      : [];
   }
 
   /** Stores a reading; the new row's id is not needed. */

@@ -7,12 +7,12 @@ import {
 } from './reminder';
 
 describe('Reminder JSON', () => {
-  it('reads a row: numbers truncated, weekdays as a set, absent parts absent', () => {
+  it('reads a row: whole numbers, weekdays as a set, absent parts absent', () => {
     expect(
       reminderFromJson({
-        id: 7.9,
+        id: 7.0,
         type: 'medicine',
-        repeated_weekdays: [1, 3.2, 1],
+        repeated_weekdays: [1, 3, 1],
         time: '27000000000',
         drug_name: 'Aspirin',
       }),
@@ -27,6 +27,16 @@ describe('Reminder JSON', () => {
       }),
     );
     expect(reminderFromJson({ is_enabled: true })).toEqual(new Reminder({ isEnabled: true }));
+  });
+
+  it.each([
+    [{ id: 7.9 }, '"id": expected a whole number, got a fraction'],
+    [{ repeated_weekdays: [1, 3.2] }, '"repeated_weekdays[]": expected a whole number'],
+    [{ time: '99999999999999999999' }, '"time": the whole number is too large'],
+    [null, 'reminder row: expected an object, got null'],
+    [[{ id: 1 }], 'reminder row: expected an object, got array'],
+  ])('refuses %p', (row, message) => {
+    expect(() => reminderFromJson(row)).toThrow(message);
   });
 
   it('rejects an unknown type with the supported values', () => {

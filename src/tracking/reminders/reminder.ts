@@ -1,6 +1,12 @@
 // A reminder: what to be reminded of, on which weekdays, at which time of day. Its JSON form is
 // the backend's `reminder` row.
-import { ArgumentError, describeJsonValue, type JsonMap } from '@/data/records/json_fields';
+import {
+  ArgumentError,
+  asJsonMap,
+  describeJsonValue,
+  exactWholeNumber,
+  type JsonMap,
+} from '@/data/records/json_fields';
 import { Duration } from '@/data/box';
 import { ValueRecord } from '@/platform/state';
 
@@ -81,14 +87,16 @@ export function weekdaySetText(weekdays: ReadonlySet<number> | undefined): strin
   return `{${[...(weekdays ?? [])].join(', ')}}`;
 }
 
-// A whole number from the backend: a JSON number (bigint columns may come as digit text).
+// A whole number from the backend: a JSON number (bigint columns may come as digit text). A
+// fraction, or a number too large to be held exactly, is refused rather than rounded into
+// another value.
 function wholeNumber(key: string, value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   const number = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
   if (typeof number !== 'number' || !Number.isFinite(number)) {
     throw new TypeError(`"${key}": expected a number, got ${describeJsonValue(value)}`);
   }
-  return Math.trunc(number);
+  return exactWholeNumber(key, number);
 }
 
 export function reminderToJson(reminder: Reminder): JsonMap {
@@ -102,7 +110,9 @@ export function reminderToJson(reminder: Reminder): JsonMap {
   return json;
 }
 
-export function reminderFromJson(json: JsonMap): Reminder {
+/** Reads a `reminder` row; a row that is not an object is a TypeError. */
+export function reminderFromJson(value: unknown): Reminder {
+  const json = asJsonMap(value, 'reminder row');
   const type = json.type;
   if (type !== undefined && type !== null && typeof type !== 'string') {
     throw new TypeError(`"type": expected a string, got ${describeJsonValue(type)}`);
