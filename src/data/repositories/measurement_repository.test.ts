@@ -67,6 +67,7 @@ function setup(options: { online?: boolean } = {}) {
   const auth = new FakeAuthGateway({ uid: 'user-1', email: null, displayName: null });
   const connectivity = new FakeConnectivityService(options.online ?? true);
   const store = new InMemoryMeasurementStore();
+  const reported: Error[] = [];
   const repo = new MeasurementRepository({
     client: runner,
     auth,
@@ -74,6 +75,7 @@ function setup(options: { online?: boolean } = {}) {
     store,
     preferences: new InMemoryDevicePreferences(),
     now: () => at(24 * 60),
+    reportError: (error) => reported.push(error as Error),
   });
   /** Puts a row on the server directly, as another device would. */
   const serverRow = (record: MeasurementRecord): MeasurementRecord => {
@@ -91,7 +93,7 @@ function setup(options: { online?: boolean } = {}) {
     });
     return () => runner.on('InsertMutation', insert);
   };
-  return { repo, runner, table, auth, connectivity, store, serverRow, failInsertsAfter };
+  return { repo, runner, table, auth, connectivity, store, serverRow, failInsertsAfter, reported };
 }
 
 describe('MeasurementRepository recent list', () => {
@@ -179,6 +181,22 @@ describe('MeasurementRepository insert', () => {
     const list = await repo.syncMeasurements();
     expect(list.map((r) => r.id)).toEqual([1]);
     expect(store.entries).toHaveLength(1);
+    expect(table.size).toBe(1);
+  });
+
+  it('keeps a reading the backend answered without a row waiting, reported, for the next sync', async () => {
+    const { repo, store, table, runner, reported } = setup();
+    const insert = runner.answerOf('InsertMutation');
+    runner.on('InsertMutation', () => ({ insert_measurement_one: null }));
+
+    await repo.insertMeasurement(reading(1));
+    expect(store.entries).toEqual([reading(1)]);
+    expect(reported.map((e) => e.message)).toEqual([
+      'InsertMutation: the backend took 0 of 1 rows',
+    ]);
+
+    runner.on('InsertMutation', insert);
+    expect((await repo.syncMeasurements()).map((r) => r.id)).toEqual([1]);
     expect(table.size).toBe(1);
   });
 
@@ -276,6 +294,27 @@ describe('MeasurementRepository sync', () => {
     expect(table.size).toBe(3);
     expect(store.entries).toHaveLength(3);
     expect(store.entries.every((r) => r.id !== undefined)).toBe(true);
+  });
+
+  it('leaves a row it cannot read out, reported, and keeps the others', async () => {
+    const { repo, runner, reported } = setup();
+    const kept = [1, 3].map((id) => new MeasurementRecord({ ...reading(id).fields(), id }));
+    runner.on('GetMeasurements', () => ({
+      measurement: [
+        measurementToJson(kept[1]),
+        null,
+        { id: 51, taken_at: '2026-02-30T08:00:00Z' },
+        { id: 52.5, taken_at: '2026-05-01T08:00:00Z' },
+        measurementToJson(kept[0]),
+      ],
+    }));
+
+    expect(await repo.syncMeasurements()).toEqual(kept);
+    expect(reported.map((e) => e.message)).toEqual([
+      expect.stringContaining('expected an object, got null'),
+      expect.stringContaining('month 2 of 2026 has no day 30'),
+      expect.stringContaining('"id": expected a whole number, got a fraction'),
+    ]);
   });
 
   it('answers the device list offline and from memory until the next change', async () => {

@@ -7,6 +7,7 @@ import {
   UpdateMutation,
 } from '@/data/graphql/measurement_documents';
 import { OfflineError } from '@/data/graphql/network_errors';
+import { returnedRowIdOf, WriteNotTakenError } from '@/data/graphql/write_result';
 import {
   compareTakenAtAscending,
   compareTakenAtDescending,
@@ -16,9 +17,11 @@ import {
   measurementFromJson,
   measurementInsertVariables,
   measurementUpdateVariables,
+  readRows,
 } from '@/data/records';
 import type { DevicePreferences } from '@/data/remote/device_preferences';
 import type { ConnectivityService } from '@/platform/connectivity/connectivity_service';
+import { reportError, type ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
 import type { AuthGateway } from '@/platform/firebase/auth_gateway';
 
 import type { MeasurementStore } from './measurement_store';
@@ -66,6 +69,8 @@ export interface MeasurementRepositoryOptions {
   store: MeasurementStore;
   preferences: DevicePreferences;
   now?: () => Date;
+  /** Where unreadable rows and writes the backend did not take are reported. */
+  reportError?: ReportErrorFn;
 }
 
 /**
@@ -84,6 +89,7 @@ export class MeasurementRepository {
   private readonly store: MeasurementStore;
   private readonly preferences: DevicePreferences;
   private readonly now: () => Date;
+  private readonly report: ReportErrorFn;
 
   constructor(options: MeasurementRepositoryOptions) {
     this.client = options.client;
@@ -92,6 +98,7 @@ export class MeasurementRepository {
     this.store = options.store;
     this.preferences = options.preferences;
     this.now = options.now ?? (() => new Date());
+    this.report = options.reportError ?? reportError;
   }
 
   /** At most 30 records, newest first: the device's at once, else the server's. */
@@ -331,28 +338,41 @@ export class MeasurementRepository {
     const variables: JsonMap = { user_id: uid };
     if (limit !== undefined) variables.limit = limit;
     const data = await this.client.runGraphQLQuery(GetMeasurements, variables);
-    const rows = data.measurement;
-    if (!Array.isArray(rows)) throw new TypeError('measurement is not a list');
-    const records = rows.map((row) => measurementFromJson(row as JsonMap));
+    const records = readRows(data.measurement, 'measurement', measurementFromJson, this.report);
     const gone = deleted ?? (await this.pendingDeletes(uid));
     return records.filter((record) => record.id === undefined || !gone.has(record.id));
   }
 
-  /** Sends a record without id and writes the id it gets into its device entry. */
+  /**
+   * Sends a record without id and writes the id it gets into its device entry. Without an id in
+   * the answer the backend did not take it: it stays without one, waiting for the next sync.
+   */
   private async upload(record: MeasurementRecord): Promise<void> {
     const data = await this.client.runGraphQLMutation(
       InsertMutation,
       measurementInsertVariables(record),
     );
-    const inserted = data?.insert_measurement_one as JsonMap | null | undefined;
-    const id = inserted?.id;
-    if (typeof id !== 'number' || !Number.isInteger(id)) return;
+    const id = returnedRowIdOf(data, 'insert_measurement_one');
+    if (id === undefined) {
+      this.report(new WriteNotTakenError('InsertMutation', 1, 1));
+      return;
+    }
     const withId = copyMeasurement(record, { id });
     await this.exclusive(() => this.store.replaceCachedMeasurement(record, withId));
   }
 
+  /**
+   * Sends a local edit. An answer without the row means the backend holds no such row of the
+   * user (it was deleted elsewhere): reported; the next sync takes the server's rows as they are.
+   */
   private async sendUpdate(record: MeasurementRecord): Promise<void> {
-    await this.client.runGraphQLMutation(UpdateMutation, measurementUpdateVariables(record));
+    const data = await this.client.runGraphQLMutation(
+      UpdateMutation,
+      measurementUpdateVariables(record),
+    );
+    if (returnedRowIdOf(data, 'update_measurement_by_pk') !== record.id) {
+      this.report(new WriteNotTakenError('UpdateMutation', 1, 1));
+    }
   }
 
   /**

@@ -28,7 +28,10 @@ import {
   InsertCustomMeasurement,
   UpsertCustomMeasurements,
 } from './custom_measurement_documents';
-import { CustomMeasurementRepository } from './custom_measurement_repository';
+import {
+  CustomMeasurementRepository,
+  PENDING_CUSTOM_MEASUREMENTS,
+} from './custom_measurement_repository';
 import { CustomMeasurementStore } from './custom_measurement_store';
 
 jest.mock('@/platform/crash_reporting/error_reporting', () => ({ reportError: jest.fn() }));
@@ -65,14 +68,17 @@ async function makeRepository() {
     fetch: recordingFetch((body) => sent.push(body)),
   });
   const store = new CustomMeasurementStore(() => storage.getBoxOrFallback('customMeasurementsBox'));
+  const preferences = new InMemoryDevicePreferences();
+  const reported: Error[] = [];
   const repository = new CustomMeasurementRepository({
     client,
     auth: gateway,
     connectivity,
     store,
-    preferences: new InMemoryDevicePreferences(),
+    preferences,
+    reportError: (error) => reported.push(error as Error),
   });
-  return { repository, store, connectivity };
+  return { repository, store, connectivity, preferences, reported };
 }
 
 async function serverRows(): Promise<{ id: string; value: number; note: string | null }[]> {
@@ -170,5 +176,44 @@ describe('custom reading repository against the backend', () => {
     const ids = (await repository.getCustomMeasurements()).map((r) => r.id);
     expect(ids).toEqual(expect.arrayContaining([id, other.id]));
     expect(await repository.upsertCustomMeasurements([])).toBe(false);
+  });
+
+  it("keeps a reading waiting when its id is another user's row, which the upsert skips", async () => {
+    const { repository, store, preferences, reported } = await makeRepository();
+    const other = await signUpTestUser(info);
+    const id = '0d9e8f7a-6b5c-4d3e-9f1a-2b3c4d5e6f70';
+    const theirs = await graphqlRequest(info, {
+      token: other.idToken,
+      query: InsertCustomMeasurement,
+      variables: {
+        id,
+        user_id: other.uid,
+        metric_type: 'steps',
+        value: 1,
+        timestamp: '2026-05-01T08:00:00Z',
+      },
+    });
+    expect(theirs.body.errors).toBeUndefined();
+
+    const mine = reading({ id, userId: user.uid, metricType: 'steps', value: 9000 });
+    expect(await repository.upsertCustomMeasurements([mine])).toBe(true);
+
+    // The backend answered affected_rows 0 without an error: the reading is not marked sent.
+    expect((await serverRows()).map((r) => r.id)).not.toContain(id);
+    expect(store.readStoredCustomMeasurements().map((r) => r.id)).toContain(id);
+    const waiting = JSON.parse((await preferences.getString(PENDING_CUSTOM_MEASUREMENTS))!);
+    expect(waiting).toEqual({ uid: user.uid, ids: [id] });
+    expect(reported.map((e) => e.message)).toEqual([
+      'UpsertCustomMeasurements: the backend took 0 of 1 rows',
+    ]);
+    // The other user's row is as they wrote it.
+    const { body } = await graphqlRequest(info, {
+      token: other.idToken,
+      query: FetchCustomMeasurements,
+      variables: { user_id: other.uid },
+    });
+    expect((body.data as { custom_measurements: unknown[] }).custom_measurements).toEqual([
+      expect.objectContaining({ id, value: 1 }),
+    ]);
   });
 });

@@ -32,6 +32,8 @@ async function setUp({ online = true } = {}) {
   await storage.openAllBoxes();
   const store = new CustomMeasurementStore(() => storage.getBoxOrFallback('customMeasurementsBox'));
   const server = new Map<string, CustomMeasurement>();
+  /** Ids of rows another user holds: the upsert may not overwrite them and skips them. */
+  const othersRows = new Set<string>();
   const client = new FakeGraphQLRunner()
     .on('FetchCustomMeasurements', () => ({
       custom_measurements: [...server.values()].map(customMeasurementToJson),
@@ -44,13 +46,14 @@ async function setUp({ online = true } = {}) {
       return { insert_custom_measurements_one: { id: variables.id } };
     })
     .on('UpsertCustomMeasurements', ({ variables }) => {
-      for (const o of variables.objects as JsonMap[])
-        server.set(o.id as string, reading(o.id as string, o.value as number));
-      return { insert_custom_measurements: { affected_rows: 1 } };
+      const taken = (variables.objects as JsonMap[]).filter((o) => !othersRows.has(o.id as string));
+      for (const o of taken) server.set(o.id as string, reading(o.id as string, o.value as number));
+      return { insert_custom_measurements: { affected_rows: taken.length } };
     });
   const auth = new FakeAuthGateway();
   const connectivity = new FakeConnectivityService(online);
   const preferences = new InMemoryDevicePreferences();
+  const reported: Error[] = [];
   let ids = 0;
   const repository = new CustomMeasurementRepository({
     client,
@@ -59,8 +62,20 @@ async function setUp({ online = true } = {}) {
     store,
     preferences,
     newId: () => `id-${++ids}`,
+    reportError: (error) => reported.push(error as Error),
   });
-  return { repository, store, storage, server, client, auth, connectivity, preferences };
+  return {
+    repository,
+    store,
+    storage,
+    server,
+    othersRows,
+    client,
+    auth,
+    connectivity,
+    preferences,
+    reported,
+  };
 }
 
 const ids = (list: readonly CustomMeasurement[]) => list.map((r) => r.id).sort();
@@ -151,6 +166,49 @@ describe('CustomMeasurementRepository', () => {
     await repository.refreshFromServer('user-1');
     expect(ids([...server.values()])).toEqual(['id-1', 'other']);
     expect(await preferences.getString(PENDING_CUSTOM_MEASUREMENTS)).toBeNull();
+  });
+
+  it('keeps what the backend answered but did not take waiting, reported, until it takes it', async () => {
+    const { repository, server, othersRows, client, store, preferences, reported } = await setUp();
+    const waiting = async () =>
+      JSON.parse((await preferences.getString(PENDING_CUSTOM_MEASUREMENTS)) ?? '{"ids":[]}').ids;
+    othersRows.add('theirs');
+
+    expect(
+      await repository.upsertCustomMeasurements([reading('mine', 1), reading('theirs', 2)]),
+    ).toBe(true);
+    expect(ids([...server.values()])).toEqual(['mine']);
+    expect(ids(store.readStoredCustomMeasurements())).toEqual(['mine', 'theirs']);
+    expect(await waiting()).toEqual(['theirs']);
+
+    // Each refresh sends it again; while the backend still skips it, it stays waiting.
+    await repository.refreshFromServer('user-1');
+    expect(client.callsOf('UpsertCustomMeasurements').at(-1)!.variables.objects).toEqual([
+      expect.objectContaining({ id: 'theirs' }),
+    ]);
+    expect(await waiting()).toEqual(['theirs']);
+    expect(ids(store.readStoredCustomMeasurements())).toEqual(['mine', 'theirs']);
+    expect(reported.map((e) => e.message)).toEqual([
+      'UpsertCustomMeasurements: the backend took 1 of 2 rows',
+      'UpsertCustomMeasurements: the backend took 0 of 1 rows',
+    ]);
+
+    othersRows.clear();
+    await repository.refreshFromServer('user-1');
+    expect(ids([...server.values()])).toEqual(['mine', 'theirs']);
+    expect(await waiting()).toEqual([]);
+  });
+
+  it('keeps a typed reading waiting when the insert answers without its row', async () => {
+    const { repository, client, preferences, reported } = await setUp();
+    client.on('InsertCustomMeasurement', () => ({ insert_custom_measurements_one: null }));
+    await repository.addCustomMeasurement(reading('', 70));
+    expect(JSON.parse((await preferences.getString(PENDING_CUSTOM_MEASUREMENTS))!).ids).toEqual([
+      'id-1',
+    ]);
+    expect(reported.map((e) => e.message)).toEqual([
+      'InsertCustomMeasurement: the backend took 0 of 1 rows',
+    ]);
   });
 
   it('keeps a reading saved while a refresh is fetching', async () => {

@@ -4,15 +4,17 @@ import { devLog, LogTags } from '@/config/dev_log';
 import type { CustomMeasurementEntry, EncodedPuts } from '@/data/box';
 import type { GraphQLRunner } from '@/data/graphql/graphql_client_provider';
 import { OfflineError } from '@/data/graphql/network_errors';
+import { affectedRowsOf, returnedTextIdOf, WriteNotTakenError } from '@/data/graphql/write_result';
 import {
   CustomMeasurement,
   customMeasurementFromJson,
   customMeasurementToJson,
 } from '@/data/records/custom_measurement';
-import type { JsonMap } from '@/data/records/json_fields';
+import { type JsonMap, readRows } from '@/data/records/json_fields';
 import type { MetricType } from '@/data/records/metric_type';
 import type { DevicePreferences } from '@/data/remote/device_preferences';
 import type { ConnectivityService } from '@/platform/connectivity/connectivity_service';
+import { reportError, type ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
 import type { AuthGateway } from '@/platform/firebase/auth_gateway';
 
 import {
@@ -95,6 +97,8 @@ export interface CustomMeasurementRepositoryOptions {
   preferences: DevicePreferences;
   /** A new version-4 UUID; the platform's secure one by default. */
   newId?: () => string;
+  /** Where unreadable rows and readings the backend did not take are reported. */
+  reportError?: ReportErrorFn;
 }
 
 /**
@@ -116,6 +120,7 @@ export class CustomMeasurementRepository {
   private readonly store: CustomMeasurementStore;
   private readonly preferences: DevicePreferences;
   private readonly newId: () => string;
+  private readonly report: ReportErrorFn;
 
   constructor(options: CustomMeasurementRepositoryOptions) {
     this.client = options.client;
@@ -124,6 +129,7 @@ export class CustomMeasurementRepository {
     this.store = options.store;
     this.preferences = options.preferences;
     this.newId = options.newId ?? (() => randomUUID());
+    this.report = options.reportError ?? reportError;
   }
 
   /** All of the signed-in user's readings. */
@@ -166,11 +172,20 @@ export class CustomMeasurementRepository {
       if (this.cache && this.cacheUid === uid) this.cache = [...this.cache, copy];
     });
     if (!(await this.connectivity.isOnline())) return;
+    let data: JsonMap | undefined;
     try {
-      await this.client.runGraphQLMutation(InsertCustomMeasurement, customMeasurementToJson(copy));
+      data = await this.client.runGraphQLMutation(
+        InsertCustomMeasurement,
+        customMeasurementToJson(copy),
+      );
     } catch (error) {
       const why = error instanceof OfflineError ? 'offline' : describe(error);
       devLog(LogTags.app, `Custom reading kept on the device for the next sync (${why})`);
+      return;
+    }
+    if (returnedTextIdOf(data, 'insert_custom_measurements_one') !== copy.id) {
+      // Kept waiting: the next refresh sends it again.
+      this.report(new WriteNotTakenError('InsertCustomMeasurement', 1, 1));
       return;
     }
     await this.exclusive(() => this.unmarkWaiting(uid, [copy.id]));
@@ -181,8 +196,10 @@ export class CustomMeasurementRepository {
 
   /**
    * Stores many readings at once, replacing rows with the same id. Only online: yields true when
-   * the server took them, false when there was nothing to send or no connection (nothing is
-   * stored then). A failure of the send reaches the caller, with the device copy unchanged.
+   * the readings were sent and stored on the device, false when there was nothing to send or no
+   * connection (nothing is stored then). Readings the backend answered but did not take are
+   * reported and kept waiting, like a reading saved offline. A failure of the send reaches the
+   * caller, with the device copy unchanged.
    */
   async upsertCustomMeasurements(readings: readonly CustomMeasurement[]): Promise<boolean> {
     return this.upsertPreparedCustomMeasurements(this.prepareCustomMeasurements(readings));
@@ -202,21 +219,53 @@ export class CustomMeasurementRepository {
     const { readings } = batch;
     if (readings.length === 0) return false;
     if (!(await this.connectivity.isOnline())) return false;
-    await this.client.runGraphQLMutation(UpsertCustomMeasurements, { objects: batch.rows });
+    const data = await this.client.runGraphQLMutation(UpsertCustomMeasurements, {
+      objects: batch.rows,
+    });
     const uid = this.uid();
+    const notTaken = uid ? await this.notTakenOf(uid, readings, data) : [];
     await this.exclusive(async () => {
       // Each reading replaces the stored one of its id and the others stay: the merge of the
       // device copy with the batch, without rewriting the readings the batch does not touch.
       await this.store.putEncodedCustomMeasurements(batch.device);
-      if (uid)
+      if (uid) {
+        const skipped = new Set(notTaken);
         await this.unmarkWaiting(
           uid,
-          readings.map((r) => r.id),
+          readings.map((r) => r.id).filter((id) => !skipped.has(id)),
         );
+        await this.markWaiting(uid, notTaken);
+      }
       this.cache = null;
       this.cacheUid = null;
     });
     return true;
+  }
+
+  /**
+   * The ids of `readings` that the upsert's answer says the backend did not take, reported. The
+   * answer gives only a count; when it falls short the user's rows on the server tell which are
+   * missing (all of them when those cannot be fetched).
+   */
+  private async notTakenOf(
+    uid: string,
+    readings: readonly CustomMeasurement[],
+    data: JsonMap | undefined,
+  ): Promise<string[]> {
+    if (affectedRowsOf(data, 'insert_custom_measurements') === readings.length) return [];
+    let missing = readings.map((r) => r.id);
+    try {
+      const onServer = new Set((await this.fetchRows(uid)).map((r) => r.id));
+      missing = missing.filter((id) => !onServer.has(id));
+    } catch (error) {
+      devLog(LogTags.app, `Which custom readings the server took is unknown: ${describe(error)}`);
+    }
+    if (missing.length > 0) {
+      this.report(
+        new WriteNotTakenError('UpsertCustomMeasurements', missing.length, readings.length),
+      );
+    }
+    return missing;
   }
 
   /** Forgets the list held in memory (sign-out); the next read starts from the device. */
@@ -266,7 +315,7 @@ export class CustomMeasurementRepository {
     const data = await this.client.runGraphQLQuery(FetchCustomMeasurements, { user_id: uid });
     const rows = data.custom_measurements;
     if (!Array.isArray(rows)) return [];
-    return rows.map((row) => customMeasurementFromJson(row as JsonMap));
+    return readRows(rows, 'custom_measurements', customMeasurementFromJson, this.report);
   }
 
   /**
@@ -290,17 +339,28 @@ export class CustomMeasurementRepository {
     return merged;
   }
 
-  /** Uploads the waiting readings in one upsert, so a reading that did arrive is not doubled. */
+  /**
+   * Uploads the waiting readings in one upsert, so a reading that did arrive is not doubled.
+   * What the backend did not take stays waiting.
+   */
   private async sendWaiting(uid: string): Promise<void> {
     const waiting = await this.waitingIds(uid);
     if (waiting.size === 0) return;
     const readings = this.storedOf(uid).filter((r) => waiting.has(r.id));
+    let notTaken: string[] = [];
     if (readings.length > 0) {
-      await this.client.runGraphQLMutation(UpsertCustomMeasurements, {
+      const data = await this.client.runGraphQLMutation(UpsertCustomMeasurements, {
         objects: readings.map(customMeasurementToJson),
       });
+      notTaken = await this.notTakenOf(uid, readings, data);
     }
-    await this.exclusive(() => this.unmarkWaiting(uid, [...waiting]));
+    const skipped = new Set(notTaken);
+    await this.exclusive(() =>
+      this.unmarkWaiting(
+        uid,
+        [...waiting].filter((id) => !skipped.has(id)),
+      ),
+    );
   }
 
   private async waitingIds(uid: string): Promise<Set<string>> {

@@ -1,5 +1,7 @@
 import type { GraphQLRunner } from '@/data/graphql/graphql_client_provider';
-import type { JsonMap } from '@/data/records/json_fields';
+import { returnedRowIdOf, WriteNotTakenError } from '@/data/graphql/write_result';
+import { readRows } from '@/data/records/json_fields';
+import { reportError, type ReportErrorFn } from '@/platform/crash_reporting/error_reporting';
 
 import { type Reminder, reminderFromJson, reminderToVariables } from './reminder';
 import {
@@ -9,39 +11,46 @@ import {
   UPDATE_REMINDER_TEXT,
 } from './reminder_documents';
 
-function rowId(row: unknown): number | undefined {
-  const id = (row as JsonMap | null | undefined)?.id;
-  if (typeof id === 'number') return Math.trunc(id);
-  if (typeof id === 'string' && /^\d+$/.test(id)) return Number(id);
-  return undefined;
-}
-
-/** The backend's `reminder` rows of the signed-in user. Failures reach the caller. */
+/**
+ * The backend's `reminder` rows of the signed-in user. Failures reach the caller; a write the
+ * backend answered without taking it (no row in the answer) is reported.
+ */
 export class ReminderRemoteSource {
-  constructor(private readonly client: GraphQLRunner) {}
+  constructor(
+    private readonly client: GraphQLRunner,
+    private readonly report: ReportErrorFn = reportError,
+  ) {}
 
   /** The user's reminders, in the server's order. */
   async fetchRemindersFromServer(userId: string): Promise<Reminder[]> {
     const data = await this.client.runGraphQLQuery(GET_REMINDERS_TEXT, { user_id: userId });
-    const rows = data.reminder;
-    if (!Array.isArray(rows)) throw new TypeError('"reminder": expected a list of rows');
-    return rows.map((row) => reminderFromJson(row as JsonMap));
+    return readRows(data.reminder, 'reminder', reminderFromJson, this.report);
   }
 
-  /** Inserts the reminder (the backend takes the user from the token); the new row's id. */
+  /**
+   * Inserts the reminder (the backend takes the user from the token); the new row's id, or
+   * none when the backend did not take it (the reminder then stays without one, to be uploaded
+   * by the next load).
+   */
   async insertReminderOnServer(reminder: Reminder): Promise<number | undefined> {
     const data = await this.client.runGraphQLMutation(
       INSERT_REMINDER_TEXT,
       reminderToVariables(reminder),
     );
-    return rowId(data?.insert_reminder_one);
+    const id = returnedRowIdOf(data, 'insert_reminder_one');
+    if (id === undefined) this.report(new WriteNotTakenError('InsertMutation', 1, 1));
+    return id;
   }
 
-  async updateReminderOnServer(reminder: Reminder): Promise<void> {
-    await this.client.runGraphQLMutation(
+  /** Sends an edit; false when the backend holds no such row of the user to take it. */
+  async updateReminderOnServer(reminder: Reminder): Promise<boolean> {
+    const data = await this.client.runGraphQLMutation(
       UPDATE_REMINDER_TEXT,
       reminderToVariables(reminder, { keepId: true }),
     );
+    const taken = returnedRowIdOf(data, 'update_reminder_by_pk') === reminder.id;
+    if (!taken) this.report(new WriteNotTakenError('UpdateReminder', 1, 1));
+    return taken;
   }
 
   async deleteReminderOnServer(reminder: Reminder): Promise<void> {

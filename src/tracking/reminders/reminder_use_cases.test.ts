@@ -250,6 +250,29 @@ describe('adding, updating and deleting reminders', () => {
     expect(f.table.rows).toEqual([]);
   });
 
+  it('keeps what the backend answered without taking it waiting, reported', async () => {
+    const f = await reminderFixture();
+    const insert = f.runner.answerOf('InsertMutation');
+    f.runner.on('InsertMutation', () => ({ insert_reminder_one: null }));
+    await f.add.execute(medicine());
+    expect(await deviceList(f)).toEqual([[undefined, 'medicine', 34_200_000_000]]);
+
+    // The next load uploads it again.
+    f.runner.on('InsertMutation', insert);
+    await f.load.execute();
+    const [stored] = await f.local.listStoredReminders();
+    expect(stored.id).toBe(1);
+
+    // An edit the backend answers without its row is not marked sent.
+    f.runner.on('UpdateReminder', () => ({ update_reminder_by_pk: null }));
+    await f.update.execute(stored, stored.copyWith({ isEnabled: false }));
+    expect((await f.syncState.pending('user-1')).updates).toEqual([1]);
+    expect(f.reported.map((e) => e.message)).toEqual([
+      'InsertMutation: the backend took 0 of 1 rows',
+      'UpdateReminder: the backend took 0 of 1 rows',
+    ]);
+  });
+
   it('remembers a delete that met an unreachable backend', async () => {
     const f = await reminderFixture();
     await f.add.execute(medicine());

@@ -110,7 +110,9 @@ export class LoadRemindersUseCase extends ReminderUseCase {
     }
     for (const id of pending.updates) {
       const entry = device.find((e) => e.reminder.id === id);
-      if (entry) await remote.updateReminderOnServer(entry.reminder);
+      // An edit the backend did not take stays pending; once the server's list has no such
+      // row the device copy goes, and with it the edit.
+      if (entry && !(await remote.updateReminderOnServer(entry.reminder))) continue;
       await syncState.sent(userId, 'updates', id);
     }
   }
@@ -156,7 +158,7 @@ export class UpdateReminderUseCase extends ReminderUseCase {
     const remember = () => syncState.addUpdate(this.userId(), updated.id as number);
     if (!(await this.isOnline())) return remember();
     try {
-      await remote.updateReminderOnServer(updated);
+      if (!(await remote.updateReminderOnServer(updated))) await remember();
     } catch (error) {
       if (!(error instanceof OfflineError)) throw error;
       await remember();

@@ -106,10 +106,11 @@ export async function reminderFixture(now = '2026-03-23T08:00:00Z', zone = 'Euro
   const connectivity = new FakeConnectivityService(true);
   const preferences = new InMemoryDevicePreferences();
   const syncState = new ReminderSyncState(preferences);
+  const reported: Error[] = [];
   const deps: ReminderUseCaseDeps = {
     connectivity,
     local,
-    remote: new ReminderRemoteSource(runner),
+    remote: new ReminderRemoteSource(runner, (error) => reported.push(error as Error)),
     syncState,
     currentUserId: () => TEST_USER_ID,
   };
@@ -124,6 +125,8 @@ export async function reminderFixture(now = '2026-03-23T08:00:00Z', zone = 'Euro
     connectivity,
     preferences,
     syncState,
+    /** What the remote source reported. */
+    reported,
     load: new LoadRemindersUseCase(deps),
     add: new AddReminderUseCase(deps),
     update: new UpdateReminderUseCase(deps),
