@@ -1,3 +1,4 @@
+import { appFontSources } from './app_fonts';
 import { buildAppTextStyles, HankenGroteskFamilies, withWeight } from './app_text_styles';
 
 describe('AppTextStyles', () => {
@@ -33,5 +34,9 @@ describe('AppTextStyles', () => {
     expect(styles.size12.fontFamily).toBe(HankenGroteskFamilies[400]);
     expect(styles.size32ExtraBold.fontFamily).toBe(HankenGroteskFamilies[800]);
     expect(withWeight(styles.size16SemiBold, 700).fontFamily).toBe(HankenGroteskFamilies[700]);
+  });
+
+  it('loads a font file for every weight a style can name', () => {
+    expect(Object.keys(appFontSources).sort()).toEqual(Object.values(HankenGroteskFamilies).sort());
   });
 });

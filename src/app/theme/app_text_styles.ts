@@ -2,9 +2,11 @@ import type { TextStyle } from 'react-native';
 
 // The app's one font family. React Native picks a font file by family name, not by weight, so
 // each weight maps to the family name under which its file is loaded (see app_fonts.ts).
-export type FontWeightValue = 400 | 500 | 600 | 700 | 800;
+export type FontWeightValue = 200 | 300 | 400 | 500 | 600 | 700 | 800;
 
 export const HankenGroteskFamilies: Record<FontWeightValue, string> = {
+  200: 'HankenGrotesk_200ExtraLight',
+  300: 'HankenGrotesk_300Light',
   400: 'HankenGrotesk_400Regular',
   500: 'HankenGrotesk_500Medium',
   600: 'HankenGrotesk_600SemiBold',

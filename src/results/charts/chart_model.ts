@@ -1,5 +1,6 @@
 // The data the app's charts draw. Screens build it; the painters and chart elements only read
 // it. Everything here is immutable: a new selection or window is a copy.
+import type { FontWeightValue } from '@/app/theme/app_text_styles';
 
 /** One axis: its bounds, the step between its marks and how a mark is written. */
 export interface ChartAxis {
@@ -27,7 +28,7 @@ export interface TextSpan {
   readonly text: string;
   readonly size: number;
   readonly colour: string;
-  readonly weight?: number;
+  readonly weight?: FontWeightValue;
 }
 
 export type TooltipLine = readonly TextSpan[];

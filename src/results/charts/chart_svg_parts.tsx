@@ -1,7 +1,10 @@
 // SVG pieces the chart painters share: a tooltip box and a styled text line.
-import { CHART_FONT } from './chart_font';
 import React from 'react';
 import { Rect, Text as SvgText, TSpan } from 'react-native-svg';
+
+import { HankenGroteskFamilies } from '@/app/theme/app_text_styles';
+
+import { CHART_FONT } from './chart_font';
 
 import type { PlacedLabel } from './chart_geometry';
 import type { TooltipBox } from './time_chart_paint';
@@ -32,6 +35,10 @@ export function ChartTooltip({ box }: { box: TooltipBox }): React.JSX.Element {
             <TSpan
               key={j}
               fontSize={span.size}
+              // One font file per weight: the family carries the weight.
+              fontFamily={
+                span.weight === undefined ? undefined : HankenGroteskFamilies[span.weight]
+              }
               fontWeight={span.weight === undefined ? undefined : String(span.weight)}
               fill={span.colour}
             >

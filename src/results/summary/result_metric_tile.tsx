@@ -67,20 +67,20 @@ export function ResultMetricTile({
         {Trailing ? <Trailing size={16} color={color} /> : null}
       </View>
       <AppText
-        textStyle={font(36, empty ? 400 : 700)}
+        textStyle={font(36, empty ? 200 : 700)}
         style={{ color }}
         testID={testID && `${testID}-value`}
       >
         {main}
         {second !== undefined ? (
           <>
-            <AppText textStyle={font(36, 400)} style={styles.grey}>
+            <AppText textStyle={font(36, 200)} style={styles.grey}>
               /
             </AppText>
             {second}
           </>
         ) : null}
-        <AppText textStyle={font(12, 400)} style={styles.grey}>
+        <AppText textStyle={font(12, 300)} style={styles.grey}>
           {` ${unit}`}
         </AppText>
       </AppText>

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { HankenGroteskFamilies } from '@/app/theme/app_text_styles';
 import { MeasurementRecord, type MeasurementRecordFields } from '@/data/records/measurement_record';
 import { UserProfile } from '@/data/records/user_profile';
 import { renderInResultsScreen } from '@/results/testing/results_screen';
 
 import { combineMeasurementParts } from './combine_measurement_parts';
-import { resultTileValueText } from './result_metric_tile';
+import { ResultAssets } from './result_assets';
+import { ResultMetricTile, resultTileValueText } from './result_metric_tile';
 import { ResultsSummary } from './results_summary';
 import { StressLevelBox } from './stress_level_box';
 
@@ -66,6 +68,34 @@ describe('result tile value text', () => {
   ])('%j (whole %p)', (values, whole, text) => {
     expect(resultTileValueText(values, whole)).toEqual(text);
   });
+});
+
+describe('ResultMetricTile', () => {
+  const fontOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+    StyleSheet.flatten(element.props.style)?.fontFamily;
+
+  it.each<[string, (number | undefined)[], number]>([
+    ['a value', [128, 84], 700],
+    ['no value', [undefined, 84], 200],
+  ])(
+    'with %s %j: the main value in weight %i, the slash extra light, the unit light',
+    (_l, values, main) => {
+      renderInResultsScreen(
+        <ResultMetricTile
+          icon={ResultAssets.bp}
+          label="Systolic"
+          values={values}
+          color="#26A69A"
+          unit="mm Hg"
+          wholeNumber
+          testID="tile"
+        />,
+      );
+      expect(fontOf(screen.getByTestId('tile-value'))).toBe(HankenGroteskFamilies[main as 200]);
+      expect(fontOf(screen.getByText('/'))).toBe(HankenGroteskFamilies[200]);
+      expect(fontOf(screen.getByText(' mm Hg'))).toBe(HankenGroteskFamilies[300]);
+    },
+  );
 });
 
 function colorOf(testID: string): string | undefined {
