@@ -24,6 +24,7 @@ import { showConfirmDialog } from '@/ui/overlays/dialogs';
 import { RiskAssets } from './risk_assets';
 import {
   type RiskCardModel,
+  type RiskInfoHeaderModel,
   riskUnitSign,
   type RiskValueTileModel,
   riskValueText,
@@ -85,33 +86,55 @@ export function RiskInfoSection({
   );
 }
 
-/** The label, the value in its colour and the unit sign, over the value's bar. */
-export function RiskValueTile({ tile }: { tile: RiskValueTileModel }): React.JSX.Element {
+/**
+ * The label, then the value in its colour and the unit sign: the main row of a card heavier
+ * than its parts.
+ */
+export function RiskValueRow({ tile }: { tile: RiskValueTileModel }): React.JSX.Element {
   const font = useFont();
   const { main, hasValue, color, points } = tile;
   return (
+    <View style={styles.valueRow}>
+      <AppText
+        textStyle={font(16, main ? 500 : 400)}
+        style={[styles.rowLabel, { color: hasValue ? TITLE_GREY : color }]}
+      >
+        {tile.label}
+      </AppText>
+      <AppText textStyle={font(16, main ? 800 : 600)} style={{ color }}>
+        {riskValueText(points, tile.value)}
+        <AppText textStyle={font(12, main ? 500 : 300)} style={styles.unit}>
+          {` ${riskUnitSign(points, tile.maximum)}`}
+        </AppText>
+      </AppText>
+    </View>
+  );
+}
+
+/** The value row over the value's bar. */
+export function RiskValueTile({ tile }: { tile: RiskValueTileModel }): React.JSX.Element {
+  return (
     <View style={styles.tile} testID="risk-value-tile">
-      <View style={styles.valueRow}>
-        <AppText
-          textStyle={font(16, main ? 500 : 400)}
-          style={[styles.rowLabel, { color: hasValue ? TITLE_GREY : color }]}
-        >
-          {tile.label}
-        </AppText>
-        <AppText textStyle={font(16, main ? 800 : 600)} style={{ color }}>
-          {riskValueText(points, tile.value)}
-          <AppText textStyle={font(12, main ? 500 : 400)} style={styles.unit}>
-            {` ${riskUnitSign(points, tile.maximum)}`}
-          </AppText>
-        </AppText>
-      </View>
+      <RiskValueRow tile={tile} />
       <RiskScaleBar
         value={tile.value ?? 0}
         maximum={tile.maximum ?? 0}
-        color={hasValue ? color : RISK_ABSENT_COLOR}
-        main={main}
+        color={tile.hasValue ? tile.color : RISK_ABSENT_COLOR}
+        main={tile.main}
       />
     </View>
+  );
+}
+
+/** The card's info button: the header's explanation in a sheet, logged by its section id. */
+export function RiskInfoHeader({ header }: { header: RiskInfoHeaderModel }): React.JSX.Element {
+  return (
+    <InfoButton
+      sectionId={header.sectionId}
+      title={header.title.replace('\n', ' ')}
+      body={header.headerText}
+      extraText={header.note}
+    />
   );
 }
 
@@ -152,12 +175,7 @@ export function RiskInfoCard({
           </AppText>
           {card.hasValue ? <Chevron size={18} color={KitColors.iconGrey} /> : null}
         </Pressable>
-        <InfoButton
-          sectionId={card.header.sectionId}
-          title={card.header.title.replace('\n', ' ')}
-          body={card.header.headerText}
-          extraText={card.header.note}
-        />
+        <RiskInfoHeader header={card.header} />
       </View>
       {expanded ? (
         <View style={styles.content}>

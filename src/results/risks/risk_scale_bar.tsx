@@ -1,7 +1,7 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
-import type { LayoutChangeEvent } from 'react-native';
+import { type RiskGaugeMark, RiskGaugePainter } from './risk_gauge_painter';
 
 export interface RiskScaleBarProps {
   value: number;
@@ -9,37 +9,31 @@ export interface RiskScaleBarProps {
   color: string;
   main?: boolean;
   /** Values to mark on the bar, each with its own colour (none: the bar's colour). */
-  marks?: readonly { value: number; color?: string }[];
+  marks?: readonly RiskGaugeMark[];
   /** Reports the bar's drawn width once it is laid out. */
   onWidth?: (width: number) => void;
 }
 
-const TRACK_COLOR = '#E0E0E0';
-
-/** The share of the scale a value fills, clamped to 0..1 (an empty scale fills nothing). */
-export function scaleFraction(value: number, maximum: number): number {
-  if (!(maximum > 0)) return 0;
-  return Math.min(1, Math.max(0, value / maximum));
-}
-
-/**
- * A thin bar from 0 to the maximum filled up to the value, with optional marks. Drawn from the
- * reading start, so it runs the other way in right-to-left languages.
- */
+/** A thin bar over the full width, from 0 to the maximum, drawn by the gauge painter. */
 export function RiskScaleBar({
   value,
   maximum,
   color,
   main = false,
-  marks = [],
+  marks,
   onWidth,
 }: RiskScaleBarProps): React.JSX.Element {
   const height = main ? 4 : 3;
-  const fraction = scaleFraction(value, maximum);
+  const [width, setWidth] = useState(0);
+  const laidOut = (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    setWidth(measured);
+    onWidth?.(measured);
+  };
   return (
     <View
-      style={[styles.track, { height, borderRadius: height / 2 }]}
-      onLayout={onWidth ? (e: LayoutChangeEvent) => onWidth(e.nativeEvent.layout.width) : undefined}
+      style={{ width: '100%', height }}
+      onLayout={laidOut}
       accessibilityRole="progressbar"
       accessibilityValue={{
         min: 0,
@@ -48,31 +42,16 @@ export function RiskScaleBar({
       }}
       testID="risk-scale-bar"
     >
-      <View
-        style={{
-          width: `${fraction * 100}%`,
-          height,
-          borderRadius: height / 2,
-          backgroundColor: color,
-        }}
-      />
-      {marks.map((mark, i) => (
-        <View
-          key={i}
-          style={[
-            styles.mark,
-            {
-              start: `${scaleFraction(mark.value, maximum) * 100}%`,
-              backgroundColor: mark.color ?? color,
-            },
-          ]}
+      {width > 0 ? (
+        <RiskGaugePainter
+          width={width}
+          height={height}
+          value={value}
+          maximum={maximum}
+          color={color}
+          marks={marks}
         />
-      ))}
+      ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  track: { width: '100%', backgroundColor: TRACK_COLOR, flexDirection: 'row' },
-  mark: { position: 'absolute', top: -4, width: 2, height: 12, marginStart: -1, borderRadius: 1 },
-});
