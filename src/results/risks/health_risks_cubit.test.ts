@@ -123,6 +123,23 @@ describe('HealthRisksCubit', () => {
     expect(same(t.cubit.state, new HealthRisksLoadedState(complete, true, comparison))).toBe(true);
   });
 
+  it('accepting the disclaimer computes nothing for a profile found incomplete since', async () => {
+    const t = setup({ accepted: false });
+    await t.cubit.openHealthRisks();
+    t.deps.profiles.getProfile = async () => new UserProfile({ age: 50, bodyHeight: 0 });
+    await t.cubit.openHealthRisks();
+    const incomplete = new HealthRisksIncompleteState(false, true);
+    expect(same(t.cubit.state, incomplete)).toBe(true);
+
+    await t.cubit.acceptHealthRiskDisclaimer();
+    expect(t.log).not.toContain('compute');
+    expect(same(t.cubit.state, incomplete)).toBe(true);
+    // Once the profile is complete again, the reload computes (the disclaimer is accepted).
+    t.deps.profiles.getProfile = async () => complete;
+    await t.cubit.openHealthRisks();
+    expect(t.cubit.state).toBeInstanceOf(HealthRisksLoadedState);
+  });
+
   it('computes with the newest reading that has a systolic value, then lets go of the SDK after 5 s', async () => {
     const t = setup({
       readings: [reading(7, 150), reading(12), reading(10, 128), reading(8, 140)],

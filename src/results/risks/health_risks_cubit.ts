@@ -116,6 +116,9 @@ export class HealthRisksCubit extends Cubit<HealthRisksState> {
         return;
       }
       if (!isRiskProfileComplete(profile, this.deps.now?.())) {
+        // The reading of an earlier load stays counted, but nothing is computed from it until
+        // the profile is complete again.
+        this.bpMeasurement = null;
         safeEmit(this, new HealthRisksIncompleteState(false, this.hasBloodPressure));
         return;
       }
@@ -150,7 +153,7 @@ export class HealthRisksCubit extends Cubit<HealthRisksState> {
   private async computeHealthRisks(): Promise<void> {
     const profile = this.profile;
     const reading = this.bpMeasurement;
-    if (!profile || !reading) return;
+    if (!profile || !reading || !isRiskProfileComplete(profile, this.deps.now?.())) return;
     const { calculator } = this.deps;
     await calculator.prepareHealthRiskSdk();
     let comparison: HealthRiskComparison;
