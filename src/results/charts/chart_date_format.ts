@@ -1,4 +1,5 @@
-// Dates on chart axes and tooltips by the fixed patterns "MMM dd", "MMM d" and "MMM dd, HH:mm":
+// Dates on chart axes and tooltips by the fixed patterns "MMM dd", "MMM d", "MMM dd, HH:mm" and
+// "MMM d, HH:mm":
 // the month's short name in the screen's language, then the day (two digits but in "MMM d") and
 // the time. The month names are looked up once per language; a label is then cheap enough to
 // make on every frame.
@@ -31,8 +32,15 @@ export function formatChartShortDay(date: Date | number, locale = 'en'): string 
   return `${shortMonths(locale)[d.getMonth()]} ${d.getDate()}`;
 }
 
+const clock = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+
 /** "MMM dd, HH:mm", as in "Mar 05, 14:05". */
 export function formatChartDayTime(date: Date | number, locale = 'en'): string {
   const d = typeof date === 'number' ? new Date(date) : date;
-  return `${formatChartDay(d, locale)}, ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return `${formatChartDay(d, locale)}, ${clock(d)}`;
+}
+
+/** "MMM d, HH:mm", as in "Mar 5, 14:05". */
+export function formatChartShortDayTime(date: Date, locale = 'en'): string {
+  return `${formatChartShortDay(date, locale)}, ${clock(date)}`;
 }

@@ -2,8 +2,9 @@ import { TZDate } from '@date-fns/tz';
 
 import { CustomMeasurement } from '@/data/records/custom_measurement';
 import type { MetricType } from '@/data/records/metric_type';
+import { AGGREGATION_STRATEGIES } from '@/tracking/custom_metrics/custom_metric_catalogue';
 
-import { aggregateDailyMetricValues, dayKey } from './daily_aggregation';
+import { aggregateDailyMetricValues, aggregationStrategyText, dayKey } from './daily_aggregation';
 
 let ids = 0;
 function at(metricType: MetricType, value: number, time: Date, note?: string) {
@@ -23,6 +24,15 @@ const day = (d: number, h: number, m = 0, month = 4) => new TZDate(2026, month, 
 const instant = (iso: string) => new TZDate(iso, ZONE);
 const shape = (list: readonly CustomMeasurement[]) =>
   list.map((r) => [dayKey(r.timestamp), r.value, r.note ?? null]);
+
+it('writes a strategy as its enumeration name', () => {
+  expect(AGGREGATION_STRATEGIES.map(aggregationStrategyText)).toEqual([
+    'AggregationStrategy.sum',
+    'AggregationStrategy.average',
+    'AggregationStrategy.latest',
+    'AggregationStrategy.timeSeries',
+  ]);
+});
 
 describe('dayKey', () => {
   it.each([

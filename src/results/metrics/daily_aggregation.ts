@@ -4,9 +4,15 @@
 
 import { CustomMeasurement } from '@/data/records/custom_measurement';
 import {
+  type AggregationStrategy,
   metricAggregation,
   type MetricType,
 } from '@/tracking/custom_metrics/custom_metric_catalogue';
+
+/** The text form of a strategy, as in "AggregationStrategy.timeSeries". */
+export function aggregationStrategyText(strategy: AggregationStrategy): string {
+  return `AggregationStrategy.${strategy}`;
+}
 
 function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
+import { useScreenLanguageCode } from '@/l10n/localizations_provider';
 import { TimeSeriesChart } from '@/results/charts/time_series_chart';
 import type {
   InteractiveChartViewProps,
@@ -70,6 +71,7 @@ function InteractiveChartView<E extends DatedEntry>({
 }: InteractiveChartViewProps<E>): React.JSX.Element {
   const holder = useSelectedDateHolder();
   const selectedDate = useSelectedDate(holder);
+  const locale = useScreenLanguageCode();
   const data = useMemo(() => {
     const entry = selectedChartEntry(entries, selectedDate);
     const selected = entry?.takenAt;
@@ -83,12 +85,14 @@ function InteractiveChartView<E extends DatedEntry>({
       selected,
       emojiMode,
       mood,
+      locale,
     });
-  }, [entries, valueOf, unit, preset, emojiMode, mood, selectedDate]);
+  }, [entries, valueOf, unit, preset, emojiMode, mood, selectedDate, locale]);
   return (
     <View style={styles.chart}>
       <TimeSeriesChart
         data={data}
+        testID="metric-chart-view"
         onPointTapped={(takenAt) => {
           if (takenAt) holder.set(takenAt);
         }}

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Circle } from 'react-native-svg';
+import { Circle, Text as SvgText } from 'react-native-svg';
 
+import { localeFromCode } from '@/l10n/app_locale';
+import { LocalizationsProvider } from '@/l10n/localizations_provider';
 import { KitScreen, makeKitScreenParts } from '@/ui/testing/kit_screen';
 
 import { ANIMATION_MS, MetricLineChart } from './metric_line_chart';
@@ -81,5 +83,20 @@ describe('MetricLineChart', () => {
     fireEvent(surface, 'responderGrant', touch((first.x + second.x) / 2));
     expect(screen.queryByTestId('metric-line-chart-tooltip')).toBeNull();
     expect(screen.queryByTestId('metric-line-chart-touched-dot')).toBeNull();
+  });
+
+  it('writes the dates of its axis and tooltip in the screen language', () => {
+    render(
+      <LocalizationsProvider preferredLocales={[localeFromCode('de')]}>
+        {chart(points(20, 40))}
+      </LocalizationsProvider>,
+    );
+    layOut();
+    const labels = screen.UNSAFE_getAllByType(SvgText).map((t) => t.props.children);
+    expect(labels).toEqual(expect.arrayContaining(['Mai 3', 'Mai 4']));
+    fireEvent(screen.getByTestId('metric-line-chart'), 'responderGrant', {
+      nativeEvent: { locationX: dots()[0].x, locationY: 100 },
+    });
+    expect(screen.getByText('Mai 3, 14:05')).toBeTruthy();
   });
 });

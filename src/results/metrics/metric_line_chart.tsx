@@ -14,12 +14,13 @@ import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors, withOpacity } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
+import { useScreenLanguageCode } from '@/l10n/localizations_provider';
+import { formatChartShortDay } from '@/results/charts/chart_date_format';
 import { LEFT_TO_RIGHT } from '@/results/charts/chart_direction';
 import { AppText } from '@/ui/app_text';
 
 import {
   type ChartPoint,
-  formatLineChartDay,
   lineChartDateLabelPositions,
   type LineChartFrame,
   lineChartFrame,
@@ -98,6 +99,7 @@ function useAnimatedFrame(target: LineChartFrame): LineChartFrame {
 
 function LineChartBody({ points, color, minimum, maximum, unit }: MetricLineChartProps) {
   const textStyles = useAppTextStyles();
+  const locale = useScreenLanguageCode();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [touched, setTouched] = useState<number | undefined>(undefined);
   const n = points.length;
@@ -131,7 +133,7 @@ function LineChartBody({ points, color, minimum, maximum, unit }: MetricLineChar
     );
   };
 
-  const tooltip = shown === undefined ? undefined : lineChartTooltip(points[shown], unit);
+  const tooltip = shown === undefined ? undefined : lineChartTooltip(points[shown], unit, locale);
   const tipLeft =
     shown === undefined
       ? 0
@@ -151,7 +153,9 @@ function LineChartBody({ points, color, minimum, maximum, unit }: MetricLineChar
       onResponderTerminationRequest={() => true}
       testID="metric-line-chart"
       accessibilityRole="image"
-      accessibilityLabel={points.map((p) => `${formatLineChartDay(p.x)} ${p.y} ${unit}`).join(', ')}
+      accessibilityLabel={points
+        .map((p) => `${formatChartShortDay(p.x, locale)} ${p.y} ${unit}`)
+        .join(', ')}
     >
       {size.width > 0 && (
         // The drawing lets touches through, so their position is taken on the chart itself.
@@ -194,7 +198,7 @@ function LineChartBody({ points, color, minimum, maximum, unit }: MetricLineChar
               fill={LABEL_COLOUR}
               textAnchor="middle"
             >
-              {formatLineChartDay(points[Math.trunc(v)].x)}
+              {formatChartShortDay(points[Math.trunc(v)].x, locale)}
             </SvgText>
           ))}
           <Path d={area} fill={`url(#${gradientId})`} />

@@ -43,10 +43,14 @@ describe('metric line chart rules', () => {
     expect(lineChartDateLabelPositions(n)).toEqual(positions);
   });
 
-  it('writes the tooltip with one decimal and the time', () => {
-    expect(lineChartTooltip({ x: new Date(2026, 4, 3, 14, 5), y: 71.24 }, 'kg')).toEqual([
+  it.each([
+    ['en', 'May 3, 14:05'],
+    ['de', 'Mai 3, 14:05'],
+    ['pl', 'maj 3, 14:05'],
+  ])('writes the tooltip with one decimal and the time, in %s', (locale, time) => {
+    expect(lineChartTooltip({ x: new Date(2026, 4, 3, 14, 5), y: 71.24 }, 'kg', locale)).toEqual([
       '71.2 kg',
-      'May 3, 14:05',
+      time,
     ]);
   });
 });

@@ -1,5 +1,6 @@
 // The pure rules of the metric line chart: its bounds, the levels of its grid and labels, where
 // each point sits, and its texts.
+import { formatChartShortDayTime } from '@/results/charts/chart_date_format';
 
 export interface ChartPoint {
   /** The reading's time. */
@@ -47,21 +48,13 @@ export function lineChartDateLabelPositions(count: number): number[] {
   return positions;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "MMM d", as in "May 3". */
-export function formatLineChartDay(time: Date): string {
-  return `${MONTHS[time.getMonth()]} ${time.getDate()}`;
-}
-
-/** The tooltip: the value with one decimal and its unit, then "MMM d, HH:mm". */
-export function lineChartTooltip(point: ChartPoint, unit: string): [string, string] {
-  const time = point.x;
-  return [
-    `${point.y.toFixed(1)} ${unit}`,
-    `${formatLineChartDay(time)}, ${pad2(time.getHours())}:${pad2(time.getMinutes())}`,
-  ];
+/** The tooltip: the value with one decimal and its unit, then "MMM d, HH:mm" in the language. */
+export function lineChartTooltip(
+  point: ChartPoint,
+  unit: string,
+  locale?: string,
+): [string, string] {
+  return [`${point.y.toFixed(1)} ${unit}`, formatChartShortDayTime(point.x, locale)];
 }
 
 /** What the chart draws at one moment: the values at x = 0, 1, … and the axes' ranges. */
