@@ -86,6 +86,10 @@ test('a complete profile with a reading sees the four risk cards, after acceptin
     // The stand-in's vascular age follows the inputs: a smoker with a raised pressure is older.
     const vascular = Number(await age.getByTestId('vascular-age-value').textContent());
     assert.ok(vascular > 57, `vascular age ${vascular}`);
+    // The gauge: the vascular age and the age marked by triangles above a bar with a pale track.
+    const gauge = age.getByTestId('risk-gauge');
+    assert.equal(await gauge.locator('polygon').count(), 2);
+    assert.equal(await gauge.locator('rect[fill="#F0F0F0"]').count(), 1);
     await view.getByTestId('risk-card-score-total').getByRole('button').first().click();
     await settle(page);
     await screenshot(page, `results_risks_cards_${locale === 'ar' ? 'ar' : 'en'}`);
