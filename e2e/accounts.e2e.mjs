@@ -1,5 +1,6 @@
 // The account road in the web preview against the local backend stand-in: a new user signs
-// up, leaves, is refused with a wrong password, and signs in again.
+// up, leaves, is refused with a wrong password, and signs in again; a refused sign-up keeps
+// what was typed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -59,11 +60,13 @@ test('a new user signs up, leaves, and signs in again', async () => {
   await page.getByTestId('login-submit').click();
   await page.getByText('The email or password entered is invalid. Please try again.').waitFor();
   await screenshot(page, 'accounts_wrong_password');
-  // Two seconds later the page starts over, with empty fields.
-  await page.waitForTimeout(2500);
-  assert.equal(await page.getByTestId('credentials-email').inputValue(), '');
+  // The form stays as typed, also once the message has gone: only the password is retyped.
+  await page.waitForTimeout(4500);
+  const login = page.getByTestId('login-page');
+  assert.equal(await login.getByTestId('credentials-email').inputValue(), email);
+  assert.equal(await login.getByTestId('credentials-password').inputValue(), 'not-the-password');
 
-  await fillCredentials(page, 'login-page', password);
+  await login.getByTestId('credentials-password').fill(password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 30000 });
   // A sign-in opens the dashboard, on its home view, as the only page.
@@ -86,3 +89,40 @@ test('Google sign-in on the preview goes through the emulator and opens the dash
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const locale of ['en-US', 'ar']) {
+  test(`a sign-up refused for a weak password keeps the form as typed (${locale})`, async () => {
+    const { page, errors, context } = await openPage(setup.browser, setup.preview.url, {
+      locale,
+    });
+    await page.getByTestId('login-page').waitFor({ timeout: 30000 });
+    await page.getByTestId('to-create-account').click();
+    const form = page.getByTestId('create-account-page');
+    await form.waitFor();
+    const address = `weak-${locale}-${Date.now()}@example.com`;
+    await form.getByTestId('credentials-email').fill(address);
+    await form.getByTestId('credentials-password').fill('abc');
+    await form.getByTestId('terms-checkbox').click();
+    await form.getByTestId('create-account-submit').click();
+    const toast = page.getByTestId('message-overlay-box');
+    await toast.waitFor({ timeout: 30000 });
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, `accounts_weak_password_${locale}`);
+    if (locale === 'en-US') await toast.getByText('Your password is too weak').waitFor();
+    // The box hides what lies under it: its colour is opaque.
+    const background = await toast.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.match(background, /^rgb\(/, background);
+    await toast.waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await form.getByTestId('credentials-email').inputValue(), address);
+    assert.equal(await form.getByTestId('credentials-password').inputValue(), 'abc');
+    assert.equal(await form.getByTestId('terms-checkbox').getAttribute('aria-checked'), 'true');
+    await screenshot(page, `accounts_weak_password_after_${locale}`);
+    // A stronger password is all it takes now.
+    await form.getByTestId('credentials-password').fill(password);
+    await form.getByTestId('create-account-submit').click();
+    await form.waitFor({ state: 'detached', timeout: 30000 });
+    const fatal = errors.filter((e) => !e.includes('400 (Bad Request)'));
+    assert.deepEqual(fatal, []);
+    await context.close();
+  });
+}

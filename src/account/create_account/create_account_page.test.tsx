@@ -58,21 +58,57 @@ describe('account creation page', () => {
     expect(d.saved()?.email).toBe('new@example.com');
   });
 
-  it('an e-mail in use shows its message and the page starts over after 2 seconds', async () => {
-    jest.useFakeTimers();
-    try {
-      const d = makeAccountDoubles();
-      d.auth.addAccount('taken@example.com', 'x');
-      const { router } = renderPage(d);
-      const replace = jest.spyOn(router, 'replace');
-      await press('terms-checkbox');
-      fill('taken@example.com', 'secret12');
-      await press('create-account-submit');
-      expect(screen.getByText('Email is already in use on different account.')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(2000));
-      expect(replace).toHaveBeenCalledWith(CreateAccountRoute);
-    } finally {
-      jest.useRealTimers();
-    }
+  it.each([
+    [
+      'an e-mail in use',
+      'taken@example.com',
+      'secret12',
+      true,
+      'Email is already in use on different account.',
+    ],
+    ['a weak password', 'new@example.com', 'abc', true, 'Your password is too weak'],
+    [
+      'unticked terms',
+      'new@example.com',
+      'secret12',
+      false,
+      'Please accept the Terms of Service and Privacy Policy.',
+    ],
+  ])(
+    'after %s the form keeps the e-mail, the password and the terms box',
+    async (_, email, password, ticked, message) => {
+      jest.useFakeTimers();
+      try {
+        const d = makeAccountDoubles();
+        d.auth.addAccount('taken@example.com', 'x');
+        const { router } = renderPage(d);
+        const replace = jest.spyOn(router, 'replace');
+        if (ticked) await press('terms-checkbox');
+        fill(email, password);
+        await press('create-account-submit');
+        expect(screen.getByText(message)).toBeTruthy();
+        act(() => jest.advanceTimersByTime(5000));
+        expect(replace).not.toHaveBeenCalled();
+        expect(screen.getByTestId('credentials-email').props.value).toBe(email);
+        expect(screen.getByTestId('credentials-password').props.value).toBe(password);
+        const box = screen.getByTestId('terms-checkbox');
+        if (ticked) expect(box).toBeChecked();
+        else expect(box).not.toBeChecked();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('a failure other than the service refusing shows the form again, as it was', async () => {
+    const d = makeAccountDoubles();
+    d.profiles.saveError = new Error('Network unreachable');
+    renderPage(d);
+    await press('terms-checkbox');
+    fill('new@example.com', 'secret12');
+    await press('create-account-submit');
+    expect(screen.getByText('Network unreachable')).toBeTruthy();
+    expect(screen.queryByTestId('auth-progress')).toBeNull();
+    expect(screen.getByTestId('credentials-email').props.value).toBe('new@example.com');
   });
 });

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CreateAccountRoute, LoginRoute, StartSelectGoalsRoute } from '@/app/router/routes';
+import { LoginRoute, StartSelectGoalsRoute } from '@/app/router/routes';
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
@@ -17,7 +17,6 @@ import {
   AuthMainButton,
   AuthProgress,
   SocialSignInButton,
-  useRestartPage,
 } from '../credentials/auth_page_parts';
 import { CredentialsFields, type CredentialsFormHandle } from '../credentials/credentials_fields';
 import { TermsConsentText } from '../credentials/terms_consent_text';
@@ -66,29 +65,30 @@ function CreateAccountView(): React.JSX.Element {
   const context = useScreenContext();
   const cubit = useCubit(CreateAccountCubit);
   const state = useCubitState(cubit);
-  const restart = useRestartPage();
 
+  // After a failure the form is shown again with what was typed and the terms as ticked, so
+  // the user corrects it rather than filling it in anew.
   useCubitListener(cubit, (next: CreateAccountState) => {
     const texts = localizedTextsOf(context);
     if (next instanceof CreateAccountSuccessState) {
       context.router.replace(StartSelectGoalsRoute);
     } else if (next instanceof CreateAccountAuthErrorState) {
       void showErrorToast(context, errorToastText(texts, next.error));
-      restart('CreateAccountRoute', () => CreateAccountRoute);
     } else if (next instanceof CreateAccountErrorState) {
       void showErrorToast(context, errorText(next.error));
-      restart('CreateAccountRoute', () => CreateAccountRoute);
     }
   });
 
+  const formShown =
+    state instanceof CreateAccountInitialState || state instanceof CreateAccountErrorState;
   return (
     <View style={styles.fill} testID="create-account-page">
       <PageBackground onPageColor>
-        {state instanceof CreateAccountInitialState ? (
+        {/* Kept mounted while busy: a state change never empties the fields. */}
+        <View style={formShown ? styles.fill : styles.hidden}>
           <CreateAccountForm cubit={cubit} />
-        ) : (
-          <AuthProgress />
-        )}
+        </View>
+        {formShown ? null : <AuthProgress />}
       </PageBackground>
     </View>
   );
@@ -205,6 +205,7 @@ function CreateAccountForm({ cubit }: { cubit: CreateAccountCubit }): React.JSX.
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   page: { flexGrow: 1, paddingVertical: 32 },
   gap8: { height: 8 },
   gap8h: { width: 8 },

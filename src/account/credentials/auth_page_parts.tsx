@@ -1,15 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withSize, withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText, ScreenWidthTextScale } from '@/ui';
-
-/** How long a failed sign-in or sign-up shows its message before the page starts over. */
-export const RESTART_AFTER_FAILURE_MS = 2000;
 
 /** The app's name as a wordmark, 25 high, above the sign-in and sign-up forms. */
 export function AppWordmark(): React.JSX.Element {
@@ -122,32 +118,6 @@ export function AuthProgress(): React.JSX.Element {
       <ActivityIndicator size="large" color={KitColors.primary} />
     </View>
   );
-}
-
-/**
- * After a failure the page starts over: 2 seconds later, if it is still shown, its own route
- * replaces it with a fresh page (empty fields, a new state holder).
- */
-export function useRestartPage(): (routeName: string, makeRoute: () => { name: string }) => void {
-  const context = useScreenContext();
-  const mounted = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const t of pending) clearTimeout(t);
-    };
-  }, []);
-  return (routeName, makeRoute) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (!mounted.current || context.router.currentRouteName !== routeName) return;
-        context.router.replace(makeRoute());
-      }, RESTART_AFTER_FAILURE_MS),
-    );
-  };
 }
 
 const styles = StyleSheet.create({

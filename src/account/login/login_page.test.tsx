@@ -76,20 +76,27 @@ describe('sign-in page', () => {
     expect(router.stack.map((r) => r.name)).toEqual(['DashboardRoute']);
   });
 
-  it('a wrong password shows its message, then the page starts over after 2 seconds', async () => {
+  it('a wrong password shows its message and the form keeps what was typed', async () => {
     jest.useFakeTimers();
     const d = makeAccountDoubles();
     d.auth.addAccount('me@example.com', 'right');
     const { router } = renderLogin(d);
+    const emailField = screen.getByTestId('credentials-email');
     await submit('me@example.com', 'wrong');
     expect(
       screen.getByText('The email or password entered is invalid. Please try again.'),
     ).toBeTruthy();
     const replace = jest.spyOn(router, 'replace');
-    act(() => jest.advanceTimersByTime(1999));
+    act(() => jest.advanceTimersByTime(5000));
     expect(replace).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(replace).toHaveBeenCalledWith(LoginRoute);
+    // The very field the user typed into, not a new one.
+    expect(screen.getByTestId('credentials-email')).toBe(emailField);
+    expect(emailField.props.value).toBe('me@example.com');
+    expect(screen.getByTestId('credentials-password').props.value).toBe('wrong');
+    // Correcting the password is enough.
+    fireEvent.changeText(screen.getByTestId('credentials-password'), 'right');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    expect(router.stack.map((r) => r.name)).toEqual(['DashboardRoute']);
   });
 
   it('offers guest mode only once the flag has been read as on', async () => {

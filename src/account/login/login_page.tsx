@@ -1,12 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  CreateAccountRoute,
-  DashboardRoute,
-  GuestModeRoute,
-  LoginRoute,
-} from '@/app/router/routes';
+import { CreateAccountRoute, DashboardRoute, GuestModeRoute } from '@/app/router/routes';
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
@@ -22,7 +17,6 @@ import {
   AuthMainButton,
   AuthProgress,
   SocialSignInButton,
-  useRestartPage,
 } from '../credentials/auth_page_parts';
 import { CredentialsFields, type CredentialsFormHandle } from '../credentials/credentials_fields';
 import { LoginCubit } from './login_cubit';
@@ -56,29 +50,29 @@ function LoginView(): React.JSX.Element {
   const context = useScreenContext();
   const cubit = useCubit(LoginCubit);
   const state = useCubitState(cubit);
-  const restart = useRestartPage();
 
+  // After a failure the form is shown again with what was typed, so the user corrects it
+  // rather than typing everything anew.
   useCubitListener(cubit, (next: LoginState) => {
     const texts = localizedTextsOf(context);
     if (next instanceof LoginSuccessState) {
       context.router.replaceAll(new DashboardRoute());
     } else if (next instanceof LoginAuthErrorState) {
       void showErrorToast(context, errorToastText(texts, next.error));
-      restart('LoginRoute', () => LoginRoute);
     } else if (next instanceof LoginErrorState) {
       void showErrorToast(context, errorText(next.error));
-      restart('LoginRoute', () => LoginRoute);
     }
   });
 
+  const idle = state instanceof LoginIdleState;
   return (
     <View style={styles.fill} testID="login-page">
       <PageBackground onPageColor>
-        {state instanceof LoginIdleState ? (
-          <LoginForm cubit={cubit} guestModeOffered={state.guestModeOffered} />
-        ) : (
-          <AuthProgress />
-        )}
+        {/* Kept mounted while busy: a state change never empties the fields. */}
+        <View style={idle ? styles.fill : styles.hidden}>
+          <LoginForm cubit={cubit} guestModeOffered={idle && state.guestModeOffered} />
+        </View>
+        {idle ? null : <AuthProgress />}
       </PageBackground>
     </View>
   );
@@ -174,6 +168,7 @@ function LoginForm({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   page: { flexGrow: 1, paddingVertical: 24 },
   flex: { flexGrow: 1, minHeight: 16 },
   gap2: { width: 2 },

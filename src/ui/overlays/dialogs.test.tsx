@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenContext } from '@/app/screen_context';
 
@@ -32,6 +32,15 @@ describe('message overlay', () => {
     });
     expect(screen.getByText('Unknown error occurred, try again later')).toBeTruthy();
     expect(screen.queryByText('null')).toBeNull();
+  });
+
+  it('draws an opaque box, so no text of the page below shows through the message', () => {
+    const { context } = setup();
+    act(() => {
+      void showErrorToast(context, 'Your password is too weak');
+    });
+    const box = StyleSheet.flatten(screen.getByTestId('message-overlay-box').props.style);
+    expect(box.backgroundColor).toMatch(/^#[0-9A-F]{6}(FF)?$/i);
   });
 
   it('after 4 s closes only its own entry, leaving a dialog pushed above it', async () => {

@@ -137,7 +137,12 @@ function MessageOverlayView({
 }): React.JSX.Element {
   const textStyles = useAppTextStyles();
   return (
-    <View style={styles.messageBox} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+    <View
+      style={styles.messageBox}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+      testID="message-overlay-box"
+    >
       <Icon size={80} color={KitColors.white} />
       <AppText
         textStyle={textStyles.size16Regular}
@@ -338,6 +343,9 @@ export async function awaitThenCloseDialog<T>(
   return value;
 }
 
+/** The message overlay's box: a dark grey on which the white icon and text read well. */
+const MESSAGE_BOX_GREY = '#424242';
+
 const styles = StyleSheet.create({
   frame: { width: '100%', maxWidth: 400 },
   promptCard: { backgroundColor: KitColors.white, borderRadius: 16, padding: 16, gap: 12 },
@@ -346,8 +354,11 @@ const styles = StyleSheet.create({
   message: { color: KitColors.darkText },
   gap: { height: 16 },
   secondary: { alignSelf: 'stretch' },
+  // Opaque, with a dialog's shadow: a see-through box let the page's own texts show through
+  // the message and left its white text unreadable over light pages.
   messageBox: {
-    backgroundColor: KitColors.black26,
+    backgroundColor: MESSAGE_BOX_GREY,
+    boxShadow: '0px 6px 24px 0px rgba(0, 0, 0, 0.35)',
     borderRadius: 16,
     paddingHorizontal: 24,
     paddingVertical: 28,
