@@ -214,6 +214,28 @@ describe('MeasurementCalibrationCubit', () => {
       expect(new Set(t.rows.map((r) => r.correlation_id))).toEqual(new Set(['run-1']));
     });
 
+    it('counts a step stored twice once, with the values of its last reading', async () => {
+      const duplicate = { ...savedRow(2, 'run-1', 11 * MINUTE, CUFF[0]) };
+      duplicate.measurement_id = 'measurement-1';
+      const t = setupCalibration({
+        storedId: 'run-1',
+        rows: [savedRow(1, 'run-1', 12 * MINUTE, [119, 80, 72]), duplicate],
+      });
+      await t.preferences.setString(
+        'CALIBRATION_RUN_VALUES',
+        kept([{ systolic: 130, diastolic: 85, heartRate: 70 }]),
+      );
+      await t.cubit.loadCalibrationSession();
+      expect(t.cubit.state).toEqual(new CalibrationReady(33.33, 1));
+      await runStep(t, VIDEO[1], CUFF[1], 2);
+      await runStep(t, VIDEO[2], CUFF[2], 3);
+      expect(t.cubit.state).toEqual(new CalibrationCompleted(true));
+      expect(t.profiles.saved.at(-1)).toMatchObject({
+        calibrationC1Sys: 10,
+        calibrationSysDiff: 6,
+      });
+    });
+
     it('asks for a repeat when the device holds nothing of the earlier step', async () => {
       const t = setupCalibration({
         storedId: 'run-1',
@@ -298,6 +320,96 @@ describe('MeasurementCalibrationCubit', () => {
     await t.cubit.saveCuffReading();
     expect(t.cubit.state).toEqual(new CalibrationReady(33.33, 1));
     expect(t.profiles.saved[0].calibrationC1Sys).toBe(10);
+  });
+
+  describe('a save that fails after the reading reached the backend', () => {
+    type Failing = 'getProfile' | 'persistUserProfile' | 'writeAppSettings';
+    /** Makes the next call of `what` fail once. */
+    function failOnce(t: Setup, what: Failing, error: Error) {
+      const target: Record<Failing, unknown> =
+        what === 'writeAppSettings'
+          ? (t.settingsStore as unknown as Record<Failing, unknown>)
+          : (t.profiles as unknown as Record<Failing, unknown>);
+      const original = target[what] as (...args: unknown[]) => Promise<unknown>;
+      target[what] = async () => {
+        target[what] = original;
+        throw error;
+      };
+    }
+
+    it.each<[string, Failing]>([
+      ['reading the profile', 'getProfile'],
+      ['saving the profile', 'persistUserProfile'],
+      ['writing the settings', 'writeAppSettings'],
+    ])(
+      'is retried without a second reading when %s failed, and resumes with one step',
+      async (_, what) => {
+        const t = setupCalibration();
+        await t.cubit.loadCalibrationSession();
+        const failure = new Error(`${what} failed`);
+        failOnce(t, what, failure);
+        await runStep(t, VIDEO[0], CUFF[0], 1);
+
+        expect(t.states.find((s) => s instanceof CalibrationFailed)).toEqual(
+          new CalibrationFailed(failure),
+        );
+        expect(t.reported).toEqual([failure]);
+        // The form again, with what the backend holds; the step has not moved.
+        const entry = t.cubit.state as CalibrationReadingEntry;
+        expect([entry.systolic.text, entry.diastolic.text, entry.heartRate.text]).toEqual([
+          '120',
+          '80',
+          '72',
+        ]);
+        expect(entry.inputsComplete).toBe(true);
+        expect(t.rows).toHaveLength(1);
+
+        // Digits changed after the reading was stored do not make a second one.
+        entry.systolic.text = '125';
+        await t.cubit.saveCuffReading();
+        expect(t.cubit.state).toEqual(new CalibrationReady(33.33, 1));
+        expect(t.rows).toHaveLength(1);
+        expect(t.profiles.saved.at(-1)?.calibrationC1Sys).toBe(10);
+        expect(await t.storedId()).toBe(String(OPENED_AT.getTime() * 1000));
+
+        // Left and opened again: one step done, and the run ends calibrated.
+        await t.cubit.close();
+        const again = t.reopen();
+        t.clock.advance(5 * MINUTE);
+        await again.cubit.loadCalibrationSession();
+        expect(again.cubit.state).toEqual(new CalibrationReady(33.33, 1));
+        await runStep(again, VIDEO[1], CUFF[1], 2);
+        await runStep(again, VIDEO[2], CUFF[2], 3);
+        expect(again.cubit.state).toEqual(new CalibrationCompleted(true));
+        expect(t.rows.map((r) => r.measurement_id)).toEqual([
+          'measurement-1',
+          'measurement-2',
+          'measurement-3',
+        ]);
+        expect(t.profiles.saved.at(-1)).toMatchObject({
+          calibrationC1Sys: 10,
+          calibrationSysDiff: 6,
+          bpCalibrationEnabled: true,
+        });
+      },
+    );
+
+    it('keeps the step on the device when the page is left instead of retried', async () => {
+      const t = setupCalibration();
+      await t.cubit.loadCalibrationSession();
+      await runStep(t, VIDEO[0], CUFF[0], 1);
+      failOnce(t, 'persistUserProfile', new Error('offline'));
+      await runStep(t, VIDEO[1], CUFF[1], 2);
+      expect(t.kinds().at(-1)).toBe('CalibrationReadingEntry');
+      await t.cubit.close();
+
+      const again = t.reopen();
+      await again.cubit.loadCalibrationSession();
+      expect(again.cubit.state).toEqual(new CalibrationReady(66.66, 2));
+      await runStep(again, VIDEO[2], CUFF[2], 3);
+      expect(again.cubit.state).toEqual(new CalibrationCompleted(true));
+      expect(t.profiles.saved.at(-1)).toMatchObject({ calibrationC2Sys: 4, calibrationSysDiff: 6 });
+    });
   });
 
   it('goes back to the step view when the measurement brought nothing', async () => {

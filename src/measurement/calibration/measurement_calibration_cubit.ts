@@ -70,6 +70,27 @@ function inOrderTaken(readings: readonly CuffReading[]): CuffReading[] {
   return [...readings].sort((a, b) => time(a) - time(b) || (a.id ?? 0) - (b.id ?? 0));
 }
 
+/**
+ * One reading per step. A step whose reading reached the backend twice (the same measurement
+ * sent again after a failed save) counts once: at the time of its first reading, with the
+ * values of its last, the one the run went on with.
+ */
+function distinctSteps(readings: readonly CuffReading[]): CuffReading[] {
+  const steps: CuffReading[] = [];
+  const stepOfMeasurement = new Map<string, number>();
+  for (const reading of readings) {
+    const key = reading.measurementId;
+    const at = key ? stepOfMeasurement.get(key) : undefined;
+    if (at === undefined) {
+      if (key) stepOfMeasurement.set(key, steps.length);
+      steps.push(reading);
+    } else {
+      steps[at] = new CuffReading({ ...reading, createdAt: steps[at].createdAt });
+    }
+  }
+  return steps;
+}
+
 function mean(values: readonly (number | undefined)[]): number {
   return values.reduce<number>((sum, v) => sum + (v ?? 0), 0) / values.length;
 }
@@ -94,6 +115,11 @@ export class MeasurementCalibrationCubit extends Cubit<CalibrationState> {
   private measured: (Values | undefined)[] = [];
   private cuff: (Values | undefined)[] = [];
   private differences: Values[] = [];
+  /**
+   * The step whose cuff reading the backend already holds while the rest of its save failed,
+   * with the values it holds: a retry finishes that save and sends no second reading.
+   */
+  private storedReading: { step: number; cuff: Values } | undefined;
 
   constructor(private readonly deps: MeasurementCalibrationCubitDeps) {
     super(new CalibrationBusy());
@@ -109,8 +135,8 @@ export class MeasurementCalibrationCubit extends Cubit<CalibrationState> {
       const settings = await this.deps.settingsStore.readAppSettings();
       const storedId = settings.calibrationCorrelationId;
       if (storedId !== '') {
-        const readings = inOrderTaken(
-          await this.deps.calibrationRepository.fetchCuffReadings(storedId),
+        const readings = distinctSteps(
+          inOrderTaken(await this.deps.calibrationRepository.fetchCuffReadings(storedId)),
         );
         const firstTaken = readings[0]?.createdAt;
         if (firstTaken) {
@@ -223,22 +249,31 @@ export class MeasurementCalibrationCubit extends Cubit<CalibrationState> {
     safeEmit(this, new CalibrationBusy());
     const index = this.step;
     try {
-      const typed: Values = {
+      // After a failure past the insert the backend holds this step's reading already: only
+      // what failed is done again, with the values that reading holds.
+      const stored = this.storedReading?.step === index ? this.storedReading : undefined;
+      const typed: Values = stored?.cuff ?? {
         systolic: Number(this.systolic.text),
         diastolic: Number(this.diastolic.text),
         heartRate: Number(this.heartRate.text),
       };
-      await this.deps.calibrationRepository.insertCuffReading(
-        new CuffReading({
-          createdAt: this.now(),
-          manualBpSystolic: typed.systolic,
-          manualBpDiastolic: typed.diastolic,
-          manualHeartRate: typed.heartRate,
-          traceId: this.traceId,
-          measurementId: this.measurementId,
-          correlationId: this.correlationId,
-        }),
-      );
+      if (!stored) {
+        await this.deps.calibrationRepository.insertCuffReading(
+          new CuffReading({
+            createdAt: this.now(),
+            manualBpSystolic: typed.systolic,
+            manualBpDiastolic: typed.diastolic,
+            manualHeartRate: typed.heartRate,
+            traceId: this.traceId,
+            measurementId: this.measurementId,
+            correlationId: this.correlationId,
+          }),
+        );
+        this.storedReading = { step: index, cuff: typed };
+        // The device keeps the step's video values beside the backend's reading, for a run
+        // resumed on a later visit.
+        await this.keepRunValues(index + 1);
+      }
       const profile = await this.deps.profileRepository.getProfile();
       // Taken into the run only once everything is stored, so that a retry after a failure
       // computes its differences from what was typed then.
@@ -252,11 +287,11 @@ export class MeasurementCalibrationCubit extends Cubit<CalibrationState> {
       await this.deps.settingsStore.writeAppSettings(
         settings.copyWith({ calibrationCorrelationId: runIdAfter }),
       );
+      this.storedReading = undefined;
       this.cuff = cuff;
       this.differences = differences;
       this.step = index + 1;
       this.progress = progressAfter(this.step);
-      await this.keepRunValues();
 
       if (this.step === CALIBRATION_STEPS) {
         safeEmit(this, new CalibrationCompleted(complete && profile !== null));
@@ -268,7 +303,15 @@ export class MeasurementCalibrationCubit extends Cubit<CalibrationState> {
     } catch (error) {
       this.report('Saving the cuff reading', error);
       safeEmit(this, new CalibrationFailed(error));
-      // What was typed stays, for another try.
+      // What was typed stays, for another try; once stored, the form shows what the backend
+      // holds, which is what the retry uses.
+      const stored = this.storedReading?.step === index ? this.storedReading : undefined;
+      if (stored) {
+        this.systolic.text = String(stored.cuff.systolic);
+        this.diastolic.text = String(stored.cuff.diastolic);
+        this.heartRate.text = String(stored.cuff.heartRate);
+        this.inputsComplete = true;
+      }
       safeEmit(this, this.readingEntry());
     }
   }
@@ -287,6 +330,7 @@ export class MeasurementCalibrationCubit extends Cubit<CalibrationState> {
     this.progress = 0;
     this.traceId = undefined;
     this.measurementId = undefined;
+    this.storedReading = undefined;
     this.measured = new Array<Values | undefined>(CALIBRATION_STEPS).fill(undefined);
     this.cuff = new Array<Values | undefined>(CALIBRATION_STEPS).fill(undefined);
     this.differences = Array.from({ length: CALIBRATION_STEPS }, () => ({}));
@@ -360,15 +404,15 @@ export class MeasurementCalibrationCubit extends Cubit<CalibrationState> {
     );
   }
 
-  /** The device keeps the saved steps' video values while the run is unfinished. */
-  private async keepRunValues(): Promise<void> {
+  /** The device keeps the first `saved` steps' video values while the run is unfinished. */
+  private async keepRunValues(saved: number): Promise<void> {
     const uid = this.deps.calibrationRepository.currentUserId();
     try {
-      if (uid && this.step < CALIBRATION_STEPS) {
+      if (uid && saved < CALIBRATION_STEPS) {
         await this.deps.runStore.write(
           uid,
           this.correlationId,
-          this.measured.slice(0, this.step).map((v) => v ?? null),
+          this.measured.slice(0, saved).map((v) => v ?? null),
         );
       } else {
         await this.deps.runStore.clear();

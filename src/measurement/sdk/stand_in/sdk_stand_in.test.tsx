@@ -12,7 +12,11 @@ import {
   SdkSettings,
 } from '../sdk_records';
 import { createSdkStandIn } from './sdk_stand_in';
-import { computeStandInHealthRisks, simulateMeasurementResults } from './stand_in_physiology';
+import {
+  computeStandInHealthRisks,
+  maximalRiskFactors,
+  simulateMeasurementResults,
+} from './stand_in_physiology';
 
 const factors = new SdkRiskFactors({
   age: 45,
@@ -98,6 +102,156 @@ describe('SDK stand-in', () => {
     expect(healthy.groupB.value0!).toBeLessThan(20);
     expect(healthy.value2!).toBeGreaterThanOrEqual(35);
     expect(healthy.value2!).toBeLessThanOrEqual(55);
+  });
+
+  describe('health risks over a spread of people', () => {
+    // Every combination of these: 5 ages × 4 pressures × smoker × diabetes × treated ×
+    // 3 cholesterol cases × 3 builds × 2 sexes.
+    const people: SdkRiskFactors[] = [];
+    for (const age of [22, 35, 50, 68, 85])
+      for (const systolicBp of [95, 125, 150, 195])
+        for (const currentSmoker of [false, true])
+          for (const diabetes of [false, true])
+            for (const hypertensionTreatment of ['no', 'yes'] as const)
+              for (const [totalCholesterol, hdlCholesterol] of [
+                [null, null],
+                [150, 65],
+                [260, 38],
+              ])
+                for (const [heightCm, weightKg] of [
+                  [150, 40],
+                  [175, 72],
+                  [165, 120],
+                ])
+                  for (const gender of ['male', 'female'] as const)
+                    people.push(
+                      new SdkRiskFactors({
+                        age,
+                        systolicBp,
+                        currentSmoker,
+                        diabetes,
+                        hypertensionTreatment,
+                        totalCholesterol,
+                        hdlCholesterol,
+                        heightCm,
+                        weightKg,
+                        gender,
+                      }),
+                    );
+
+    const labelOf = (f: SdkRiskFactors) =>
+      [
+        `${f.age} y`,
+        `${f.systolicBp} mm Hg`,
+        f.currentSmoker && 'smoker',
+        f.diabetes && 'diabetes',
+        f.hypertensionTreatment === 'yes' && 'treated',
+        f.totalCholesterol && `${f.totalCholesterol}/${f.hdlCholesterol}`,
+        `${f.heightCm} cm ${f.weightKg} kg ${f.gender}`,
+      ]
+        .filter(Boolean)
+        .join(', ');
+    // The first few faults are enough to see what is wrong.
+    const first = (faults: string[]) => faults.slice(0, 8);
+
+    const scoresOf = (r: SdkHealthRisks) => [
+      r.scores.score0,
+      r.scores.score1,
+      r.scores.score2,
+      r.scores.score3,
+      r.scores.score4,
+      r.scores.score5,
+      r.scores.score6,
+      r.scores.score7,
+    ];
+    const percentagesOf = (r: SdkHealthRisks) => [
+      r.groupA.value0,
+      r.groupA.value1,
+      r.groupA.value2,
+      r.groupA.value3,
+      r.groupB.value0,
+      r.groupB.value1,
+      r.groupB.value2,
+      r.groupB.value3,
+      r.groupB.value4,
+      r.value5,
+      r.value12,
+      r.value13,
+    ];
+
+    it('answer the worst case at or above the person in every score and risk', async () => {
+      const { messenger } = createSdkStandIn();
+      const api = new OrvaneSdkNativeApi(messenger);
+      const broken: string[] = [];
+      for (const person of people) {
+        // Through the host operations, as the risk view asks them.
+        const user = await api.computeHealthRisks(person);
+        const maximal = await api.getMaximalHealthRisks(person);
+        const label = labelOf(person);
+        scoresOf(user).forEach((score, i) => {
+          const max = scoresOf(maximal)[i];
+          if ((score === null) !== (max === null)) broken.push(`${label}: score ${i} absent once`);
+          if (score !== null && max !== null && score > max) broken.push(`${label}: score ${i}`);
+        });
+        const pairs: [string, number | null, number | null][] = [
+          ['vascular age', user.value2, maximal.value2],
+          ['further score', user.value3, maximal.value3],
+          ...percentagesOf(user).map(
+            (v, i) => [`percentage ${i}`, v, percentagesOf(maximal)[i]] as [string, number, number],
+          ),
+        ];
+        for (const [name, value, max] of pairs) {
+          if (value === null || max === null || value > max) broken.push(`${label}: ${name}`);
+        }
+      }
+      expect(first(broken)).toEqual([]);
+    });
+
+    it('keep scores, percentages and the vascular age inside their scales', () => {
+      const outside: string[] = [];
+      for (const person of people) {
+        for (const risks of [
+          computeStandInHealthRisks(person),
+          computeStandInHealthRisks(maximalRiskFactors(person)),
+        ]) {
+          const label = labelOf(person);
+          const scores = scoresOf(risks);
+          if (scores.some((v) => v !== null && (v < 0 || !Number.isInteger(v)))) {
+            outside.push(`${label}: scores ${scores}`);
+          }
+          // The parts add up to the total.
+          const parts = scores.slice(0, 7).reduce<number>((a, v) => a + (v ?? 0), 0);
+          if (parts !== scores[7]) outside.push(`${label}: total ${scores[7]} of parts ${parts}`);
+          if (percentagesOf(risks).some((v) => v === null || v < 0 || v > 100)) {
+            outside.push(`${label}: percentages ${percentagesOf(risks)}`);
+          }
+          const cvdParts = [1, 2, 3, 4].map((i) => risks.groupB[`value${i}` as 'value1']!);
+          if (cvdParts.some((v) => v > risks.groupB.value0!)) outside.push(`${label}: cvd part`);
+          const further = risks.value3!;
+          if (further < 0 || further > 10) outside.push(`${label}: further score ${further}`);
+          const vascular = risks.value2!;
+          if (vascular < person.age! / 2 || vascular > 2 * person.age!) {
+            outside.push(`${label}: vascular age ${vascular}`);
+          }
+        }
+      }
+      expect(first(outside)).toEqual([]);
+    });
+
+    it('follow the inputs', () => {
+      const base = new SdkRiskFactors({ ...factors, totalCholesterol: null, hdlCholesterol: null });
+      const total = (f: Partial<SdkRiskFactors>) =>
+        computeStandInHealthRisks(new SdkRiskFactors({ ...base, ...f })).scores.score7!;
+      const healthy = total({});
+      expect(total({ age: 70 })).toBeGreaterThan(healthy);
+      expect(total({ systolicBp: 165 })).toBeGreaterThan(healthy);
+      expect(total({ currentSmoker: true })).toBeGreaterThan(healthy);
+      expect(total({ diabetes: true })).toBeGreaterThan(healthy);
+      expect(total({ weightKg: 110 })).toBeGreaterThan(healthy);
+      expect(total({ totalCholesterol: 260, hdlCholesterol: 38 })).toBeGreaterThan(
+        total({ totalCholesterol: 150, hdlCholesterol: 65 }),
+      );
+    });
   });
 
   it('makes heartbeats that follow one another and match the heart rate', () => {

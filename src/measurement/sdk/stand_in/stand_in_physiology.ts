@@ -140,7 +140,10 @@ const sigmoid = (x: number): number => 1 / (1 + Math.exp(-x));
  * Stand-in data: health risks for a set of risk factors, from simple point scores that follow
  * the inputs (older, higher pressure, smoking, diabetes, heavier or worse cholesterol all score
  * higher). Like the real models, the score has cholesterol parts (points 5 and 6) only when
- * both cholesterol values are given, and a BMI part (point 4) only when they are not.
+ * both cholesterol values are given, and a BMI part (point 4) only when they are not. Every
+ * score and risk grows with the points, never falls, so the worst case of `maximalRiskFactors`
+ * is at or above the person's in each of them; points are never negative, and percentages
+ * stay within 0 to 100.
  */
 export function computeStandInHealthRisks(f: SdkRiskFactors): SdkHealthRisks {
   const age = f.age ?? 45;
@@ -158,7 +161,7 @@ export function computeStandInHealthRisks(f: SdkRiskFactors): SdkHealthRisks {
   const tc = f.totalCholesterol ?? 0;
   const hdl = f.hdlCholesterol ?? 50;
   const cholPoints = !hasCholesterol ? 0 : tc < 160 ? 0 : tc < 200 ? 1 : tc < 240 ? 2 : 3;
-  const hdlPoints = !hasCholesterol ? 0 : hdl >= 60 ? -1 : hdl >= 50 ? 0 : hdl >= 45 ? 1 : 2;
+  const hdlPoints = !hasCholesterol ? 0 : hdl >= 60 ? 0 : hdl >= 50 ? 1 : hdl >= 45 ? 2 : 3;
   const parts = [
     agePoints,
     sbpPoints,
@@ -173,7 +176,12 @@ export function computeStandInHealthRisks(f: SdkRiskFactors): SdkHealthRisks {
   const cvd = 100 * sigmoid((total - 14) / 2.6);
   const hard = cvd * 0.55;
   const expectedForAge = agePoints + 1;
-  const vascularAge = clamp(Math.round(age + (total - expectedForAge) * 2.5), 20, 100);
+  // On the card's scale, which runs to twice the age.
+  const vascularAge = clamp(
+    Math.round(age + (total - expectedForAge) * 2.5),
+    Math.max(18, Math.round(age / 2)),
+    Math.max(18, Math.min(100, 2 * age)),
+  );
   const heightM = (f.heightCm ?? 170) / 100;
   const weight = f.weightKg ?? 70;
   const waist = f.waistCm || heightM * 100 * 0.5;
@@ -196,9 +204,10 @@ export function computeStandInHealthRisks(f: SdkRiskFactors): SdkHealthRisks {
       value4: round(cvd * 0.1, 2),
     }),
     value2: vascularAge,
-    value3: round(clamp(10 - total / 3, 0, 10), 1),
+    // A further score out of 10 that rises with the points, as the total does.
+    value3: round(clamp(total / 3, 0, 10), 1),
     value4: round(waist / (heightM * 100), 2),
-    value5: round(1.2 * bmi + 0.23 * age - 10.8 * male - 5.4, 1),
+    value5: round(clamp(1.2 * bmi + 0.23 * age - 10.8 * male - 5.4, 3, 60), 1),
     value6: round(
       364.2 -
         365.5 *
