@@ -5,11 +5,9 @@
 //
 // Run from the repository root:   node bench/health_report_bench.mjs
 // Not a test and not run in CI.
-import { readFileSync } from 'node:fs';
 import Module from 'node:module';
-import { join } from 'node:path';
 
-import { projectRoot, requireSource } from './ts_loader.mjs';
+import { requireSource } from './ts_loader.mjs';
 
 // The message set reads the app's configuration through Expo, which plain Node cannot load; the
 // report needs none of it.
@@ -19,29 +17,27 @@ Module._load = function (request, parent, ...rest) {
   return originalLoad.call(this, request, parent, ...rest);
 };
 
-const { buildHealthReportPdf, buildHealthReportPage, reportFonts } = requireSource(
+const { buildHealthReportPdf, buildHealthReportPage, reportFontFiles, reportFonts } = requireSource(
   'src/results/report/health_report_pdf.ts',
 );
-const { renderPdf } = requireSource('src/results/report/pdf_maker.ts');
+const { openPdfEngine, renderPdf } = requireSource('src/results/report/pdf_maker.ts');
+const { REPORT_FONT } = requireSource('src/results/report/report_charts_svg.ts');
+const { reportFileAssets } = requireSource('src/results/report/testing/report_file_assets.ts');
 const { MeasurementRecord } = requireSource('src/data/records/measurement_record.ts');
 const { UserProfile } = requireSource('src/data/records/user_profile.ts');
 const { AppLocalizationsEnglish } = requireSource('src/l10n/app_localizations_en.ts');
 
-const file = (name) => readFileSync(join(projectRoot, 'assets', name));
-const assets = {
-  lightFont: file('fonts/HankenGrotesk-Light.ttf').toString('base64'),
-  semiBoldFont: file('fonts/HankenGrotesk-SemiBold.ttf').toString('base64'),
-  logoSvg: file('logo_app_name.svg').toString('utf8'),
-};
+const assets = reportFileAssets();
 const texts = new AppLocalizationsEnglish();
+// Hypertensive readings: three-digit diastolic values and heart rates among them.
 const measurements = Array.from(
   { length: 40 },
   (_, i) =>
     new MeasurementRecord({
       takenAt: new Date(2027, 0, 1 + i, 7, 30),
-      bpSystolic: 110 + i,
-      bpDiastolic: 70 + (i % 25),
-      heartRate: 60 + (i % 20),
+      bpSystolic: 130 + i,
+      bpDiastolic: 80 + (i % 30),
+      heartRate: 70 + (i % 45),
     }),
 );
 const summary = (k) => ({
@@ -50,7 +46,12 @@ const summary = (k) => ({
   cardiovascularDiseaseRisks: [4.2, 1.1, 0.9, 0.7, 0.4].map((v) => v * k),
 });
 const input = {
-  profile: new UserProfile({ displayName: 'Ann Example' }),
+  profile: new UserProfile({
+    displayName: 'Ann Example',
+    dateOfBirth: new Date(1970, 4, 1),
+    bodyHeight: 172,
+    bodyWeight: 80,
+  }),
   measurements,
   risks: { user: summary(1), reference: summary(0.5), maximal: summary(3) },
 };
@@ -67,13 +68,14 @@ function collectTexts(node, out) {
   }
   return out;
 }
-const page = buildHealthReportPage(input, texts, { logoSvg: assets.logoSvg, now });
+const vfs = reportFontFiles(assets);
+const { metrics } = await openPdfEngine(REPORT_FONT, reportFonts(), vfs);
+const page = buildHealthReportPage(input, texts, { logoSvg: assets.logoSvg, now, metrics });
 const plain = collectTexts(page.content, []).filter((t) => t.trim() !== '');
-const vfs = { 'light.ttf': assets.lightFont, 'semibold.ttf': assets.semiBoldFont };
 const textOnly = {
   pageSize: 'A4',
   pageMargins: 30,
-  defaultStyle: { font: 'HankenGrotesk', fontSize: 6 },
+  defaultStyle: { font: REPORT_FONT, fontSize: 6 },
   content: [
     { text: plain.join(' '), bold: false },
     { text: '', bold: true },

@@ -1,10 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { MeasurementRecord } from '@/data/records/measurement_record';
 import { UserProfile } from '@/data/records/user_profile';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEnglish } from '@/l10n/app_localizations_en';
 import { formatReadingDate, formatReadingTime } from '@/tracking/manual_reading/reading_date_time';
 
@@ -16,45 +17,47 @@ import {
   reportReadings,
   type ReportRiskComparison,
 } from './health_report_pdf';
-import type { ReportAssets } from './report_assets';
+import { textsForReport } from './report_language';
+import type { ReportFontMetrics } from './report_text_metrics';
+import { reportFileAssets } from './testing/report_file_assets';
 
 jest.mock('@/config/app_config', () => ({ AppConfig: { values: {}, graphqlEndpoint: '' } }));
 
-const root = path.resolve(__dirname, '../../..');
 const texts = new AppLocalizationsEnglish();
-
-async function fileAssets(): Promise<ReportAssets> {
-  const file = (name: string) => readFileSync(path.join(root, 'assets', name));
-  return {
-    lightFont: file('fonts/HankenGrotesk-Light.ttf').toString('base64'),
-    semiBoldFont: file('fonts/HankenGrotesk-SemiBold.ttf').toString('base64'),
-    logoSvg: file('logo_app_name.svg').toString('utf8'),
-  };
-}
+const assets = reportFileAssets();
+const fileAssets = async () => assets;
 
 interface PdfFacts {
-  pages: { width: number; height: number; text: string; runs: { text: string; y: number }[] }[];
+  pages: {
+    width: number;
+    height: number;
+    text: string;
+    runs: { text: string; x: number; y: number }[];
+  }[];
   fonts: { name: string; embedded: boolean }[];
 }
 
-/** The PDF read back with a PDF parser, in its own Node process. */
-function readPdf(bytes: Uint8Array): PdfFacts {
+/** The PDFs read back with a PDF parser, in one Node process of its own. */
+function readPdfs(documents: readonly Uint8Array[]): PdfFacts[] {
   const dir = mkdtempSync(path.join(tmpdir(), 'report-'));
   try {
-    const file = path.join(dir, 'report.pdf');
-    writeFileSync(file, bytes);
+    const files = documents.map((bytes, i) => {
+      const file = path.join(dir, `report-${i}.pdf`);
+      writeFileSync(file, bytes);
+      return file;
+    });
     const out = execFileSync(
       process.execPath,
-      [path.join(__dirname, 'testing/read_pdf.mjs'), file],
-      {
-        encoding: 'utf8',
-      },
+      [path.join(__dirname, 'testing/read_pdf.mjs'), ...files],
+      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
     );
-    return JSON.parse(out) as PdfFacts;
+    return JSON.parse(out) as PdfFacts[];
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+const readPdf = (bytes: Uint8Array) => readPdfs([bytes])[0];
 
 // 55 readings on 55 days, one a day at 07:30, the last with no heart rate.
 const readings = Array.from(
@@ -68,7 +71,9 @@ const readings = Array.from(
       heartRate: i === 54 ? undefined : 60 + (i % 20),
     }),
 );
-const profile = new UserProfile({ displayName: 'Ann Example' });
+/** What the risk models need: an age and a height. */
+const complete = { dateOfBirth: new Date(1970, 4, 1), bodyHeight: 172, bodyWeight: 80 };
+const profile = new UserProfile({ displayName: 'Ann Example', ...complete });
 const summary = (scale: number) => ({
   scorePoints: [2, 3, 1, 0, 1, 0, 0, 8].map((v) => v * scale),
   vascularAge: 40 * scale,
@@ -81,6 +86,7 @@ const risks: ReportRiskComparison = {
   reference: summary(0.5),
   maximal: summary(3),
 };
+const now = new Date(2027, 2, 1);
 
 describe('health report', () => {
   it('uses the newest 40 readings with a systolic value, over whole days', () => {
@@ -99,8 +105,9 @@ describe('health report', () => {
 
   it('fails with "No BP measurements!" when no reading has a systolic value', () => {
     const onlyPulse = [new MeasurementRecord({ takenAt: new Date(2027, 0, 1), heartRate: 60 })];
+    const metrics = {} as ReportFontMetrics;
     expect(() =>
-      buildHealthReportPage({ measurements: onlyPulse }, texts, { logoSvg: '' }),
+      buildHealthReportPage({ measurements: onlyPulse }, texts, { logoSvg: '', metrics }),
     ).toThrow(NO_BP_MEASUREMENTS);
   });
 
@@ -109,11 +116,8 @@ describe('health report', () => {
       { profile, measurements: readings, risks },
       texts,
       fileAssets,
-      {
-        now: new Date(2027, 2, 1),
-      },
+      { now },
     );
-    writeFileSync(path.join(tmpdir(), 'vantor-health-report.pdf'), bytes);
     const pdf = readPdf(bytes);
     expect(pdf.pages).toHaveLength(1);
     expect(pdf.pages[0].width).toBeCloseTo(595.28, 1);
@@ -138,8 +142,34 @@ describe('health report', () => {
     expect(coronary - vascular).toBeCloseTo(vascular - cardiac, 1);
     expect(pdf.fonts.length).toBeGreaterThanOrEqual(2);
     for (const font of pdf.fonts) {
-      expect(font.name).toMatch(/HankenGrotesk/);
+      expect(font.name).toMatch(/OpenSans-(Light|SemiBold)/);
       expect(font.embedded).toBe(true);
+    }
+  });
+
+  it('sets each entry on one line, its units 5 points below the values', async () => {
+    const bytes = await buildHealthReportPdf(
+      { profile, measurements: readings.slice(0, 12) },
+      texts,
+      fileAssets,
+      { now },
+    );
+    const runs = readPdf(bytes).pages[0].runs;
+    // The values of an entry read back as one run ("151/81") or as three.
+    const slashes = runs.filter((r) => r.text.includes('/'));
+    const units = runs.filter((r) => r.text === 'mmHg');
+    const pulses = runs.filter((r) => r.text === 'bpm');
+    expect(slashes).toHaveLength(12);
+    expect(units).toHaveLength(12);
+    expect(pulses).toHaveLength(12);
+    for (const slash of slashes) {
+      const nextEntry = Math.min(
+        ...slashes.filter((s) => s.y === slash.y && s.x > slash.x).map((s) => s.x),
+      );
+      const onLine = (r: { x: number; y: number }) =>
+        Math.abs(r.y - (slash.y - 5)) < 0.01 && r.x > slash.x && r.x < nextEntry;
+      expect(units.filter(onLine)).toHaveLength(1);
+      expect(pulses.filter(onLine)).toHaveLength(1);
     }
   });
 
@@ -153,5 +183,116 @@ describe('health report', () => {
     expect(text).not.toContain(texts.overallWellnessIndicator);
     const day = formatReadingDate(readings[0].takenAt);
     expect(text).toContain(`${day} - ${day}`);
+  });
+
+  it.each([
+    ['an empty profile', new UserProfile({ displayName: 'Ann' })],
+    ['a profile without a height', new UserProfile({ ...complete, bodyHeight: 0 })],
+    ['a profile without a birth date', new UserProfile({ bodyHeight: 172, bodyWeight: 80 })],
+  ])('leaves the risk cell empty for %s', async (_name, incomplete) => {
+    const bytes = await buildHealthReportPdf(
+      { profile: incomplete, measurements: readings.slice(0, 3), risks },
+      texts,
+      fileAssets,
+      { now },
+    );
+    const text = readPdf(bytes).pages[0].text;
+    expect(text).not.toContain(texts.cardiovascularIndicators);
+    expect(text).not.toContain(texts.bmiShort);
+    expect(text).not.toContain(texts.informationalVascularAge);
+  });
+});
+
+/** Every language the report is written in: those whose script its font draws. */
+function reportLanguages(): [string, AppLocalizations][] {
+  const dir = path.join(__dirname, '../../l10n');
+  return readdirSync(dir)
+    .map((file) => /^app_localizations_([a-z]{2}(?:_[a-z]+)?)\.ts$/.exec(file)?.[1])
+    .filter((code): code is string => code !== undefined)
+    .flatMap((code): [string, AppLocalizations][] => {
+      const exports = jest.requireActual(`@/l10n/app_localizations_${code}`) as Record<
+        string,
+        unknown
+      >;
+      const Texts = Object.values(exports).find(
+        (v): v is new () => AppLocalizations =>
+          typeof v === 'function' && v.name.startsWith('AppLocalizations'),
+      );
+      if (!Texts) return [];
+      const texts = new Texts();
+      return textsForReport(texts) === texts ? [[code, texts]] : [];
+    });
+}
+
+/** Messages far longer than any language's, where the report has room to run over. */
+class LongTexts extends AppLocalizationsEnglish {
+  override readonly bloodPressureSection = 'Blood pressure readings over time '.repeat(6);
+  override readonly cardiovascularIndicators = 'Cardiovascular wellness indicators '.repeat(4);
+  override readonly overallWellnessIndicator = 'Overall cardiovascular wellness indicator '.repeat(
+    3,
+  );
+  override readonly informationalVascularAge = 'Informational vascular age '.repeat(4);
+  override readonly wellnessIndicatorsInfo =
+    new AppLocalizationsEnglish().wellnessIndicatorsInfo.repeat(3);
+  override readonly millimetresOfMercury = 'millimetres of mercury';
+  override readonly pulseUnitBpm = 'beats per minute';
+  override readingsTaken(count: number): string {
+    return `The ${count} readings taken in this period, newest first, `.repeat(4);
+  }
+}
+
+describe('health report on one page', () => {
+  // Three-digit values everywhere, the dates at their widest, and a name that wraps.
+  const highest = Array.from(
+    { length: 40 },
+    (_, i) =>
+      new MeasurementRecord({
+        takenAt: new Date(2027, 8 + (i % 4), 28 - (i % 20), 12 + (i % 12), 59),
+        bpSystolic: 199 - (i % 10),
+        bpDiastolic: 129 - (i % 30),
+        heartRate: 119 - (i % 20),
+      }),
+  );
+  const withCholesterol = new UserProfile({
+    ...complete,
+    displayName: 'Maximiliane Alexandra Wolkenstein-Rabensberg von Hohenlohe',
+    cholesterolTotal: 240,
+    cholesterolHdl: 38,
+  });
+  const fullRisks: ReportRiskComparison = {
+    user: { ...summary(1), cardiovascularDiseaseRisks: [14.2, 11.1, 10.9, 10.7, 10.4] },
+    reference: summary(0.5),
+    maximal: summary(3),
+  };
+
+  it('stays one page for the hardest readings in every language and with the longest texts', async () => {
+    const cases: [string, AppLocalizations, string | undefined][] = [
+      ...reportLanguages().map(([code, t]): [string, AppLocalizations, string] => [code, t, code]),
+      ['long texts', new LongTexts(), 'en'],
+    ];
+    expect(cases.map(([code]) => code)).toEqual(
+      expect.arrayContaining(['en', 'de', 'pl', 'fr', 'ro', 'cs', 'pt', 'it', 'long texts']),
+    );
+    const documents = await Promise.all(
+      cases.map(([, t, locale]) =>
+        buildHealthReportPdf(
+          { profile: withCholesterol, measurements: highest, risks: fullRisks },
+          t,
+          fileAssets,
+          { now, locale },
+        ),
+      ),
+    );
+    const pdfs = readPdfs(documents);
+    pdfs.forEach((pdf, i) => {
+      const [code, t, locale] = cases[i];
+      const text = pdf.pages.map((p) => p.text).join(' ');
+      expect({ code, pages: pdf.pages.length }).toEqual({ code, pages: 1 });
+      for (const reading of highest) {
+        const when = `${formatReadingDate(reading.takenAt, locale)} ${formatReadingTime(reading.takenAt, locale)}`;
+        expect(text).toContain(when);
+      }
+      expect(pdf.pages[0].runs.filter((r) => r.text === t.pulseUnitBpm)).toHaveLength(40);
+    });
   });
 });

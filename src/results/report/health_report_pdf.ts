@@ -1,5 +1,6 @@
 // The one-page A4 health report: header, the two blood-pressure charts, the newest 40 readings
-// in columns and, when the profile allows, the health-risk block.
+// in columns and, when the profile allows, the health-risk block. Every block is laid out from
+// the PDF builder's own text metrics so that the whole report stays on its one page.
 
 import type { Content, TDocumentDefinitions, TFontDictionary } from 'pdfmake/interfaces';
 
@@ -7,22 +8,16 @@ import type { MeasurementRecord } from '@/data/records/measurement_record';
 import type { UserProfile } from '@/data/records/user_profile';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { StateError } from '@/platform/state';
-import { diastolicColor, systolicColor } from '@/results/categories';
-import type { HealthRiskSummary } from '@/results/risks/health_risk_summary';
-import { riskLevelColor } from '@/results/risks/risk_colors';
-import { formatReadingDate, formatReadingTime } from '@/tracking/manual_reading/reading_date_time';
+import { formatReadingDate } from '@/tracking/manual_reading/reading_date_time';
 
-import { renderPdf } from './pdf_maker';
+import { openPdfEngine } from './pdf_maker';
 import type { ReportAssets } from './report_assets';
 import { pressureChartSvg, REPORT_FONT, zoneChartSvg } from './report_charts_svg';
+import { layoutReadingList } from './report_readings_layout';
+import { healthRiskBlock, type ReportRiskComparison } from './report_risk_block';
+import { paragraphHeight, printableSpaces, type ReportFontMetrics } from './report_text_metrics';
 
-/** The user's, the reference person's and the maximal indices, as far as the report reads them. */
-export type ReportRiskComparison = {
-  readonly [K in 'user' | 'reference' | 'maximal']: Pick<
-    HealthRiskSummary,
-    'scorePoints' | 'vascularAge' | 'cardiovascularDiseaseRisks'
-  >;
-};
+export type { ReportRiskComparison } from './report_risk_block';
 
 export interface HealthReportInput {
   readonly profile?: UserProfile;
@@ -57,196 +52,27 @@ export function reportPeriod(used: readonly MeasurementRecord[]): { start: Date;
   };
 }
 
-interface RiskRow {
-  label: string;
-  value?: number;
-  reference?: number;
-  maximum?: number;
-  decimals: number;
-  suffix: string;
-  leading: boolean;
-}
-
-/** Takes no room on the page: an empty text would still take a line. */
-const NOTHING: Content = { stack: [] };
-
-/** Blank space of the given height. */
-function space(height: number): Content {
-  return { canvas: [], margin: [0, height, 0, 0] };
-}
-
-function riskRow(row: RiskRow): Content {
-  const { value, reference, maximum } = row;
-  if (value === undefined || reference === undefined || maximum === undefined) return NOTHING;
-  const size = row.leading ? 8 : 6;
-  return {
-    columns: [
-      { text: row.label, width: '*', fontSize: size },
-      {
-        width: 'auto',
-        fontSize: size,
-        text: [
-          {
-            text: value.toFixed(row.decimals),
-            bold: true,
-            color: riskLevelColor(value, reference, maximum),
-          },
-          ` ${row.suffix}`,
-        ],
-      },
-    ],
-    margin: [row.leading ? 0 : 10, 0, 0, 5],
-  };
-}
-
-function note(text: string): Content {
-  return { text, fontSize: 6, alignment: 'justify', margin: [0, 0, 0, 5] };
-}
-
-function hasCholesterol(profile: UserProfile): boolean {
-  return profile.cholesterolTotal !== undefined && profile.cholesterolHdl !== undefined;
-}
-
-function riskBlock(
-  profile: UserProfile | undefined,
-  risks: ReportRiskComparison | undefined,
-  hasBpReading: boolean,
-  texts: AppLocalizations,
-): Content {
-  // The smoking, diabetes and treatment answers always have a value in the profile.
-  if (!profile || !risks || !hasBpReading) return { text: '' };
-  const { user, reference, maximal } = risks;
-  const cvdLabels = [
-    texts.overallWellnessIndicator,
-    texts.coronaryWellnessIndicator,
-    texts.cerebrovascularWellnessIndicator,
-    texts.vascularWellnessIndicator,
-    texts.cardiacWellnessIndicator,
-  ];
-  const cholesterol = hasCholesterol(profile);
-  const point = (i: number, label: string, leading = false) =>
-    riskRow({
-      label,
-      value: user.scorePoints[i],
-      reference: reference.scorePoints[i],
-      maximum: maximal.scorePoints[i],
-      decimals: 0,
-      suffix: `/ ${(maximal.scorePoints[i] ?? 0).toFixed(0)}`,
-      leading,
-    });
-  return {
-    stack: [
-      { text: texts.cardiovascularIndicators, fontSize: 10, margin: [0, 16, 0, 16] },
-      ...cvdLabels.map((label, i) =>
-        riskRow({
-          label,
-          value: user.cardiovascularDiseaseRisks[i],
-          reference: 0,
-          maximum: 20,
-          decimals: 1,
-          suffix: '%',
-          leading: i === 0,
-        }),
-      ),
-      note(
-        cholesterol
-          ? texts.cholesterolCardioIndicator(
-              profile.cholesterolTotal!.toFixed(0),
-              profile.cholesterolHdl!.toFixed(0),
-            )
-          : texts.bmiCardioIndicator((user.scorePoints[4] ?? 0).toFixed(0)),
-      ),
-      space(20),
-      riskRow({
-        label: texts.informationalVascularAge,
-        value: user.vascularAge,
-        reference: reference.vascularAge,
-        maximum: maximal.vascularAge,
-        decimals: 0,
-        suffix: texts.yearsShort,
-        leading: true,
-      }),
-      note(cholesterol ? texts.vascularAgeCholesterolReference : texts.vascularAgeBmiReference),
-      space(20),
-      point(7, texts.overallInsight, true),
-      point(0, texts.age),
-      ...(cholesterol
-        ? [point(5, texts.totalCholesterol), point(6, texts.hdlShort)]
-        : [point(4, texts.bmiShort)]),
-      point(1, texts.estimatedBloodPressureUpper),
-      point(2, texts.smoking),
-      point(3, texts.diabetes),
-      note(texts.wellnessIndicatorsInfo),
-    ],
-  };
-}
-
-const ENTRY_HEIGHT = 6 * 1.3 + 2 + 10 * 1.3;
-const ENTRY_GAP = 10;
-
-function readingEntry(
-  reading: MeasurementRecord,
-  texts: AppLocalizations,
-  locale?: string,
-): Content {
-  const value = (v: number | undefined) => (v === undefined ? '' : v.toFixed(0));
-  const line: Content[] = [
-    {
-      text: value(reading.bpSystolic),
-      bold: true,
-      fontSize: 10,
-      color: systolicColor(reading.bpSystolic),
-    },
-    { text: '/', bold: true, fontSize: 10, color: '#000000' },
-    {
-      text: value(reading.bpDiastolic),
-      bold: true,
-      fontSize: 10,
-      color: diastolicColor(reading.bpDiastolic),
-    },
-    { text: ` ${texts.millimetresOfMercury}`, fontSize: 4 },
-  ];
-  if (reading.heartRate !== undefined) {
-    line.push(
-      { text: '  ', fontSize: 10 },
-      { text: value(reading.heartRate), bold: true, fontSize: 10, color: '#9E9E9E' },
-      { text: ` ${texts.pulseUnitBpm}`, fontSize: 4 },
-    );
-  }
-  return {
-    stack: [
-      {
-        text: `${formatReadingDate(reading.takenAt, locale)} ${formatReadingTime(reading.takenAt, locale)}`,
-        fontSize: 6,
-      },
-      { text: line, margin: [0, 2, 0, 0] },
-    ],
-    margin: [0, 0, 0, ENTRY_GAP],
-  };
-}
-
-/** The readings top to bottom in as many columns as the height needs. */
-function readingColumns(
-  used: readonly MeasurementRecord[],
-  height: number,
-  texts: AppLocalizations,
-  locale?: string,
-): Content {
-  const perColumn = Math.max(1, Math.floor((height + ENTRY_GAP) / (ENTRY_HEIGHT + ENTRY_GAP)));
-  const columns: Content[] = [];
-  for (let i = 0; i < used.length; i += perColumn) {
-    columns.push({
-      width: '*',
-      stack: used.slice(i, i + perColumn).map((r) => readingEntry(r, texts, locale)),
-    } as Content);
-  }
-  return { columns, columnGap: 16, margin: [10, 0, 0, 0] };
-}
-
 export interface HealthReportPageOptions {
-  locale?: string;
+  metrics: ReportFontMetrics;
   logoSvg: string;
+  locale?: string;
   now?: Date;
+  /** The share of the lower row's height its blocks may fill: 1, less on a second attempt. */
+  fill?: number;
+}
+
+const LOGO_BOX = 36;
+const DIVIDER = 0.5;
+/** Kept free at the foot of the page, so that rounding in the builder never opens a second. */
+const FOOT_RESERVE = 2;
+
+/** The logo's size when fitted into its 36-point box, from the SVG's own proportions. */
+function fittedLogo(svg: string): { width: number; height: number } {
+  const box = /viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/.exec(svg);
+  const [w, h] = box ? [Number(box[1]), Number(box[2])] : [1, 1];
+  if (!(w > 0 && h > 0)) return { width: LOGO_BOX, height: LOGO_BOX };
+  const scale = LOGO_BOX / Math.max(w, h);
+  return { width: w * scale, height: h * scale };
 }
 
 /** The page's layout; throws the state error "No BP measurements!" without a reading to show. */
@@ -257,19 +83,46 @@ export function buildHealthReportPage(
 ): TDocumentDefinitions {
   const used = reportReadings(input.measurements);
   if (used.length === 0) throw new StateError(NO_BP_MEASUREMENTS);
-  const { locale } = options;
-  const day = (date: Date) => formatReadingDate(date, locale);
+  const { locale, metrics: m } = options;
+  const day = (date: Date) => printableSpaces(formatReadingDate(date, locale));
   const period = reportPeriod(used);
   const name = input.profile?.displayName;
+  const today = day(options.now ?? new Date());
+  const periodText = `${day(period.start)} - ${day(period.end)}`;
 
-  const headerHeight = 36;
-  const titleHeight = 10 * 1.3;
-  // What is left below the header, divider and section title, less a little for rounding.
-  const remaining = CONTENT_HEIGHT - headerHeight - 0.5 - 8 - titleHeight - 16 - 12;
+  const cell = CONTENT_WIDTH / 3;
+  const text = (t: string, size: number, width: number) =>
+    paragraphHeight(m, t, size, false, width);
+  const headerHeight = Math.max(
+    text(today, 8, cell) + (name ? 4 + text(name, 10, cell) : 0),
+    text(texts.healthReportTitle, 10, cell) + 4 + text(periodText, 8, cell),
+    LOGO_BOX,
+  );
+  const logo = fittedLogo(options.logoSvg);
+  const sectionHeight = text(texts.bloodPressureSection, 10, CONTENT_WIDTH);
+  const remaining = CONTENT_HEIGHT - headerHeight - DIVIDER - 8 - sectionHeight - 16 - FOOT_RESERVE;
   const chartHeight = (remaining * 4) / 9;
-  const lowerHeight = (remaining * 5) / 9;
+  const lowerHeight = ((remaining * 5) / 9) * (options.fill ?? 1);
   const chartWidth = (CONTENT_WIDTH - 10) / 2;
-  const listHeight = lowerHeight - 16 - titleHeight - 16;
+  const readingsWidth = (CONTENT_WIDTH * 2) / 3;
+  const caption = texts.readingsTaken(used.length);
+  const captionHeight = 16 + text(caption, 10, readingsWidth) + 16;
+  const list = layoutReadingList(
+    used,
+    m,
+    texts,
+    // Indented 10 points, and as far from the risk block on the right.
+    { width: readingsWidth - 20, height: lowerHeight - captionHeight },
+    locale,
+  );
+  const risks = healthRiskBlock(
+    input.profile,
+    input.risks,
+    texts,
+    m,
+    { width: CONTENT_WIDTH - readingsWidth, height: lowerHeight },
+    options.now,
+  );
 
   return {
     pageSize: { width: PAGE.width, height: PAGE.height },
@@ -283,7 +136,7 @@ export function buildHealthReportPage(
           {
             width: '*',
             stack: [
-              { text: day(options.now ?? new Date()), fontSize: 8 },
+              { text: today, fontSize: 8 },
               ...(name ? [{ text: name, fontSize: 10, margin: [0, 4, 0, 0] } as Content] : []),
             ],
           },
@@ -292,22 +145,25 @@ export function buildHealthReportPage(
             alignment: 'center',
             stack: [
               { text: texts.healthReportTitle, fontSize: 10 },
-              {
-                text: `${day(period.start)} - ${day(period.end)}`,
-                fontSize: 8,
-                margin: [0, 4, 0, 0],
-              },
+              { text: periodText, fontSize: 8, margin: [0, 4, 0, 0] },
             ],
           },
           {
             width: '*',
-            stack: [{ svg: options.logoSvg, fit: [36, 36], alignment: 'right' }],
+            stack: [
+              {
+                svg: options.logoSvg,
+                fit: [LOGO_BOX, LOGO_BOX],
+                alignment: 'right',
+                // At the foot of the header's cell.
+                margin: [0, headerHeight - logo.height, 0, 0],
+              },
+            ],
           },
         ],
-        height: headerHeight,
       } as Content,
       {
-        canvas: [{ type: 'line', x1: 0, y1: 0, x2: CONTENT_WIDTH, y2: 0, lineWidth: 0.5 }],
+        canvas: [{ type: 'line', x1: 0, y1: 0, x2: CONTENT_WIDTH, y2: 0, lineWidth: DIVIDER }],
         margin: [0, 0, 0, 8],
       },
       { text: texts.bloodPressureSection, fontSize: 10, margin: [0, 0, 0, 16] },
@@ -321,16 +177,13 @@ export function buildHealthReportPage(
       {
         columns: [
           {
-            width: (CONTENT_WIDTH * 2) / 3,
+            width: readingsWidth,
             stack: [
-              { text: texts.readingsTaken(used.length), fontSize: 10, margin: [0, 16, 0, 16] },
-              readingColumns(used, listHeight, texts, locale),
+              { text: caption, fontSize: 10, margin: [0, 16, 0, 16] },
+              { stack: [list.content], margin: [10, 0, 0, 0] },
             ],
           },
-          {
-            width: '*',
-            stack: [riskBlock(input.profile, input.risks, true, texts)],
-          },
+          { width: '*', stack: [risks.content] },
         ],
       },
     ],
@@ -348,7 +201,15 @@ export function reportFonts(): TFontDictionary {
   };
 }
 
-/** The report as PDF bytes. A missing font or logo fails the whole build. */
+export function reportFontFiles(assets: ReportAssets): Record<string, string> {
+  return { 'light.ttf': assets.lightFont, 'semibold.ttf': assets.semiBoldFont };
+}
+
+/**
+ * The report as PDF bytes. A missing font or logo fails the whole build. The layout is made
+ * from measured text and checked against the builder's own pages; should a block still run
+ * over, the lower row is given less room and the page laid out again.
+ */
 export async function buildHealthReportPdf(
   input: HealthReportInput,
   texts: AppLocalizations,
@@ -356,9 +217,17 @@ export async function buildHealthReportPdf(
   options: { locale?: string; now?: Date } = {},
 ): Promise<Uint8Array> {
   const assets = await loadAssets();
-  const definition = buildHealthReportPage(input, texts, { ...options, logoSvg: assets.logoSvg });
-  return renderPdf(definition, reportFonts(), {
-    'light.ttf': assets.lightFont,
-    'semibold.ttf': assets.semiBoldFont,
-  });
+  const engine = await openPdfEngine(REPORT_FONT, reportFonts(), reportFontFiles(assets));
+  let rendered;
+  for (const fill of [1, 0.9, 0.75]) {
+    const definition = buildHealthReportPage(input, texts, {
+      ...options,
+      fill,
+      logoSvg: assets.logoSvg,
+      metrics: engine.metrics,
+    });
+    rendered = await engine.render(definition);
+    if (rendered.pageCount === 1) break;
+  }
+  return rendered!.bytes;
 }

@@ -9,8 +9,10 @@ export interface ReportAssets {
 
 export type ReportAssetLoader = () => Promise<ReportAssets>;
 
+// Open Sans Light and SemiBold (OFL), from the font package.
 export const REPORT_ASSET_MODULES = {
-  lightFont: require('../../../assets/fonts/HankenGrotesk-Light.ttf') as number,
-  semiBoldFont: require('../../../assets/fonts/HankenGrotesk-SemiBold.ttf') as number,
+  lightFont: require('@expo-google-fonts/open-sans/300Light/OpenSans_300Light.ttf') as number,
+  semiBoldFont:
+    require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf') as number,
   logo: require('../../../assets/logo_app_name.svg') as number,
 };

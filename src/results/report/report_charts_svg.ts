@@ -4,7 +4,7 @@
 import type { MeasurementRecord } from '@/data/records/measurement_record';
 import { bloodPressureCategory, bloodPressureCategoryColor } from '@/results/categories';
 
-export const REPORT_FONT = 'HankenGrotesk';
+export const REPORT_FONT = 'OpenSans';
 /** A reading that lacks a pressure value. */
 export const REPORT_INCOMPLETE_COLOUR = '#D7D7D7';
 const GRID_GREY = '#9E9E9E';

@@ -9,7 +9,8 @@ import { FakeReportSharing } from '@/platform/report_sharing/report_sharing';
 import { renderInResultsScreen } from '@/results/testing/results_screen';
 
 import { buildHealthReportPdf, NO_BP_MEASUREMENTS } from './health_report_pdf';
-import { HealthReportExporter, textsForReport } from './report_export';
+import { HealthReportExporter } from './report_export';
+import { textsForReport } from './report_language';
 
 jest.mock('./health_report_pdf', () => ({
   ...jest.requireActual('./health_report_pdf'),

@@ -14,8 +14,6 @@ import { devLog, LogTags } from '@/config/dev_log';
 import { localizedTextsOf, type ScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
-import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsEnglish } from '@/l10n/app_localizations_en';
 import { StateError } from '@/platform/state';
 import type { ReportSharing } from '@/platform/report_sharing/report_sharing';
 import { isoDay } from '@/tracking/manual_reading/reading_date_time';
@@ -28,20 +26,8 @@ import {
   NO_BP_MEASUREMENTS,
 } from './health_report_pdf';
 import type { ReportAssetLoader } from './report_assets';
+import { textsForReport } from './report_language';
 import { ReportPreview } from './report_preview';
-
-/** Latin letters, with their accents, and general punctuation: what the report's font draws. */
-const REPORT_FONT_COVERAGE = /^[\u0000-\u024F\u1E00-\u1EFF\u2000-\u206F\u00B0-\u00FF]*$/;
-
-/**
- * The message set the report is written in. Its font has Latin letters only, and the PDF
- * builder neither joins nor reorders right-to-left script; a language in another script gets
- * the report in English rather than a page of missing glyphs.
- */
-export function textsForReport(texts: AppLocalizations): AppLocalizations {
-  const sample = `${texts.healthReportTitle}${texts.bloodPressureSection}${texts.overallInsight}`;
-  return REPORT_FONT_COVERAGE.test(sample) ? texts : new AppLocalizationsEnglish();
-}
 
 /** "Health_Report_" + the day as "yyyy-MM-dd" + ".pdf". */
 export function reportFileName(day: Date): string {
