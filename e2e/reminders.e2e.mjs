@@ -1,6 +1,7 @@
 // Reminders on the web preview: a signed-in user makes a medicine reminder for two weekdays,
 // edits it down to one, watches the example reminder leave and swipes the first-run one
 // away; after a reload the list, the recorded notification schedule and the backend agree.
+// Each swipe has one outcome: past the threshold an edit or a delete, short of it nothing.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -58,16 +59,36 @@ async function recordedSchedule(page) {
 
 const tiles = (page) => page.getByTestId('reminder-tile');
 
-/** Drags the tile sideways by 250 pixels, to the right (1) or to the left (-1). */
-async function swipe(page, tile, towards) {
-  const box = await tile.boundingBox();
-  const y = box.y + box.height / 2;
-  const x = towards > 0 ? box.x + 30 : box.x + box.width - 30;
+/** Presses at (x, y) and drags `dx` pixels sideways in steps; lets go unless `hold`. */
+async function drag(page, x, y, dx, { hold = false } = {}) {
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + towards * i * 25, y);
-  await page.mouse.up();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y);
+  if (!hold) await page.mouse.up();
 }
+
+/** Drags the tile sideways by `distance` pixels, to the right (1) or to the left (-1). */
+async function swipe(page, tile, towards, { distance = 250, hold = false } = {}) {
+  const box = await tile.boundingBox();
+  const x = towards > 0 ? box.x + 30 : box.x + box.width - 30;
+  await drag(page, x, box.y + box.height / 2, towards * distance, { hold });
+}
+
+/** The row's time sits at its start edge and its switch at its end edge. */
+async function assertRowEdges(tile, time, rtl) {
+  const row = await tile.boundingBox();
+  const text = await tile.getByText(time, { exact: true }).boundingBox();
+  const toggle = await tile.getByRole('switch').boundingBox();
+  const [timeGap, switchGap] = rtl
+    ? [row.x + row.width - (text.x + text.width), toggle.x - row.x]
+    : [text.x - row.x, row.x + row.width - (toggle.x + toggle.width)];
+  assert.ok(
+    timeGap < 24 && switchGap < 24,
+    `time ${timeGap} and switch ${switchGap} off the edges`,
+  );
+}
+
+const editorOpen = (page) => page.getByTestId('reminder-save').count();
 
 async function pickInSheet(page, { drug, drop = [], hour, minute }) {
   if (drug !== undefined) {
@@ -109,6 +130,24 @@ test('a medicine reminder made, edited and kept, with the example reminder gone'
     ["It's time to take your Aspirin", 3, 8, 15],
   ]);
 
+  await assertRowEdges(aspirin, '8:15', false);
+
+  // A short swipe that starts on the switch: the row springs back, the switch stays on and no
+  // editor opens. The next touch, a tap, opens the editor, and Cancel keeps the reminder.
+  const toggle = await aspirin.getByRole('switch').boundingBox();
+  const rowBefore = await aspirin.boundingBox();
+  await drag(page, toggle.x + toggle.width / 2, toggle.y + toggle.height / 2, -80);
+  await settle(page);
+  assert.equal(await aspirin.getByRole('switch').getAttribute('aria-checked'), 'true');
+  assert.equal(await editorOpen(page), 0);
+  assert.equal((await aspirin.boundingBox()).x, rowBefore.x);
+  await aspirin.getByText('Take Aspirin').click();
+  await page.getByText('Edit Reminder', { exact: true }).waitFor();
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByText('Edit Reminder', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('reminders-loading').waitFor({ state: 'detached' });
+  assert.equal(await tiles(page).count(), 2);
+
   // Edited down to Monday: Wednesday stops, the reminder stays on. A swipe start to end opens
   // the one editor.
   await swipe(page, tiles(page).filter({ hasText: 'Take Aspirin' }), 1);
@@ -120,23 +159,19 @@ test('a medicine reminder made, edited and kept, with the example reminder gone'
   await page.getByText('Edit Reminder', { exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('reminders-loading').waitFor({ state: 'detached' });
 
-  // The first-run measurement reminder swiped away, end to start.
-  // The editor sheet is still sliding away when its text is gone: the swipe waits for it. On a
-  // busy machine the browser can deliver the drag too late for the gesture to count as a swipe;
-  // then the tile is still there, closed again, and is swiped once more.
+  // The first-run measurement reminder swiped some 300 pixels end to start: the red background
+  // shows under the row while it is held, and letting go deletes it without opening the editor.
   const measure = tiles(page).filter({ hasText: 'Measure Blood Pressure' });
   await settle(page);
-  await swipe(page, measure, -1);
-  const gone = await measure
-    .waitFor({ state: 'detached', timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
+  await swipe(page, measure, -1, { distance: 300, hold: true });
   await settle(page);
-  if (!gone && (await measure.count()) > 0) {
-    await swipe(page, measure, -1);
-    await measure.waitFor({ state: 'detached', timeout: 5000 });
-    await settle(page);
-  }
+  await screenshot(page, 'reminders_mid_swipe_en');
+  assert.equal(await editorOpen(page), 0);
+  await page.mouse.up();
+  await measure.waitFor({ state: 'detached', timeout: 5000 });
+  await settle(page);
+  assert.equal(await editorOpen(page), 0);
+  assert.equal(await tiles(page).count(), 1);
   await screenshot(page, 'reminders_list_en');
 
   // After a reload: the same list, the same schedule, and the backend agrees.
@@ -167,6 +202,19 @@ test('a medicine reminder made, edited and kept, with the example reminder gone'
   await arabic.page.getByText('مثال على تذكير').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await tiles(arabic.page).count(), 1);
   await settle(arabic.page);
+  const arabicTile = tiles(arabic.page).first();
+  await assertRowEdges(arabicTile, '8:15', true);
+  // End to start runs left to right here: held short of the threshold the row shows the red
+  // background, and let go it springs back with nothing deleted.
+  const arabicRow = await arabicTile.boundingBox();
+  await swipe(arabic.page, arabicTile, 1, { distance: 110, hold: true });
+  await settle(arabic.page);
+  await screenshot(arabic.page, 'reminders_mid_swipe_ar');
+  await arabic.page.mouse.up();
+  await settle(arabic.page);
+  assert.equal((await arabicTile.boundingBox()).x, arabicRow.x);
+  assert.equal(await tiles(arabic.page).count(), 1);
+  assert.equal(await editorOpen(arabic.page), 0);
   await screenshot(arabic.page, 'reminders_list_ar');
   // Start to end runs right to left here.
   await swipe(arabic.page, tiles(arabic.page).first(), -1);

@@ -1,18 +1,24 @@
 // The reminders list: one tile per reminder with swipe actions; the example reminder of the
 // first run shows for a moment and then leaves the list for good.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  Platform,
+  type LayoutChangeEvent,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
-import ReanimatedSwipeable, {
-  SwipeDirection,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Reanimated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import PencilIcon from 'lucide-react-native/icons/pencil';
 import TrashIcon from 'lucide-react-native/icons/trash-2';
 
@@ -86,6 +92,8 @@ export function ReminderList({
         animation = Animated.timing(leaving, {
           toValue: 0,
           duration: REMOVAL_ANIMATION_MS,
+          // The row's slide follows an elastic curve of the animation, run backwards.
+          easing: elasticIn,
           useNativeDriver: false,
         });
         animation.start(({ finished }) => {
@@ -110,47 +118,167 @@ export function ReminderList({
 
   return (
     <ScrollView contentContainerStyle={styles.list} testID="reminder-list">
-      {shown.map((reminder, index) => {
-        const row = (
-          <View key={`${reminder.id ?? 'local'}-${index}`}>
-            <ReminderTile
-              reminder={reminder}
-              onDelete={() => remove(reminder)}
-              onEdit={() => onEdit(reminder)}
-              onToggle={() => onToggle(reminder)}
-            />
-            <View style={styles.divider} />
-          </View>
-        );
-        return reminder === example ? (
-          <Animated.View
-            key={`example-${index}`}
-            style={{ opacity: leaving, transform: [{ scaleY: leaving }] }}
-          >
-            {row}
-          </Animated.View>
-        ) : (
-          row
-        );
-      })}
+      {shown.map((reminder, index) => (
+        <ReminderRowSlideIn
+          key={`${reminder.id ?? reminder.type ?? 'local'}-${index}`}
+          animation={reminder === example ? leaving : undefined}
+        >
+          <ReminderTile
+            reminder={reminder}
+            onDelete={() => remove(reminder)}
+            onEdit={() => onEdit(reminder)}
+            onToggle={() => onToggle(reminder)}
+          />
+          <View style={styles.divider} />
+        </ReminderRowSlideIn>
+      ))}
     </ScrollView>
+  );
+}
+
+/** Flutter-style elastic curves of period 0.4: out overshoots its end, in its start. */
+const ELASTIC_PERIOD = 0.4;
+function elasticOut(t: number): number {
+  const s = ELASTIC_PERIOD / 4;
+  return 2 ** (-10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / ELASTIC_PERIOD) + 1;
+}
+function elasticIn(t: number): number {
+  return 1 - elasticOut(1 - t);
+}
+
+/**
+ * A row of the list. Given an animation (1 shown, 0 gone), the row sits one full width to the
+ * left at 0 and in place at 1; without one it is shown as it is. Timed with `elasticIn` from
+ * 1 to 0, the row follows the elastic-out curve of the animation run backwards.
+ */
+export function ReminderRowSlideIn({
+  animation,
+  children,
+}: {
+  animation?: Animated.Value;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  if (!animation) return <View>{children}</View>;
+  const translateX = animation.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-width, 0],
+    extrapolate: 'extend',
+  });
+  return (
+    <Animated.View
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      style={{ transform: [{ translateX }] }}
+    >
+      {children}
+    </Animated.View>
   );
 }
 
 export interface ReminderTileProps {
   reminder: Reminder;
+  /** Once the row has slid out after a swipe toward delete, or from a screen reader's action. */
   onDelete: () => void;
   onEdit: () => void;
   onToggle: () => void;
 }
 
-function SwipeAction({ kind }: { kind: 'edit' | 'delete' }): React.JSX.Element {
-  const Icon = kind === 'edit' ? PencilIcon : TrashIcon;
-  return (
-    <View style={[styles.action, kind === 'edit' ? styles.editAction : styles.deleteAction]}>
-      <Icon size={26} color={KitColors.white} />
-    </View>
+/** The white rounded card a reminder row sits in. */
+export function CardShell({
+  children,
+  style,
+}: {
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return <View style={[cardSurface.card, style]}>{children}</View>;
+}
+
+/** The share of the row's width a swipe must travel to edit or delete. */
+export const SWIPE_THRESHOLD = 0.4;
+/** Below this many pixels sideways a touch is no swipe yet (a tap, or the list's scroll). */
+const SWIPE_SLOP = 12;
+const SETTLE_MS = 180;
+
+/**
+ * One swipe, one outcome: past the threshold, start-to-end edits and the row comes back, and
+ * end-to-start slides the row out and deletes it; short of it the row springs back. The
+ * gesture runs on the UI thread on the phone and tells the screen what it decided through
+ * `runOnJS`. A touch that became a swipe is never also a tap on the row or on its switch.
+ */
+function useReminderSwipe({
+  rtl,
+  onEdit,
+  onDelete,
+  testID,
+}: {
+  rtl: boolean;
+  onEdit: () => void;
+  onDelete: () => void;
+  testID: string;
+}) {
+  const offset = useSharedValue(0);
+  const width = useSharedValue(0);
+  const leaving = useSharedValue(false);
+  // Set once the touch turns into a swipe; the next touch clears it.
+  const swiped = useSharedValue(false);
+  // Physical sides: a left-to-right layout edits toward the right, a right-to-left one toward
+  // the left; the finger's movement and the row's shift are physical on both platforms.
+  const editSign = rtl ? -1 : 1;
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(testID)
+        .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+        .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+        .onBegin(() => {
+          'worklet';
+          swiped.set(false);
+        })
+        .onStart(() => {
+          'worklet';
+          swiped.set(true);
+        })
+        .onUpdate((event) => {
+          'worklet';
+          if (!leaving.get()) offset.set(event.translationX);
+        })
+        .onEnd((event, success) => {
+          'worklet';
+          if (leaving.get()) return;
+          const travelled = event.translationX * editSign;
+          const limit = Math.max(width.get() * SWIPE_THRESHOLD, SWIPE_SLOP * 4);
+          if (success && travelled >= limit) {
+            offset.set(withTiming(0, { duration: SETTLE_MS }));
+            runOnJS(onEdit)();
+          } else if (success && -travelled >= limit) {
+            leaving.set(true);
+            const away = event.translationX > 0 ? width.get() : -width.get();
+            // Deleted once the row is out of sight, whether or not the slide ran to its end.
+            offset.set(withTiming(away, { duration: SETTLE_MS }, () => runOnJS(onDelete)()));
+          } else {
+            offset.set(withTiming(0, { duration: SETTLE_MS }));
+          }
+        }),
+    [testID, editSign, offset, width, leaving, swiped, onEdit, onDelete],
   );
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const editStyle = useAnimatedStyle(() => ({ opacity: offset.get() * editSign > 0 ? 1 : 0 }));
+  const deleteStyle = useAnimatedStyle(() => ({ opacity: offset.get() * editSign < 0 ? 1 : 0 }));
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => width.set(event.nativeEvent.layout.width),
+    [width],
+  );
+  /** `action`, unless the touch that ends now was a swipe. */
+  const unlessSwiped = useCallback(
+    (action: () => void) => () => {
+      if (!swiped.get()) action();
+    },
+    [swiped],
+  );
+  return { gesture, rowStyle, editStyle, deleteStyle, onLayout, unlessSwiped };
 }
 
 export function ReminderTile({
@@ -164,7 +292,6 @@ export function ReminderTile({
   const textStyles = useAppTextStyles();
   const locale = useAppLocale();
   const rtl = useIsRightToLeft();
-  const swipeable = useRef<React.ComponentRef<typeof ReanimatedSwipeable>>(null);
   const title = reminderTitle(reminder, texts);
   const days = ALL_WEEKDAYS.filter((d) => reminder.weekdays?.has(d));
   // A screen reader hears the days too; the chips inside the row are not read out on their own.
@@ -175,75 +302,76 @@ export function ReminderTile({
   ]
     .filter((part) => part !== '')
     .join(', ');
+  const swipe = useReminderSwipe({
+    rtl,
+    onEdit,
+    onDelete,
+    testID: `reminder-swipe-${reminder.id ?? reminder.type ?? 'local'}`,
+  });
 
-  // Start-to-end edits (and the row stays), end-to-start deletes; physical sides follow the
-  // reading direction.
-  const startToEndIsRight = !rtl;
-  const onOpen = (direction: SwipeDirection) => {
-    const startToEnd = (direction === SwipeDirection.RIGHT) === startToEndIsRight;
-    if (startToEnd) {
-      swipeable.current?.close();
-      onEdit();
-    } else {
-      onDelete();
-    }
-  };
-
-  // The browser places the swipe actions by the document's direction while the swipe itself is
-  // physical; there the swipeable runs left to right and the tile inside it right to left.
-  const webRightToLeft = Platform.OS === 'web' && rtl;
   return (
-    <View {...directionProps(webRightToLeft ? 'ltr' : undefined)}>
-      <ReanimatedSwipeable
-        ref={swipeable}
-        renderLeftActions={() => <SwipeAction kind={startToEndIsRight ? 'edit' : 'delete'} />}
-        renderRightActions={() => <SwipeAction kind={startToEndIsRight ? 'delete' : 'edit'} />}
-        onSwipeableOpen={onOpen}
-        leftThreshold={80}
-        rightThreshold={80}
-        friction={1.5}
-      >
-        <View {...directionProps(webRightToLeft ? 'rtl' : undefined)}>
-          <Pressable
-            onPress={onEdit}
-            style={[cardSurface.card, styles.tile]}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityActions={[
-              { name: 'activate', label: texts.editReminderTitle },
-              { name: 'delete', label: texts.deleteLabel },
-            ]}
-            onAccessibilityAction={(e) =>
-              e.nativeEvent.actionName === 'delete' ? onDelete() : onEdit()
-            }
-            testID="reminder-tile"
-          >
-            <View style={styles.tileText}>
-              <AppText textStyle={withWeight(textStyles.size20Regular, 500)} style={styles.title}>
-                {title}
-              </AppText>
-              <AppText textStyle={withWeight(textStyles.size40Bold, 400)} style={styles.time}>
-                {formatTimeOfDay(reminder)}
-              </AppText>
-              <View style={styles.chips}>
-                {days.map((d) => (
-                  <View key={d} style={styles.chip}>
-                    <AppText textStyle={textStyles.size14Medium} style={styles.chipText}>
-                      {weekdayName(locale, d)}
-                    </AppText>
-                  </View>
-                ))}
+    <View onLayout={swipe.onLayout} testID="reminder-row">
+      {/* Behind the row, seen only while it is swiped: edit on the start side, delete on the end. */}
+      <Reanimated.View style={[styles.action, styles.editAction, swipe.editStyle]}>
+        <PencilIcon size={26} color={KitColors.white} />
+      </Reanimated.View>
+      <Reanimated.View style={[styles.action, styles.deleteAction, swipe.deleteStyle]}>
+        <TrashIcon size={26} color={KitColors.white} />
+      </Reanimated.View>
+      <GestureDetector gesture={swipe.gesture}>
+        <Reanimated.View style={swipe.rowStyle}>
+          <CardShell>
+            <Pressable
+              onPress={swipe.unlessSwiped(onEdit)}
+              style={styles.tile}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityActions={[
+                { name: 'activate', label: texts.editReminderTitle },
+                { name: 'delete', label: texts.deleteLabel },
+              ]}
+              onAccessibilityAction={(e) =>
+                e.nativeEvent.actionName === 'delete' ? onDelete() : onEdit()
+              }
+              testID="reminder-tile"
+            >
+              <View style={styles.tileText}>
+                <AppText textStyle={withWeight(textStyles.size20Regular, 500)} style={styles.title}>
+                  {title}
+                </AppText>
+                <AppText
+                  textStyle={withWeight(textStyles.size40Bold, 400)}
+                  style={styles.time}
+                  // Digits alone read left to right: the browser would put them at the left
+                  // edge of a right-to-left row.
+                  {...directionProps(rtl ? 'rtl' : undefined)}
+                >
+                  {formatTimeOfDay(reminder)}
+                </AppText>
+                <View style={styles.chips}>
+                  {days.map((d) => (
+                    <View key={d} style={styles.chip}>
+                      <AppText textStyle={textStyles.size14Medium} style={styles.chipText}>
+                        {weekdayName(locale, d)}
+                      </AppText>
+                    </View>
+                  ))}
+                </View>
               </View>
-            </View>
-            <AppSwitch value={reminder.isEnabled} onChange={onToggle} accessibilityLabel={title} />
-          </Pressable>
-        </View>
-      </ReanimatedSwipeable>
+              <AppSwitch
+                value={reminder.isEnabled}
+                onChange={swipe.unlessSwiped(onToggle)}
+                accessibilityLabel={title}
+              />
+            </Pressable>
+          </CardShell>
+        </Reanimated.View>
+      </GestureDetector>
     </View>
   );
 }
 
-/** The web's `dir` of a view (React Native's own view props do not name it). */
+/** The web's `dir` of a view or text (React Native's own props do not name it). */
 function directionProps(dir: 'ltr' | 'rtl' | undefined): ViewProps {
   return dir ? ({ dir } as ViewProps) : {};
 }
@@ -264,7 +392,18 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   chipText: { color: KitColors.darkText },
-  action: { width: 96, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
-  editAction: { backgroundColor: KitColors.primary },
-  deleteAction: { backgroundColor: '#D32F2F' },
+  action: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 32,
+    borderRadius: 20,
+  },
+  // Start and end follow the layout direction, on the phone and in the browser alike.
+  editAction: { backgroundColor: KitColors.primary, justifyContent: 'flex-start' },
+  deleteAction: { backgroundColor: '#D32F2F', justifyContent: 'flex-end' },
 });

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { I18nManager } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppLocalizationsGerman } from '@/l10n/app_localizations_de';
 import { localeFromCode } from '@/l10n/app_locale';
@@ -8,6 +11,7 @@ import { CubitValueProvider } from '@/platform/state';
 import { KitScreen, type KitScreenParts, makeKitScreenParts } from '@/ui/testing/kit_screen';
 
 import { EXAMPLE_REMINDER } from './default_reminders';
+import { Reminder, timeOfDay } from './reminder';
 import { ReminderCubit } from './reminder_cubit';
 import { ReminderPage } from './reminder_page';
 import { reminderCubitFor, reminderFixture } from './testing/reminder_fixture';
@@ -173,5 +177,86 @@ describe('ReminderPage', () => {
     expect(chips.map((c) => c.props.accessibilityLabel)).toEqual(
       [1, 2, 3, 4, 5, 6, 0].map((d) => weekdayName(de, d)),
     );
+  });
+});
+
+describe('swiping a reminder row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  async function pageWithAspirin({ rtl = false } = {}) {
+    if (rtl) jest.replaceProperty(I18nManager, 'isRTL', true);
+    const f = await reminderFixture();
+    await f.add.execute(
+      new Reminder({
+        type: 'medicine',
+        drugName: 'Aspirin',
+        time: timeOfDay(8, 15),
+        weekdays: new Set([1]),
+        isEnabled: true,
+      }),
+    );
+    const holder = reminderCubitFor(f);
+    const parts = makeKitScreenParts();
+    render(pageUnderRoot(holder.cubit, parts));
+    await untilLoaded();
+    // A row 300 wide: a swipe counts from 120 on.
+    const layout = { x: 0, y: 0, width: 300, height: 120 };
+    fireEvent(screen.getByTestId('reminder-row'), 'layout', { nativeEvent: { layout } });
+    return { f, ...holder, parts };
+  }
+
+  /** One touch that moves `dx` sideways and lets go. */
+  const swipe = (dx: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('reminder-swipe-1'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: Math.sign(dx) * 20 },
+        { translationX: dx },
+        { state: State.END, translationX: dx },
+      ]),
+    );
+
+  const directions = [
+    ['left to right', false, 1],
+    ['right to left', true, -1],
+  ] as const;
+
+  it.each(directions)(
+    '%s: past the threshold toward the start deletes, and opens no editor',
+    async (_, rtl, startToEnd) => {
+      const { f, events, parts } = await pageWithAspirin({ rtl });
+      swipe(-200 * startToEnd);
+      await untilGone('the swiped row', () => screen.queryByTestId('reminder-tile'));
+      await waitFor(async () => expect(await f.local.listStoredReminders()).toEqual([]));
+      expect(f.table.rows).toEqual([]);
+      expect(events.map((e) => e.name)).toContain('cancel_reminder');
+      expect(parts.overlays.stack).toEqual([]);
+    },
+  );
+
+  it.each(directions)(
+    '%s: past the threshold toward the end edits, and Cancel keeps the reminder',
+    async (_, rtl, startToEnd) => {
+      const { f, parts } = await pageWithAspirin({ rtl });
+      swipe(200 * startToEnd);
+      expect(await screen.findByText('Edit Reminder')).toBeTruthy();
+      fireEvent.press(screen.getByText('Cancel'));
+      await waitFor(() => expect(parts.overlays.stack).toEqual([]));
+      await untilLoaded();
+      expect(screen.getByTestId('reminder-tile')).toBeTruthy();
+      expect(await f.local.listStoredReminders()).toHaveLength(1);
+      expect(f.table.rows).toHaveLength(1);
+    },
+  );
+
+  it('short of the threshold nothing happens: a swipe is no tap on the row or its switch', async () => {
+    const { f, parts } = await pageWithAspirin();
+    swipe(-100);
+    // The browser ends such a touch with a press on what is under the finger.
+    fireEvent.press(within(screen.getByTestId('reminder-tile')).getByRole('switch'));
+    fireEvent.press(screen.getByTestId('reminder-tile'));
+    expect(parts.overlays.stack).toEqual([]);
+    expect(within(screen.getByTestId('reminder-tile')).getByRole('switch')).toBeChecked();
+    expect((await f.local.listStoredReminders()).map((r) => r.isEnabled)).toEqual([true]);
   });
 });

@@ -60,8 +60,8 @@ function ReminderPageBody({ cubit }: { cubit: ReminderCubit }): React.JSX.Elemen
     if (next instanceof RemindersFailed) void showErrorToast(context, texts.unknownErrorTryLater);
   });
 
-  // One editor at a time: a quick second tap, or a swipe to edit that the browser also takes
-  // for a tap, would otherwise stack a second sheet under the first.
+  // One editor at a time: a quick second tap would otherwise stack a second sheet under the
+  // first.
   const sheetOpen = useRef(false);
   const openSheet = useCallback(
     (reminder?: Reminder) => {
