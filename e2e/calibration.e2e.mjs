@@ -53,9 +53,12 @@ async function runStep(page, n, [systolic, diastolic, pulse], shoot) {
   assert.equal(await save.isDisabled(), true);
   await page.getByTestId('cuff-systolic').click();
   await page.getByTestId('cuff-systolic').pressSequentially(systolic);
-  // A pressure above 40 is complete: the focus moves on by itself.
+  // A full field (three digits) moves the focus on by itself.
   assert.equal(await focusedLabel(page), 'Estimated blood pressure (lower)');
   await page.getByTestId('cuff-diastolic').pressSequentially(diastolic);
+  // Two digits leave room for a third: the keyboard's next action moves on.
+  assert.equal(await focusedLabel(page), 'Estimated blood pressure (lower)');
+  await page.keyboard.press('Enter');
   assert.equal(await focusedLabel(page), 'Pulse');
   await page.getByTestId('cuff-heartRate').pressSequentially(pulse);
   assert.equal(await save.isDisabled(), false);

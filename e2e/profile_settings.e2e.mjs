@@ -209,6 +209,47 @@ test('the settings and profile pages in Arabic', async () => {
   await context.close();
 });
 
+for (const [locale, texts] of [
+  ['en-US', { notSaved: 'The changes made have not been saved!', cancel: 'CANCEL' }],
+  ['ar', { notSaved: 'لم يتم حفظ التغييرات!', cancel: 'إلغاء' }],
+]) {
+  test(`the profile keeps each keystroke in its field and asks before leaving with a typed change (${locale})`, async () => {
+    const user = await seededUser({ units_imperial: false, body_height: 165, body_weight: 61 });
+    const { context, page, errors } = await setup.openSignedIn(user, { locale });
+    await openSettingsFromHome(page);
+    await page.getByTestId('settings-list').getByRole('button').nth(2).click();
+    const weight = page.getByTestId('profile-weightKg');
+    await weight.waitFor({ timeout: 30000 });
+
+    // "71.5" typed key by key: the point is refused there, and every digit stays in the weight.
+    await weight.click();
+    await weight.press('ControlOrMeta+a');
+    await weight.pressSequentially('71.5');
+    assert.equal(await weight.inputValue(), '715');
+    assert.equal(await page.getByTestId('profile-cholesterolTotal').inputValue(), '190');
+    // Full, the weight handed the focus on only after its last digit.
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'profile-cholesterolTotal',
+    );
+    await settle(page);
+    await screenshot(page, `profile_typed_71_5_${locale}`);
+
+    // Leaving with that typed (never saved) change asks first; declining leaves it unsaved.
+    await page.getByTestId('top-bar-back').click();
+    const dialog = page.getByTestId('overlay-dialog');
+    await dialog.getByText(texts.notSaved).waitFor({ timeout: 10000 });
+    await settle(page);
+    await screenshot(page, `profile_leave_question_${locale}`);
+    await dialog.getByRole('button', { name: texts.cancel, exact: true }).click();
+    await page.getByTestId('profile-page').waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByTestId('settings-list').waitFor();
+    assert.equal((await profileRow(user)).body_weight, 61);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
 test('a guest takes a reading on the stand-in and then sees two left', async () => {
   const { context, page, errors } = await openPage(setup.browser, setup.preview.url, {
     locale: 'en-US',
@@ -231,6 +272,20 @@ test('a guest takes a reading on the stand-in and then sees two left', async () 
   await page
     .getByText('You can perform up to 2 sessions in guest mode.')
     .waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the guest page in Arabic', async () => {
+  const { context, page, errors } = await openPage(setup.browser, setup.preview.url, {
+    locale: 'ar',
+  });
+  await page.getByTestId('guest-mode-block').getByRole('button').click({ timeout: 30000 });
+  const left = page.getByTestId('guest-scans-left');
+  await left.waitFor({ timeout: 30000 });
+  assert.equal(await left.innerText(), 'يمكنك إجراء ما يصل إلى 3 جلسات في وضع الضيف.');
+  await settle(page);
+  await screenshot(page, 'guest_mode_ar');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -6,11 +6,9 @@ import {
   type BodyField,
   bodyFieldError,
   bodyFieldText,
-  filterBodyInput,
   isProfileIncomplete,
   type LabField,
   labValueError,
-  movesOnAfter,
   writeBodyField,
   writeLabValue,
 } from './profile_field_rules';
@@ -56,25 +54,6 @@ describe('body fields: bounds in both unit systems', () => {
     ['weightPounds', '551', INVALID],
   ])('%s "%s" → %s', (field, text, expected) => {
     expect(bodyFieldError(field, text, texts)).toBe(expected);
-  });
-
-  it('takes digits only, up to the field length; 100 and more cannot be typed as an age', () => {
-    expect(filterBodyInput('heightCm', '1a8-0.5')).toBe('180');
-    expect(filterBodyInput('age', '104')).toBe('10');
-    expect(filterBodyInput('heightFeet', '56')).toBe('5');
-  });
-
-  it.each<[BodyField, string, boolean]>([
-    ['age', '10', false],
-    ['age', '11', true],
-    ['heightFeet', '1', false],
-    ['heightFeet', '5', true],
-    ['heightInches', '1', false],
-    ['heightInches', '10', true],
-    ['weightPounds', '55', false],
-    ['weightPounds', '160', true],
-  ])('typing %s "%s" moves on: %s', (field, text, expected) => {
-    expect(movesOnAfter(field, text)).toBe(expected);
   });
 });
 

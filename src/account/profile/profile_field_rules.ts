@@ -20,19 +20,19 @@ export interface BodyFieldRule {
   readonly required: boolean;
   /** Inclusive bounds; none: any whole number. */
   readonly range?: readonly [number, number];
-  /** Typing a value above this moves on to the next field. */
-  readonly nextAbove: number;
 }
 
+// A field moves the focus on once it is full (the shared digit-entry rule), not when its value
+// passes a bound: the next keystroke could still belong to it.
 export const BODY_FIELD_RULES: Readonly<Record<BodyField, BodyFieldRule>> = {
-  age: { maxLength: 2, required: true, range: [12, 120], nextAbove: 10 },
-  heightCm: { maxLength: 3, required: true, range: [50, 250], nextAbove: 25 },
-  heightFeet: { maxLength: 1, required: true, range: [0, 11], nextAbove: 1 },
-  heightInches: { maxLength: 2, required: true, range: [0, 11], nextAbove: 1 },
-  waistCm: { maxLength: 3, required: false, range: [20, 400], nextAbove: 30 },
-  waistInches: { maxLength: 3, required: false, nextAbove: 12 },
-  weightKg: { maxLength: 3, required: true, range: [20, 250], nextAbove: 25 },
-  weightPounds: { maxLength: 3, required: true, range: [2, 550], nextAbove: 55 },
+  age: { maxLength: 2, required: true, range: [12, 120] },
+  heightCm: { maxLength: 3, required: true, range: [50, 250] },
+  heightFeet: { maxLength: 1, required: true, range: [0, 11] },
+  heightInches: { maxLength: 2, required: true, range: [0, 11] },
+  waistCm: { maxLength: 3, required: false, range: [20, 400] },
+  waistInches: { maxLength: 3, required: false },
+  weightKg: { maxLength: 3, required: true, range: [20, 250] },
+  weightPounds: { maxLength: 3, required: true, range: [2, 550] },
 };
 
 /** The body fields the profile's unit system shows, in focus order. */
@@ -53,16 +53,6 @@ export function requiredMessage(texts: AppLocalizations): string {
 
 export function invalidMessage(texts: AppLocalizations): string {
   return sentenceCase(texts.invalidCaps);
-}
-
-/** Only digits reach a body field, at most its length. */
-export function filterBodyInput(field: BodyField, text: string): string {
-  return text.replace(/\D/g, '').slice(0, BODY_FIELD_RULES[field].maxLength);
-}
-
-/** True when the typed value is complete enough to move on to the next field. */
-export function movesOnAfter(field: BodyField, text: string): boolean {
-  return text !== '' && Number(text) > BODY_FIELD_RULES[field].nextAbove;
 }
 
 export function bodyFieldError(

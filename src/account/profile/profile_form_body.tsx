@@ -10,6 +10,7 @@ import { withSize, withWeight } from '@/app/theme/app_text_styles';
 import { copyUserProfile } from '@/data/records';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppText } from '@/ui/app_text';
+import { typeDigits } from '@/ui/digit_entry';
 
 import { InputField, LabeledSection } from './input_field';
 import {
@@ -17,8 +18,6 @@ import {
   type BodyField,
   bodyFieldError,
   bodyFieldText,
-  filterBodyInput,
-  movesOnAfter,
   requiredMessage,
   sentenceCase,
   writeBodyField,
@@ -88,9 +87,9 @@ function BodyNumberField({
     isChanged: () => text !== initialText,
   });
   const onChange = (raw: string) => {
-    const typed = filterBodyInput(field, raw);
-    setText(typed);
-    if (movesOnAfter(field, typed) && typed !== text) form.controller.focusNext(field);
+    const typed = typeDigits(text, raw, BODY_FIELD_RULES[field].maxLength);
+    setText(typed.text);
+    if (typed.advance) form.controller.focusNext(field);
   };
   return (
     <InputField

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 
 import { LoginRoute, ProfileRoute, SettingsRoute } from '@/app/router/routes';
 import { type ProfileRecord, UserProfile } from '@/data/records';
@@ -112,6 +113,44 @@ describe('profile page', () => {
     await act(async () => fireEvent.press(field('profile-form-area')));
     expect(screen.queryByTestId('profile-age-error')).toBeNull();
     expect(screen.getByTestId('profile-notice')).toBeTruthy();
+  });
+
+  describe('typing key by key', () => {
+    /** Types each key into the field as a keyboard does; the field the focus moved to after each. */
+    function typeKeys(id: string, keys: string): (string | null)[] {
+      const focus = TextInput.prototype.focus as jest.Mock;
+      const movedTo: (string | null)[] = [];
+      for (const key of keys) {
+        focus.mockClear();
+        fireEvent.changeText(field(id), `${field(id).props.value}${key}`);
+        movedTo.push((focus.mock.contexts[0] as TextInput | undefined)?.props.testID ?? null);
+      }
+      return movedTo;
+    }
+
+    it('"71.5" in the weight stays there: 715, shown out of range, then the focus moves on', async () => {
+      renderPage();
+      await settle();
+      type('profile-weightKg', '');
+      expect(typeKeys('profile-weightKg', '71.5')).toEqual([
+        null,
+        null,
+        null,
+        'profile-cholesterolTotal',
+      ]);
+      expect(field('profile-weightKg').props.value).toBe('715');
+      expect(field('profile-cholesterolTotal').props.value).toBe('190');
+      await press('Save');
+      expect(screen.getByTestId('profile-weightKg-error').props.children).toBe('Invalid');
+    });
+
+    it('a field moves on only once full: the age after two digits, a third is dropped', async () => {
+      renderPage();
+      await settle();
+      type('profile-age', '');
+      expect(typeKeys('profile-age', '104')).toEqual([null, 'profile-heightCm', null]);
+      expect(field('profile-age').props.value).toBe('10');
+    });
   });
 
   it('a lab value typed with a decimal comma is stored; 0 clears it', async () => {

@@ -12,6 +12,7 @@ import { LabeledSection, ReadingInput, SlashMark } from '@/tracking/manual_readi
 import { READING_LIMITS, readingFieldError } from '@/tracking/manual_reading/reading_validation';
 import { AppText } from '@/ui/app_text';
 import { AppActionButton } from '@/ui/kit/app_action_button';
+import { typeDigits } from '@/ui/digit_entry';
 import { AssetSvgIcon } from '@/ui/kit/asset_svg_icon';
 
 import { CalibrationColors } from './calibration_colors';
@@ -23,6 +24,9 @@ const BP_ICON = require('../../../assets/icon_bp.svg') as number;
 const PULSE_ICON = require('../../../assets/icon_pulse.svg') as number;
 
 type CuffField = 'systolic' | 'diastolic' | 'heartRate';
+
+/** Each cuff value has up to three digits. */
+const CUFF_DIGITS = 3;
 
 /** Outside 80..200 / 50..160, the limits included in the zone. */
 export function isOutsideCuffZone(systolic: number, diastolic: number): boolean {
@@ -59,15 +63,12 @@ export function CuffReadingForm({
   };
 
   const onType = (field: CuffField, raw: string) => {
-    const text = raw.replace(/\D/g, '').slice(0, 3);
-    controllers[field].text = text;
+    const typed = typeDigits(controllers[field].text, raw, CUFF_DIGITS);
+    controllers[field].text = typed.text;
     setTouched((t) => new Set(t).add(field));
     onChanged();
-    // A value is complete once no further digit can follow: a pressure above 40 (those of
-    // three digits, 100 to 200, begin below it), a pulse above 19 (those of three digits begin
-    // with 10 to 19, so 112 can be typed out before the keyboard closes).
-    const enough = field === 'heartRate' ? 19 : 40;
-    if (text !== '' && Number(text) > enough) {
+    // A full field moves on to the next one; the last closes the keyboard.
+    if (typed.advance) {
       const following = next[field];
       if (following) inputs.current[following]?.focus();
       else inputs.current[field]?.blur();

@@ -178,12 +178,13 @@ describe('the calibration page', () => {
 
   it.each<[string, string, (string | null)[]]>([
     // Each digit typed in turn; where the focus went after it (blur: the keyboard closed).
-    ['cuff-systolic', '45', [null, 'cuff-diastolic']],
+    ['cuff-systolic', '45', [null, null]],
+    ['cuff-systolic', '45.5', [null, null, null, 'cuff-diastolic']],
     ['cuff-systolic', '120', [null, null, 'cuff-diastolic']],
-    ['cuff-diastolic', '80', [null, 'cuff-heartRate']],
-    ['cuff-heartRate', '72', [null, 'blur']],
+    ['cuff-diastolic', '80', [null, null]],
+    ['cuff-heartRate', '72', [null, null]],
     ['cuff-heartRate', '112', [null, null, 'blur']],
-  ])('typing %s %s moves the focus on once the value is complete', async (id, digits, moves) => {
+  ])('typing %s %s moves the focus on only once the field is full', async (id, digits, moves) => {
     const p = await renderPage();
     await measure(p);
     const focus = TextInput.prototype.focus as jest.Mock;

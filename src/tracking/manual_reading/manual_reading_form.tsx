@@ -6,6 +6,7 @@ import { KitColors } from '@/app/theme/app_colors';
 import { MeasurementRecord } from '@/data/records/measurement_record';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { ResultAssets } from '@/results/summary/result_assets';
+import { typeDigits } from '@/ui/digit_entry';
 import { AssetSvgIcon } from '@/ui/kit/asset_svg_icon';
 
 import {
@@ -35,6 +36,9 @@ export interface ManualReadingFormHandle {
 type FieldTexts = Record<ReadingField, string>;
 
 const FIELDS: readonly ReadingField[] = ['systolic', 'diastolic', 'pulse'];
+
+/** Each value has up to three digits. */
+const READING_DIGITS = 3;
 
 function fieldLabel(field: ReadingField, texts: AppLocalizations): string {
   switch (field) {
@@ -100,12 +104,12 @@ export function ManualReadingForm({
     diastolic: 'pulse',
   };
   const onType = (field: ReadingField, raw: string) => {
-    const text = raw.replace(/\D/g, '').slice(0, 3);
+    const { text, advance } = typeDigits(typed[field], raw, READING_DIGITS);
     setTyped((t) => ({ ...t, [field]: text }));
     setChecked((c) => new Set(c).add(field));
-    // A blood-pressure value above 40 is complete enough to move on to the next field.
+    // A full blood-pressure field moves on to the next one.
     const following = next[field];
-    if (following && text !== '' && Number(text) > 40) inputs.current[following]?.focus();
+    if (following && advance) inputs.current[following]?.focus();
   };
   const field = (name: ReadingField) => (
     <ReadingInput

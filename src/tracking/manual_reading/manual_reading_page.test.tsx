@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 
 import { DashboardRouteArgs } from '@/app/router/route_args';
 import { AddMeasurementRoute, DashboardRoute } from '@/app/router/routes';
@@ -106,6 +107,31 @@ describe('the manual reading range checks', () => {
       expect(inserted[0].heartRate).toBe(p === '' ? undefined : Number(p));
     }
   });
+});
+
+describe('moving on while typing', () => {
+  it.each([
+    // field, keys typed one by one, where the focus went after each
+    ['reading-systolic', '95.5', [null, null, null, 'reading-diastolic']],
+    ['reading-systolic', '120', [null, null, 'reading-diastolic']],
+    ['reading-diastolic', '85', [null, null]],
+    ['reading-diastolic', '100', [null, null, 'reading-pulse']],
+  ] as const)(
+    '%s "%s": the focus moves on only once the field is full',
+    async (id, keys, moves) => {
+      renderPage();
+      await act(async () => {});
+      const focus = TextInput.prototype.focus as jest.Mock;
+      const seen: (string | null)[] = [];
+      for (const key of keys) {
+        focus.mockClear();
+        const input = screen.getByTestId(id);
+        fireEvent.changeText(input, `${input.props.value}${key}`);
+        seen.push((focus.mock.contexts[0] as TextInput | undefined)?.props.testID ?? null);
+      }
+      expect(seen).toEqual(moves);
+    },
+  );
 });
 
 describe('saving a manual reading', () => {
