@@ -187,6 +187,13 @@ describe('zone chart shares and points', () => {
   it('labels every zone with the bare name when the window is empty', () => {
     const data = bpZoneChartData([], window, undefined, texts);
     expect(data.points).toEqual([]);
-    expect(data.zones.map((z) => z.label)).not.toContain(':');
+    // In drawing order, the outermost zone first: every label is the name alone.
+    expect(data.zones.map((z) => z.label)).toEqual([
+      'Grade 2 hypertension',
+      'Grade 1 hypertension',
+      'High-normal',
+      'Normal',
+      'Low',
+    ]);
   });
 });
