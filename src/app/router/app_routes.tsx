@@ -17,7 +17,7 @@ import { GuestModePage } from '@/account/guest/guest_mode_page';
 import { SplashPage } from '@/app/splash/splash_page';
 import { SelectGoalsPage } from '@/account/goals/select_goals_page';
 import { StartSelectGoalsPage } from '@/account/goals/start_select_goals_page';
-import { DashboardPage } from '@/results/home/dashboard_page';
+import { DashboardPageFrame } from '@/results/home/dashboard_page';
 import { MeasureFeelingsPage } from '@/measurement/feelings/measure_feelings_page';
 import { InvitePage } from '@/results/invite/invite_page';
 import { MeasurePage } from '@/measurement/measure/measure_page';
@@ -101,7 +101,7 @@ export const appPages: AppPages = {
   MeasurementCalibrationRoute: MeasurementCalibrationPage,
   ProfileBpCalibrationRoute: BpCalibrationSettingsPage,
   TakeFirstMeasurementRoute: TakeFirstMeasurementPage,
-  DashboardRoute: DashboardPage,
+  DashboardRoute: DashboardPageFrame,
   AddMeasurementRoute: ManualReadingPage,
   StartSelectGoalsRoute: StartSelectGoalsPage,
   SelectGoalsRoute: SelectGoalsPage,

@@ -9,7 +9,7 @@ import {
   readingCategory,
 } from './blood_pressure_category';
 
-export interface DayMarkerStyle {
+export interface CalendarDayMarker {
   readonly size: number;
   readonly fillColor: string;
   readonly borderColor: string;
@@ -20,7 +20,7 @@ type DayReading = Pick<MeasurementRecord, 'bpSystolic' | 'bpDiastolic'>;
 
 const INCOMPLETE_READING_COLOR = bloodPressureCategoryColor(BloodPressureCategory.normal);
 
-function markerOf(color: string, size: number): DayMarkerStyle {
+function markerOf(color: string, size: number): CalendarDayMarker {
   return { size, fillColor: mixTowardWhite(color, 0.6), borderColor: color, borderWidth: 1.5 };
 }
 
@@ -48,13 +48,13 @@ export function worstCategoryOfDay(
 export class DayMarkerCache {
   private readonly byDay = new Map<
     string,
-    { complete: DayMarkerStyle; incomplete: DayMarkerStyle }
+    { complete: CalendarDayMarker; incomplete: CalendarDayMarker }
   >();
 
   constructor(private readonly readingsOfDay: (dayKey: string) => readonly DayReading[]) {}
 
   /** `dayKey` names the local day (for example "2026-03-31"). */
-  dayMarkerStyle(dayKey: string, reading: DayReading): DayMarkerStyle {
+  dayMarkerStyle(dayKey: string, reading: DayReading): CalendarDayMarker {
     let markers = this.byDay.get(dayKey);
     if (markers === undefined) {
       const readings = this.readingsOfDay(dayKey);

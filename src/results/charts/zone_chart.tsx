@@ -53,7 +53,7 @@ export function mixTowardBlack(color: string, amount: number): string {
     .join('')}`;
 }
 
-export function ZoneChartPainter<P>({
+export function HistoryChartPainter<P>({
   data,
   size,
   textScale = 1,
@@ -221,7 +221,7 @@ export function InteractiveChart<P>({
         accessibilityLabel={accessibilityLabel}
       >
         <View style={styles.ltr}>
-          <ZoneChartPainter data={shown} size={size} rtl={rtl} textScale={textScale} />
+          <HistoryChartPainter data={shown} size={size} rtl={rtl} textScale={textScale} />
         </View>
       </View>
     </GestureDetector>

@@ -195,7 +195,18 @@ export interface BpZoneChartCardProps {
   onPointTapped: (takenAt: Date) => void;
 }
 
-export function BpZoneChartCard({
+export function BpZoneChartCard(props: BpZoneChartCardProps): React.JSX.Element {
+  const { start, end } = props.window;
+  return (
+    <View style={styles.zoneCard}>
+      {/* A new window makes a fresh chart, without the selection of the last one. */}
+      <BpZoneChart key={`${start.getTime()}-${end.getTime()}`} {...props} />
+    </View>
+  );
+}
+
+/** The zone chart over the window's readings; a tapped point selects its reading in the card. */
+export function BpZoneChart({
   readings,
   window,
   selected,
@@ -208,14 +219,12 @@ export function BpZoneChartCard({
     [readings, window, selected, texts, locale],
   );
   return (
-    <View style={styles.zoneCard}>
-      <InteractiveChart
-        data={data}
-        onPoint={(point) => onPointTapped(point.payload)}
-        testID="bp-zone-chart"
-        accessibilityLabel={texts.bloodPressure}
-      />
-    </View>
+    <InteractiveChart
+      data={data}
+      onPoint={(point) => onPointTapped(point.payload)}
+      testID="bp-zone-chart"
+      accessibilityLabel={texts.bloodPressure}
+    />
   );
 }
 

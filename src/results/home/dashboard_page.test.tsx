@@ -21,7 +21,7 @@ import { HealthRisksCubit } from '@/results/risks/health_risks_cubit';
 
 import { DiaryCubit } from '@/tracking/diary/diary_cubit';
 
-import { DashboardPage } from './dashboard_page';
+import { DashboardPageFrame } from './dashboard_page';
 import { HomeCubit } from './home_cubit';
 import { type HomeWorld, makeHomeCubit, makeHomeWorld } from './testing/home_fixture';
 
@@ -122,7 +122,7 @@ async function renderDashboard(
     <LocalizationsProvider preferredLocales={[localeFromCode('en')]}>
       <CubitValueProvider type={SessionCubit} value={session}>
         <KitScreen parts={parts}>
-          <DashboardPage view={view} />
+          <DashboardPageFrame view={view} />
         </KitScreen>
       </CubitValueProvider>
     </LocalizationsProvider>,

@@ -22,7 +22,7 @@ export const DEFAULT_DASHBOARD_VIEW: DashboardView = 'home';
  * The app's home: one dashboard view as the body and the bottom bar below it. The view is fixed
  * for the page's life; switching views opens a new page.
  */
-export function DashboardPage({ view }: { view?: DashboardView }): React.JSX.Element {
+export function DashboardPageFrame({ view }: { view?: DashboardView }): React.JSX.Element {
   const shown = view ?? DEFAULT_DASHBOARD_VIEW;
   const { locator } = useScreenContext();
   return (
@@ -36,7 +36,7 @@ export function DashboardPage({ view }: { view?: DashboardView }): React.JSX.Ele
     >
       <View style={styles.page} testID={`dashboard-${shown}`}>
         <View style={styles.body}>
-          <DashboardBody view={shown} />
+          <DashboardViewBody view={shown} />
         </View>
         <HomeBottomBar view={shown} />
       </View>
@@ -44,7 +44,8 @@ export function DashboardPage({ view }: { view?: DashboardView }): React.JSX.Ele
   );
 }
 
-function DashboardBody({ view }: { view: DashboardView }): React.JSX.Element {
+/** The page body: the view the route names. */
+function DashboardViewBody({ view }: { view: DashboardView }): React.JSX.Element {
   switch (view) {
     case 'home':
       return <HomeView />;

@@ -1,6 +1,6 @@
 // The dashboard's home view: the greeting, the measure carousel, the vitals and the cards, and
 // at most one of the one-time dialogs per load.
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -23,6 +23,7 @@ import {
   useStartMeasurementWithConsent,
 } from '@/measurement/consent/video_consent';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
+import { SoftGlowPainter } from '@/results/charts/soft_glow_painter';
 import { MeasurementHistoryCubit } from '@/results/history/measurement_history_cubit';
 import { showSaveFailure } from '@/ui/overlays/save_failure';
 
@@ -56,7 +57,6 @@ export function HomeView(): React.JSX.Element {
   const context = useScreenContext();
   const cubit = useCubit(HomeCubit);
   const state = useCubitState(cubit);
-  const startMeasurement = useStartMeasurementWithConsent();
   const startCalibration = useStartCalibrationWithConsent();
   // Two loads close together (a return from a page that refreshes too) may both ask for a
   // dialog: only one is shown at a time.
@@ -111,6 +111,14 @@ export function HomeView(): React.JSX.Element {
       </View>
     );
   }
+  return <DashboardBody state={state} />;
+}
+
+/** The home view's loaded state: the greeting, the carousel, the vitals and the cards. */
+function DashboardBody({ state }: { state: HomeLoadedState }): React.JSX.Element {
+  const context = useScreenContext();
+  const cubit = useCubit(HomeCubit);
+  const startMeasurement = useStartMeasurementWithConsent();
   if (!isDeviceSupported(context)) {
     return (
       <View style={[styles.centre, styles.unsupported]} testID="dashboard-view-home">
@@ -152,13 +160,20 @@ export function HomeView(): React.JSX.Element {
   );
 }
 
-/** The soft rings behind the measure carousel. */
+/** The soft glow and rings behind the measure carousel. */
 function CarouselBackdrop(): React.JSX.Element {
   const ring = withOpacity(KitColors.cardGlowOpaque, 0.18);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   return (
-    <View style={styles.backdrop} pointerEvents="none">
+    <View
+      style={styles.backdrop}
+      pointerEvents="none"
+      onLayout={(e) => setSize(e.nativeEvent.layout)}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <SoftGlowPainter size={size} />
+      </View>
       <Svg width="100%" height="100%">
-        <Circle cx="50%" cy="120" r="150" fill={withOpacity(KitColors.white, 0.6)} />
         <Circle cx="50%" cy="120" r="128" fill="none" stroke={ring} strokeWidth="14" />
         <Circle cx="50%" cy="120" r="92" fill="none" stroke={ring} strokeWidth="8" />
       </Svg>

@@ -78,14 +78,23 @@ export function startInviteChannel(
   );
 }
 
+/** Logs the share event, to Firebase Analytics only. */
+export async function logShareEvent(
+  analytics: InviteServices['analytics'],
+  contentType: 'invite' | 'link',
+  method: string,
+): Promise<void> {
+  const share = FirebaseDirectEvents.share(contentType, method);
+  await analytics.logFirebaseEvent(share.name, share.params);
+}
+
 /** Counts a tile's channel: the invite event and the share event. */
 export async function logInviteChannel(
   analytics: InviteServices['analytics'],
   method: InviteMethod,
 ): Promise<void> {
   await analytics.log(AnalyticsEvents.inviteFriends(method));
-  const share = FirebaseDirectEvents.share('invite', method);
-  await analytics.logFirebaseEvent(share.name, share.params);
+  await logShareEvent(analytics, 'invite', method);
 }
 
 /** Puts the invite link on the clipboard and counts it. */
@@ -95,6 +104,5 @@ export async function copyInviteLink(
 ): Promise<void> {
   await services.clipboard.setText(localizedTextsOf(context).appWebLink);
   await services.analytics.log(AnalyticsEvents.copyLinkToInviteFriends());
-  const share = FirebaseDirectEvents.share('link', 'clipboard');
-  await services.analytics.logFirebaseEvent(share.name, share.params);
+  await logShareEvent(services.analytics, 'link', 'clipboard');
 }

@@ -303,11 +303,22 @@ export async function showConfirmDialog(
   return typeof result === 'boolean' ? result : undefined;
 }
 
-function ErrorDialogView({ context }: { context: ScreenContext }): React.JSX.Element {
-  const texts = localizedTextsOf(context);
+/** An alert with a title, a text and one OK button that closes it. */
+export function InfoDialog({
+  context,
+  title,
+  message,
+}: {
+  context: ScreenContext;
+  title: string;
+  message: string;
+}): React.JSX.Element {
   return (
-    <MaterialDialogCard title={texts.serverError} message={texts.unknownErrorTryLater}>
-      <TextAction label={texts.ok.toUpperCase()} onPress={() => closeTopRoute(context)} />
+    <MaterialDialogCard title={title} message={message}>
+      <TextAction
+        label={localizedTextsOf(context).ok.toUpperCase()}
+        onPress={() => closeTopRoute(context)}
+      />
     </MaterialDialogCard>
   );
 }
@@ -318,7 +329,13 @@ export async function showErrorDialog(context: ScreenContext): Promise<true> {
     kind: 'dialog',
     label: localizedTextsOf(context).serverError,
     barrier: STANDARD_BARRIER,
-    render: () => <ErrorDialogView context={context} />,
+    render: () => (
+      <InfoDialog
+        context={context}
+        title={localizedTextsOf(context).serverError}
+        message={localizedTextsOf(context).unknownErrorTryLater}
+      />
+    ),
   }).result;
   return true;
 }
