@@ -62,6 +62,13 @@ export function checkManualReading(context: ScreenContext, form: ManualReadingFo
   return form.validate();
 }
 
+/** Shows the fields' errors and puts the keyboard away. */
+function validateReadingForm(form: ManualReadingFormHandle | null): void {
+  form?.validate();
+  // Keyboard.dismiss works on both platforms; a focused-field lookup does not exist on the web.
+  Keyboard.dismiss();
+}
+
 /**
  * A saved reading returns to the dashboard as its only page. A failed save stays: the form comes
  * back with the reading as typed and the user is told, so nothing is lost without a word.
@@ -97,16 +104,14 @@ function ManualReadingBody({ measurement, isFromRiskPage }: ManualReadingPagePro
     afterManualMeasurementSaved(context, cubit, s, isFromRiskPage);
   });
 
-  const save = useCallback(() => {
+  const saveMeasurementEdits = useCallback(() => {
     const handle = form.current;
     if (saving.current || !handle || !checkManualReading(context, handle)) return;
-    handle.validate();
-    // Keyboard.dismiss works on both platforms; a focused-field lookup does not exist on the web.
-    Keyboard.dismiss();
+    validateReadingForm(handle);
     const toSave = handle.save();
     saving.current = true;
     if (toSave.id === undefined) void cubit.saveMeasurementResult(toSave, true);
-    else void cubit.saveMeasurementEdits(toSave);
+    else void cubit.saveEditedMeasurement(toSave);
   }, [context, cubit]);
 
   const editing = state instanceof MeasureRunning;
@@ -118,10 +123,7 @@ function ManualReadingBody({ measurement, isFromRiskPage }: ManualReadingPagePro
           style={styles.fill}
           accessible={false}
           testID="manual-reading-body"
-          onPress={() => {
-            form.current?.validate();
-            Keyboard.dismiss();
-          }}
+          onPress={() => validateReadingForm(form.current)}
         >
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <ManualReadingForm formRef={form} reading={reading} onChange={setReading} />
@@ -131,7 +133,7 @@ function ManualReadingBody({ measurement, isFromRiskPage }: ManualReadingPagePro
                 label={texts.saveReading}
                 fillColor={KitColors.primary}
                 foregroundColor={KitColors.white}
-                onPress={save}
+                onPress={saveMeasurementEdits}
               />
             </View>
             <View style={styles.gap16} />

@@ -215,8 +215,8 @@ export function ReminderEditorSheet({
   );
 }
 
-/** Opens the editor for a new reminder or the given one; reloads the list when it closes. */
-export async function openReminderSheet(
+/** Shows the editor sheet for a new reminder or the given one; reloads the list when it closes. */
+export async function showReminderEditor(
   context: ScreenContext,
   cubit: ReminderCubit,
   reminder?: Reminder,

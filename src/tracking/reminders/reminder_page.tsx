@@ -23,7 +23,7 @@ import {
   RemindersLoading,
   type ReminderState,
 } from './reminder_cubit';
-import { openReminderSheet } from './reminder_editor_sheet';
+import { showReminderEditor } from './reminder_editor_sheet';
 import { ReminderList } from './reminder_list';
 
 /**
@@ -63,11 +63,11 @@ function ReminderPageBody({ cubit }: { cubit: ReminderCubit }): React.JSX.Elemen
   // One editor at a time: a quick second tap would otherwise stack a second sheet under the
   // first.
   const sheetOpen = useRef(false);
-  const openSheet = useCallback(
+  const openReminderSheet = useCallback(
     (reminder?: Reminder) => {
       if (sheetOpen.current) return;
       sheetOpen.current = true;
-      void openReminderSheet(context, cubit, reminder, () => mounted.current).finally(() => {
+      void showReminderEditor(context, cubit, reminder, () => mounted.current).finally(() => {
         sheetOpen.current = false;
       });
     },
@@ -85,7 +85,7 @@ function ReminderPageBody({ cubit }: { cubit: ReminderCubit }): React.JSX.Elemen
         title={texts.reminders}
         action={
           <Pressable
-            onPress={() => openSheet()}
+            onPress={() => openReminderSheet()}
             accessibilityRole="button"
             accessibilityLabel={texts.addReminder}
             hitSlop={6}
@@ -101,7 +101,7 @@ function ReminderPageBody({ cubit }: { cubit: ReminderCubit }): React.JSX.Elemen
           <ReminderList
             reminders={shown.reminders}
             onDelete={onDelete}
-            onEdit={openSheet}
+            onEdit={openReminderSheet}
             onToggle={onToggle}
           />
         ) : null}

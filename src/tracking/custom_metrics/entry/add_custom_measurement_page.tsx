@@ -61,12 +61,17 @@ export function AddCustomMeasurementPage({
         pageCubit(CustomMetricCubit, { start: (c) => c.loadCustomMetricSyncInfo(metricType) }),
       ]}
     >
-      <EntryBody routeMetric={metricType} />
+      <CustomMetricScreen routeMetric={metricType} />
     </PageCubitProvider>
   );
 }
 
-function EntryBody({ routeMetric }: { routeMetric?: MetricType }) {
+/**
+ * The page body for the current state (built anew for each state): the metric is the state's,
+ * else the route's, and the page is busy while a value is being saved or read from health sync.
+ * The typed value, the note and the entry time live here and survive state changes.
+ */
+function CustomMetricScreen({ routeMetric }: { routeMetric?: MetricType }) {
   const context = useScreenContext();
   const texts = localizedTextsOf(context);
   const textStyles = useAppTextStyles();
@@ -213,14 +218,15 @@ function EntryBody({ routeMetric }: { routeMetric?: MetricType }) {
             </View>
           </>
         )}
-        <View style={styles.gap32} />
-        <AppPillButton
-          label={busy ? `${texts.saving}...` : texts.saveReading}
-          fillColor={color}
-          foregroundColor={KitColors.white}
-          size={{ width: context.media.width - 32, height: 45 }}
-          onPress={save}
-        />
+        <View style={styles.beforeSave}>
+          <AppPillButton
+            label={busy ? `${texts.saving}...` : texts.saveReading}
+            fillColor={color}
+            foregroundColor={KitColors.white}
+            size={{ width: context.media.width - 32, height: 45 }}
+            onPress={save}
+          />
+        </View>
       </ScrollView>
     </View>
   );
@@ -326,5 +332,6 @@ const styles = StyleSheet.create({
   noteInput: { minHeight: 72, textAlignVertical: 'top', paddingVertical: 4 },
   suffix: { color: KitColors.subtitleGrey },
   error: { color: KitColors.statusRed },
-  gap32: { height: 16 },
+  // With the column's gap, 32 between the note and the button.
+  beforeSave: { marginTop: 16 },
 });

@@ -204,7 +204,6 @@ export function StatisticsRow({
   unit: string;
 }): React.JSX.Element {
   const texts = localizedTextsOf(useScreenContext());
-  const textStyles = useAppTextStyles();
   const stats = valueStatistics(values);
   if (!stats) return <View />;
   const items: [string, number][] = [
@@ -215,18 +214,34 @@ export function StatisticsRow({
   return (
     <View style={styles.stats} testID="custom-metric-statistics">
       {items.map(([itemLabel, value]) => (
-        <View key={itemLabel} style={styles.statItem}>
-          <AppText textStyle={textStyles.size12} style={{ color: DARK_GREY }}>
-            {itemLabel}
-          </AppText>
-          <AppText
-            textStyle={withWeight(textStyles.size14Medium, 700)}
-            style={{ color: KitColors.darkText }}
-          >
-            {formatStatistic(value, unit)}
-          </AppText>
-        </View>
+        <StatValueItem key={itemLabel} label={itemLabel} value={value} unit={unit} />
       ))}
+    </View>
+  );
+}
+
+/** One figure of the statistics row: its label over the value with one decimal and the unit. */
+export function StatValueItem({
+  label,
+  value,
+  unit,
+}: {
+  label: string;
+  value: number;
+  unit: string;
+}): React.JSX.Element {
+  const textStyles = useAppTextStyles();
+  return (
+    <View style={styles.statItem}>
+      <AppText textStyle={textStyles.size12} style={{ color: DARK_GREY }}>
+        {label}
+      </AppText>
+      <AppText
+        textStyle={withWeight(textStyles.size14Medium, 700)}
+        style={{ color: KitColors.darkText }}
+      >
+        {formatStatistic(value, unit)}
+      </AppText>
     </View>
   );
 }
