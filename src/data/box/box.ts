@@ -85,7 +85,8 @@ export interface FileBoxOptions<T> {
   frames: number;
   /** The file needs a full rewrite before the next append (a torn tail was found). */
   needsRewrite: boolean;
-  onClosed: () => void;
+  /** Called once the box is closed, its writes on disk (the store lets go of its lock). */
+  onClosed: () => void | Promise<void>;
 }
 
 export class FileBox<T> implements Box<T> {
@@ -94,7 +95,7 @@ export class FileBox<T> implements Box<T> {
   private readonly files: FileFacility;
   private readonly adapter: TypeAdapter<T>;
   private readonly entries: Map<BoxKey, T>;
-  private readonly onClosed: () => void;
+  private readonly onClosed: () => void | Promise<void>;
   private keyCache?: BoxKey[];
   private nextIntKey = 0;
   private frames: number;
@@ -281,7 +282,7 @@ export class FileBox<T> implements Box<T> {
       await this.flush();
     } finally {
       this.open = false;
-      this.onClosed();
+      await this.onClosed();
     }
   }
 

@@ -25,6 +25,17 @@ export class BoxClosedError extends Error {
   }
 }
 
+/** The box is open for writing elsewhere (another tab, process or store); it was not opened. */
+export class BoxLockedError extends Error {
+  constructor(readonly boxName: string) {
+    super(
+      `Box ${boxName} is open in another tab or process; a box has one writer at a time, ` +
+        'so it is opened here once that one lets go of it',
+    );
+    this.name = 'BoxLockedError';
+  }
+}
+
 /**
  * A box file held damaged bytes. Its intact records were kept; the damaged original was moved
  * to `keptAs` (none when that failed). Carries positions and counts only, never content.

@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync } from 'fs';
+import { spawn } from 'child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
@@ -8,7 +9,7 @@ import { valueEquals } from '@/platform/state';
 
 import { type Box, emptyBoxFile, type FileBox } from './box';
 import { parseLog } from './box_log';
-import type { BoxDamagedError } from './box_errors';
+import { type BoxDamagedError, BoxLockedError } from './box_errors';
 import { BoxStore } from './box_store';
 import { CachedMeasurement, cachedMeasurementAdapter } from './formats/cached_measurement';
 import { createTypeAdapters } from './formats/type_adapters';
@@ -27,11 +28,20 @@ function measurement(i: number): CachedMeasurement {
   });
 }
 
+/** The store last opened on each set of files. */
+const openStores = new Map<FileFacility, BoxStore>();
+
+/**
+ * A store on `files` with the box open. A box has one writer at a time, so the store opened
+ * before on the same files closes first: a reopen reads what that one left on disk.
+ */
 async function openStore(
   files: FileFacility,
   reports: BoxDamagedError[] = [],
 ): Promise<{ store: BoxStore; box: Box<CachedMeasurement> }> {
+  await openStores.get(files)?.closeAll();
   const store = new BoxStore(files, { reportDamage: (e) => reports.push(e) });
+  openStores.set(files, store);
   await store.init('');
   for (const adapter of createTypeAdapters()) store.registerAdapter(adapter);
   const box = await store.openBox(NAME, cachedMeasurementAdapter);
@@ -341,6 +351,200 @@ describe('box store', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('one writer per box', () => {
+  const KEYS = 150;
+  const adapters = createTypeAdapters();
+
+  /** A store of its own on the files, as another tab or process would have. */
+  async function writer(files: FileFacility, lockWaitMs: number): Promise<BoxStore> {
+    const store = new BoxStore(files, { lockWaitMs });
+    await store.init('');
+    for (const adapter of adapters) store.registerAdapter(adapter);
+    return store;
+  }
+
+  /** Each key three times: the replaced frames make the box compact its file on the way. */
+  async function writeKeys(box: Box<CachedMeasurement>, prefix: string): Promise<void> {
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < KEYS; i++) await box.put(`${prefix}${i}`, measurement(i + round));
+    }
+  }
+
+  const keysOf = (prefix: string) => Array.from({ length: KEYS }, (_, i) => `${prefix}${i}`);
+
+  async function storedKeys(files: FileFacility): Promise<unknown[]> {
+    const store = await writer(files, 0);
+    const keys = (await store.openBox(NAME, cachedMeasurementAdapter)).keys();
+    await store.closeAll();
+    return keys;
+  }
+
+  function withTempDir(run: (dir: string) => Promise<void>): () => Promise<void> {
+    return async () => {
+      const dir = mkdtempSync(join(tmpdir(), 'boxes-'));
+      try {
+        await run(dir);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    };
+  }
+
+  it.each([
+    [
+      'in memory',
+      async (run: (files: FileFacility) => Promise<void>) => run(new MemoryFileFacility()),
+    ],
+    [
+      'on real files',
+      (run: (files: FileFacility) => Promise<void>) =>
+        withTempDir((dir) => run(new NodeFileFacility(dir)))(),
+    ],
+  ])(
+    'a second writer waits until the first lets go, and no acknowledged write is lost (%s)',
+    (_, on) =>
+      on(async (files) => {
+        const first = await writer(files, 10_000);
+        const second = await writer(files, 10_000);
+        const firstBox = await first.openBox(NAME, cachedMeasurementAdapter);
+        const secondOpening = second.openBox(NAME, cachedMeasurementAdapter);
+        await writeKeys(firstBox, 'a');
+        expect(second.isBoxOpen(NAME)).toBe(false);
+
+        await first.closeAll();
+        const secondBox = await secondOpening;
+        expect(secondBox.keys()).toEqual(keysOf('a'));
+        await writeKeys(secondBox, 'b');
+        await second.closeAll();
+        expect(await storedKeys(files)).toEqual([...keysOf('a'), ...keysOf('b')]);
+      }),
+  );
+
+  it('a second writer that cannot wait is refused with a clear message, and writes nothing', async () => {
+    const files = new MemoryFileFacility();
+    const first = await writer(files, 0);
+    const second = await writer(files, 50);
+    await writeKeys(await first.openBox(NAME, cachedMeasurementAdapter), 'a');
+
+    const refusal =
+      'Box measurementModelBox is open in another tab or process; a box has one writer at a ' +
+      'time, so it is opened here once that one lets go of it';
+    await expect(second.openBox(NAME, cachedMeasurementAdapter)).rejects.toThrow(refusal);
+    expect(second.isBoxOpen(NAME)).toBe(false);
+    // While it stays held, a later try is refused without waiting again.
+    const started = Date.now();
+    await expect(second.openBox(NAME, cachedMeasurementAdapter)).rejects.toThrow(BoxLockedError);
+    expect(Date.now() - started).toBeLessThan(50);
+    // Deleting the box is writing too.
+    await expect(second.deleteBoxFromDisk(NAME)).rejects.toThrow(BoxLockedError);
+
+    await first.closeAll();
+    expect(await storedKeys(files)).toEqual(keysOf('a'));
+    await expect(second.openBox(NAME, cachedMeasurementAdapter)).resolves.toBeDefined();
+  });
+
+  describe('two processes', () => {
+    const root = join(__dirname, '..', '..', '..');
+    /**
+     * A second process writing the box: prints "ready" as it opens the box, then "opened" and
+     * "done", or "refused: <message>".
+     */
+    const script = (dir: string, waitMs: number, hold: boolean) => `
+      import { requireSource } from ${JSON.stringify(join(root, 'bench', 'ts_loader.mjs'))};
+      const { BoxStore } = requireSource('src/data/box/box_store.ts');
+      const { createTypeAdapters } = requireSource('src/data/box/formats/type_adapters.ts');
+      const { CachedMeasurement, cachedMeasurementAdapter } = requireSource(
+        'src/data/box/formats/cached_measurement.ts');
+      const { NodeFileFacility } = requireSource('src/platform/files/node_files.ts');
+      const store = new BoxStore(new NodeFileFacility(${JSON.stringify(dir)}), { lockWaitMs: ${waitMs} });
+      await store.init('');
+      for (const adapter of createTypeAdapters()) store.registerAdapter(adapter);
+      try {
+        console.log('ready');
+        const box = await store.openBox(${JSON.stringify(NAME)}, cachedMeasurementAdapter);
+        console.log('opened');
+        if (${hold}) await new Promise(() => {});
+        for (let round = 0; round < 3; round++) {
+          for (let i = 0; i < ${KEYS}; i++) {
+            await box.put('b' + i, new CachedMeasurement({ id: i + round, takenAt: new Date(2026, 0, 1) }));
+          }
+        }
+        await store.closeAll();
+        console.log('done');
+      } catch (error) {
+        console.log('refused: ' + error.message);
+      }`;
+
+    function startProcess(dir: string, waitMs: number, hold = false) {
+      const file = join(dir, 'writer.mjs');
+      writeFileSync(file, script(dir, waitMs, hold));
+      const child = spawn(process.execPath, [file], { stdio: ['ignore', 'pipe', 'inherit'] });
+      let out = '';
+      const lines = new Set<string>();
+      const waiters: [string, () => void][] = [];
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        for (const line of out.split('\n')) lines.add(line.trim());
+        for (const [text, done] of waiters) if ([...lines].some((l) => l.startsWith(text))) done();
+      });
+      const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
+      return {
+        child,
+        exited,
+        printed: () => [...lines].filter(Boolean),
+        until: (text: string) =>
+          new Promise<void>((resolve) => {
+            if ([...lines].some((l) => l.startsWith(text))) resolve();
+            else waiters.push([text, resolve]);
+          }),
+      };
+    }
+
+    it(
+      'the other process waits for this one to let go; every write of both is kept',
+      withTempDir(async (dir) => {
+        const files = new NodeFileFacility(dir);
+        const here = await writer(files, 10_000);
+        const box = await here.openBox(NAME, cachedMeasurementAdapter);
+        const other = startProcess(dir, 20_000);
+        await other.until('ready');
+        await writeKeys(box, 'a');
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        expect(other.printed()).toEqual(['ready']);
+
+        await here.closeAll();
+        await other.exited;
+        expect(other.printed()).toEqual(['ready', 'opened', 'done']);
+        expect(await storedKeys(files)).toEqual([...keysOf('a'), ...keysOf('b')]);
+      }),
+      30_000,
+    );
+
+    it(
+      'a process that cannot wait is refused; the lock of a killed process is taken over',
+      withTempDir(async (dir) => {
+        const files = new NodeFileFacility(dir);
+        const here = await writer(files, 0);
+        await writeKeys(await here.openBox(NAME, cachedMeasurementAdapter), 'a');
+        const refused = startProcess(dir, 0);
+        await refused.exited;
+        expect(refused.printed()).toEqual([
+          'ready',
+          expect.stringMatching(/^refused: Box measurementModelBox is open in another tab/),
+        ]);
+        await here.closeAll();
+
+        const killed = startProcess(dir, 0, true);
+        await killed.until('opened');
+        killed.child.kill('SIGKILL');
+        await killed.exited;
+        expect(await storedKeys(files)).toEqual(keysOf('a'));
+      }),
+      30_000,
+    );
   });
 });
 

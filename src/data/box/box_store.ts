@@ -1,11 +1,15 @@
 // The box store: a home directory, the registered type adapters, and the open boxes.
-import type { FileFacility } from '@/platform/files/file_facility';
-import { joinPath } from '@/platform/files/file_facility';
+import {
+  type FileFacility,
+  type FileLock,
+  FileLockedError,
+  joinPath,
+} from '@/platform/files/file_facility';
 
 import { devLog, LogTags } from '@/config/dev_log';
 
 import { type Box, damagedCopyPath, FileBox } from './box';
-import { BoxDamagedError } from './box_errors';
+import { BoxDamagedError, BoxLockedError } from './box_errors';
 import { type BoxKey, type DamagedRange, parseLog } from './box_log';
 import type { AdapterLookup, TypeAdapter } from './value_codec';
 
@@ -18,9 +22,17 @@ export class BoxStoreNotInitializedError extends Error {
   }
 }
 
+/**
+ * How long an opening waits for another writer to let go of the box: a page being reloaded or
+ * a process ending lets go within it.
+ */
+export const BOX_LOCK_WAIT_MS = 3_000;
+
 export interface BoxStoreOptions {
   /** Told of every box file found damaged (the app passes its error reporting). */
   reportDamage?: (error: BoxDamagedError) => void;
+  /** How long an opening waits for another writer of the box; `BOX_LOCK_WAIT_MS` by default. */
+  lockWaitMs?: number;
 }
 
 export class BoxStore implements AdapterLookup {
@@ -29,6 +41,10 @@ export class BoxStore implements AdapterLookup {
   private readonly boxes = new Map<string, FileBox<unknown>>();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
   private readonly openListeners = new Set<(name: string) => void>();
+  /** The lock of each open box: a box has one writer, across tabs and processes. */
+  private readonly locks = new Map<string, FileLock>();
+  /** Boxes another writer held at the last try: they are tried again without waiting. */
+  private readonly heldElsewhere = new Set<string>();
 
   constructor(
     readonly files: FileFacility,
@@ -66,6 +82,32 @@ export class BoxStore implements AdapterLookup {
     return joinPath(this.homeDirectory, `${name}.vbox`);
   }
 
+  /**
+   * Takes the box's lock. A box another writer holds is waited for once; while it stays held,
+   * later openings fail at once rather than make every use of the box wait.
+   */
+  private async lockBox(name: string, path: string): Promise<FileLock> {
+    const wait = this.heldElsewhere.has(name) ? 0 : (this.options.lockWaitMs ?? BOX_LOCK_WAIT_MS);
+    try {
+      const lock = await this.files.lock(`${path}.lock`, wait);
+      this.heldElsewhere.delete(name);
+      return lock;
+    } catch (error) {
+      if (!(error instanceof FileLockedError)) throw error;
+      this.heldElsewhere.add(name);
+      const locked = new BoxLockedError(name);
+      devLog(LogTags.app, locked.message);
+      throw locked;
+    }
+  }
+
+  /** Lets go of the box's lock, once its box is closed. */
+  private async unlockBox(name: string): Promise<void> {
+    const lock = this.locks.get(name);
+    this.locks.delete(name);
+    await lock?.release();
+  }
+
   isBoxOpen(name: string): boolean {
     return this.boxes.has(name);
   }
@@ -98,6 +140,23 @@ export class BoxStore implements AdapterLookup {
 
   private async readBox(name: string, adapter: TypeAdapter<unknown>): Promise<Box<unknown>> {
     const path = this.boxPath(name);
+    // Only the holder of the lock reads and writes the file: a second writer would compact
+    // its own entries over the other's and delete the other's temp file.
+    const lock = await this.lockBox(name, path);
+    try {
+      return await this.readLockedBox(name, path, adapter, lock);
+    } catch (error) {
+      await lock.release();
+      throw error;
+    }
+  }
+
+  private async readLockedBox(
+    name: string,
+    path: string,
+    adapter: TypeAdapter<unknown>,
+    lock: FileLock,
+  ): Promise<Box<unknown>> {
     // A temp file is what is left of a compaction that did not finish; the box file is whole.
     await this.files.deleteFile(`${path}.tmp`);
     const bytes = await this.files.readFile(path);
@@ -116,13 +175,16 @@ export class BoxStore implements AdapterLookup {
       // open reads past the damage again.
       needsRewrite:
         keptAs !== null || (!damaged && (bytes === null || log.validLength === 0 || log.tornTail)),
-      onClosed: () => {
-        if (this.boxes.get(name) === box) this.boxes.delete(name);
+      onClosed: async () => {
+        if (this.boxes.get(name) !== box) return;
+        this.boxes.delete(name);
+        await this.unlockBox(name);
       },
     });
     // Drop the cut-off tail now; if that fails the next write rewrites the file instead.
     if (log.tornTail || keptAs !== null) await box.compact().catch(() => undefined);
     if (damaged) this.reportDamage(name, log.damaged, log.entries.size, keptAs);
+    this.locks.set(name, lock);
     this.boxes.set(name, box);
     for (const listener of this.openListeners) listener(name);
     return box;
@@ -171,12 +233,28 @@ export class BoxStore implements AdapterLookup {
     await Promise.all([...this.boxes.values()].map((box) => box.close()));
   }
 
-  /** Removes a box's files; the box must be closed first. */
+  /**
+   * Closes the box and removes its files, under its lock: another writer cannot open the box
+   * between the closing and the removal.
+   */
   async deleteBoxFromDisk(name: string): Promise<void> {
-    await this.closeBox(name);
     const path = this.boxPath(name);
-    await this.files.deleteFile(path);
-    await this.files.deleteFile(`${path}.tmp`);
-    await this.files.deleteFile(damagedCopyPath(path));
+    let lock = this.locks.get(name);
+    // Kept through the closing, which would otherwise let go of it.
+    this.locks.delete(name);
+    try {
+      await this.closeBox(name);
+    } catch (error) {
+      await lock?.release();
+      throw error;
+    }
+    lock ??= await this.lockBox(name, path);
+    try {
+      await this.files.deleteFile(path);
+      await this.files.deleteFile(`${path}.tmp`);
+      await this.files.deleteFile(damagedCopyPath(path));
+    } finally {
+      await lock.release();
+    }
   }
 }

@@ -299,8 +299,13 @@ describe('ProfileRepository: columns a quick-loaded profile does not hold', () =
   const snooze = (profile: UserProfile | null) =>
     userProfileToRecord(copyUserProfile(profile!, { profileUpdateReminderDate: REMIND_AT }));
 
+  const storesOnFiles = new Map<MemoryFileFacility, BoxStore>();
+
+  /** A profile store on `files`; one made before on them is closed, as when the app closes. */
   async function boxProfileStore(files = new MemoryFileFacility()) {
+    await storesOnFiles.get(files)?.closeAll();
     const boxes = new BoxStore(files);
+    storesOnFiles.set(files, boxes);
     await boxes.init('');
     for (const adapter of createTypeAdapters()) boxes.registerAdapter(adapter);
     const box = await boxes.openBox<CachedProfile>('userProfileBox', cachedProfileAdapter);

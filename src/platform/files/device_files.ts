@@ -1,6 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { FileFacility, joinPath } from './file_facility';
+import { FileFacility, type FileLock, joinPath, LocalLocks } from './file_facility';
+
+// An Android app's documents directory belongs to its one process, so the writers a lock must
+// keep apart all run in this JavaScript runtime.
+const runtimeLocks = new LocalLocks();
 
 /** Phone files under the app's documents directory, through expo-file-system. */
 export class DeviceFileFacility extends FileFacility {
@@ -48,5 +52,9 @@ export class DeviceFileFacility extends FileFacility {
   async deleteDirectory(path: string): Promise<void> {
     const dir = new Directory(Paths.document, path);
     if (dir.exists) dir.delete();
+  }
+
+  lock(path: string, waitMs: number): Promise<FileLock> {
+    return runtimeLocks.take(path, waitMs);
   }
 }

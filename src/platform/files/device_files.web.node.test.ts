@@ -111,3 +111,47 @@ test('reads, appends, renames and deletes files in IndexedDB', async () => {
     renameMissing: 'Error: No such file: nope',
   });
 }, 30000);
+
+test('keeps a lock to one tab of the site until that tab lets go or goes away', async () => {
+  // The browser's lock API needs a secure context, which localhost is.
+  const origin = 'http://localhost:8199';
+  const context = await browser.newContext();
+  await context.route(`${origin}/**`, (route) => {
+    const body = modules[new URL(route.request().url()).pathname];
+    return body === undefined
+      ? route.fulfill({ status: 404, body: '' })
+      : route.fulfill({
+          status: 200,
+          body,
+          contentType: route.request().url().endsWith('.html') ? 'text/html' : 'text/javascript',
+        });
+  });
+  const tab = async () => {
+    const page = await context.newPage();
+    await page.goto(`${origin}/index.html`);
+    await page.evaluate(
+      `import('/facility.js').then((m) => { window.files = new m.DeviceFileFacility(); })`,
+    );
+    return page;
+  };
+  const take = (waitMs: number) =>
+    `files.lock('a.vbox.lock', ${waitMs}).then((l) => { window.held = l; return 'taken'; }, (e) => e.name + ': ' + e.message)`;
+  try {
+    const first = await tab();
+    const second = await tab();
+    expect(await first.evaluate('typeof navigator.locks')).toBe('object');
+    expect(await first.evaluate(take(0))).toBe('taken');
+    expect(await second.evaluate(take(100))).toBe(
+      'FileLockedError: vantor-files/a.vbox.lock is held by another writer (another tab or process)',
+    );
+    // Released: the other tab takes it.
+    await first.evaluate('held.release()');
+    expect(await second.evaluate(take(5_000))).toBe('taken');
+    // A tab that goes away without releasing lets go too, to a tab that was waiting.
+    const waiting = first.evaluate(take(10_000));
+    await second.close();
+    expect(await waiting).toBe('taken');
+  } finally {
+    await context.close();
+  }
+}, 30000);

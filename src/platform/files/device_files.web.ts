@@ -1,10 +1,47 @@
 import { type IDBPDatabase, openDB } from 'idb';
 
-import { FileFacility } from './file_facility';
+import { FileFacility, type FileLock, FileLockedError, LocalLocks } from './file_facility';
 
 const DATABASE = 'vantor-files';
 const FILES = 'files';
 const DIRECTORIES = 'directories';
+
+// Used only where the browser has no lock API (it needs a secure context): the tabs of the
+// preview cannot be kept apart then, but two writers in one tab still are.
+const tabLocks = new LocalLocks();
+
+/**
+ * Takes a lock of the browser's lock API, shared by every tab of the site and released when
+ * the tab goes away, even without a release.
+ */
+function takeBrowserLock(locks: LockManager, name: string, waitMs: number): Promise<FileLock> {
+  if (waitMs <= 0) {
+    return new Promise<FileLock>((resolve, reject) => {
+      locks
+        .request(name, { mode: 'exclusive', ifAvailable: true }, (lock) => {
+          if (lock === null) {
+            reject(new FileLockedError(name));
+            return undefined;
+          }
+          return new Promise<void>((release) => resolve({ release: async () => release() }));
+        })
+        .catch(reject);
+    });
+  }
+  return new Promise<FileLock>((resolve, reject) => {
+    const giveUp = new AbortController();
+    const timer = setTimeout(() => giveUp.abort(), waitMs);
+    locks
+      .request(name, { mode: 'exclusive', signal: giveUp.signal }, () => {
+        clearTimeout(timer);
+        return new Promise<void>((release) => resolve({ release: async () => release() }));
+      })
+      .catch((error: unknown) => {
+        clearTimeout(timer);
+        reject(giveUp.signal.aborted ? new FileLockedError(name) : error);
+      });
+  });
+}
 
 /**
  * The web preview's files: one IndexedDB record per file, keyed by path. Every operation is one
@@ -66,6 +103,12 @@ export class DeviceFileFacility extends FileFacility {
 
   async makeDirectory(path: string): Promise<void> {
     await (await this.open()).put(DIRECTORIES, true, path);
+  }
+
+  lock(path: string, waitMs: number): Promise<FileLock> {
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (locks === undefined) return tabLocks.take(`${DATABASE}/${path}`, waitMs);
+    return takeBrowserLock(locks, `${DATABASE}/${path}`, waitMs);
   }
 
   async deleteDirectory(path: string): Promise<void> {

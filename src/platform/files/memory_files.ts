@@ -1,4 +1,4 @@
-import { FileFacility } from './file_facility';
+import { FileFacility, type FileLock, LocalLocks } from './file_facility';
 
 /**
  * Test double: files in a map. `failNextWrites` makes the next writes throw (a full disk), and
@@ -8,6 +8,7 @@ export class MemoryFileFacility extends FileFacility {
   readonly files = new Map<string, Uint8Array>();
   readonly directories = new Set<string>();
   failNextWrites = 0;
+  private readonly locks = new LocalLocks();
 
   private checkWrite(path: string): void {
     if (this.failNextWrites > 0) {
@@ -54,6 +55,11 @@ export class MemoryFileFacility extends FileFacility {
     this.checkWrite(path);
     const parts = path.split('/');
     for (let i = 1; i <= parts.length; i++) this.directories.add(parts.slice(0, i).join('/'));
+  }
+
+  /** The map stands for one disk: every taker of a lock on it counts as another writer. */
+  lock(path: string, waitMs: number): Promise<FileLock> {
+    return this.locks.take(path, waitMs);
   }
 
   async deleteDirectory(path: string): Promise<void> {
