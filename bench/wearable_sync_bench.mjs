@@ -1,7 +1,8 @@
 // The wearable sync run against its floor: one run over 10,000 samples of a series in 20 pages
 // from the wearables stand-in (the window's other parts answer at once), with the stable ids,
 // the de-duplication and the batch upload through the custom reading repository (its backend
-// call answered in memory, its device store a real box over memory files), side by side with
+// call answered in memory, its device store a real box over memory files) in the batches the
+// backend takes, side by side with
 // fetching and parsing the same 20 pages through the same client alone. The stand-in runs in
 // a process of its own, as the service is elsewhere. Prints both times and the ratio; the
 // target is at most 1.5.
@@ -111,13 +112,19 @@ async function measure() {
   await storage.registerTypeAdapters();
   await storage.openAllBoxes();
   const account = { uid: 'bench-account', email: 'bench@vantor.invalid', displayName: null };
-  let uploaded = 0;
+  // The upload of the last run: its requests and their bodies.
+  let upload = { requests: 0, bytes: 0, largest: 0 };
   const repository = new CustomMeasurementRepository({
     client: {
       runGraphQLQuery: async () => ({ custom_measurements: [] }),
       runGraphQLMutation: async (_document, variables) => {
         // What the backend call costs the app: the request body it sends.
-        uploaded = JSON.stringify(variables).length;
+        const bytes = JSON.stringify(variables).length;
+        upload = {
+          requests: upload.requests + 1,
+          bytes: upload.bytes + bytes,
+          largest: Math.max(upload.largest, bytes),
+        };
         return { insert_custom_measurements: { affected_rows: variables.objects.length } };
       },
     },
@@ -161,6 +168,7 @@ async function measure() {
   }
 
   async function run() {
+    upload = { requests: 0, bytes: 0, largest: 0 };
     const result = await sync.runWearableSync({ triggerProviderSync: false });
     return { samples: result.count };
   }
@@ -197,8 +205,9 @@ async function measure() {
     `wearable sync run, ${SAMPLES} samples in ${SAMPLES / PAGE} pages (median of ${ROUNDS})`,
   );
   console.log(`  fetch and parse the pages alone: ${floorMs.toFixed(1)} ms`);
+  console.log(`  whole sync run:                  ${runMs.toFixed(1)} ms`);
   console.log(
-    `  whole sync run:                  ${runMs.toFixed(1)} ms (upload body ${uploaded} bytes)`,
+    `  upload: ${upload.requests} requests, ${upload.bytes} bytes, the largest ${upload.largest}`,
   );
   console.log(`  ratio: ${(runMs / floorMs).toFixed(2)} (target at most 1.5)`);
 }

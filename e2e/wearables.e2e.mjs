@@ -1,12 +1,14 @@
 // Wearables on the web preview against the devserver's wearables stand-in: a signed-in user
 // opens the providers from the settings, connects a cloud provider through the stand-in's
 // authorize page, comes back to it connected, syncs, finds the imported readings, and
-// disconnects. The page is also looked at in Arabic.
+// disconnects. A month of fine-grained steps from the phone is imported whole. The page is
+// also looked at in Arabic.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
   browserTestSetup,
+  homeViewReady,
   openMetricsFromHome,
   openSettingsFromHome,
   screenshot,
@@ -33,6 +35,37 @@ async function openProviders(page, title) {
   await page.getByTestId('settings-list').getByText(title).click();
   await page.getByTestId('wearable-provider-garmin').waitFor({ timeout: 30000 });
   await page.evaluate(() => document.fonts.ready);
+}
+
+/** A call of the wearables stand-in's REST interface, as the app's key holder makes it. */
+async function wearablesCall(path, { method = 'GET', body } = {}) {
+  const res = await fetch(`${setup.backend.wearablesUrl}/api/v1${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Open-Wearables-API-Key': setup.backend.wearablesApiKey,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
+  return res.status === 204 ? undefined : res.json();
+}
+
+/** A user with a profile that already has its wearables user. */
+async function userWithWearablesUser() {
+  const user = await signUpTestUser(setup.backend);
+  const owUser = await wearablesCall('/users', {
+    method: 'POST',
+    body: { email: user.email, external_user_id: user.uid },
+  });
+  await setup.seedProfile(user, {
+    email: user.email,
+    display_name: 'Noa',
+    selected_goal: 'healthyHabit',
+    video_consent: true,
+    open_wearable_id: owUser.id,
+  });
+  return { user, owUserId: owUser.id };
 }
 
 async function importedRows(user) {
@@ -151,6 +184,51 @@ test('a user connects Garmin in the browser, syncs its data into the diary and d
 
   // The series Garmin does not deliver are answered 400, which the browser reports; the app
   // skips them. Nothing else went wrong.
+  const unexpected = errors.filter((e) => !/status of 400 \(Bad Request\)/.test(e));
+  assert.deepEqual(unexpected, []);
+  await context.close();
+});
+
+test('a month of fine-grained steps from the phone is imported whole', async () => {
+  const { user, owUserId } = await userWithWearablesUser();
+  // The phone's health store has sent 25,000 step samples over the month.
+  const SAMPLES = 25_000;
+  await wearablesCall(`/sdk/users/${owUserId}/sync`, {
+    method: 'POST',
+    body: { provider: 'google', series: { steps: SAMPLES } },
+  });
+  // What the import's window holds besides: one activity summary a day with its steps.
+  const day = (ms) => new Date(ms).toISOString().slice(0, 10);
+  const now = Date.now();
+  const window = `start_date=${day(now - 30 * 86_400_000)}&end_date=${day(now)}`;
+  const activity = await wearablesCall(`/users/${owUserId}/summaries/activity?${window}`);
+  const expected = SAMPLES + activity.data.filter((d) => d.steps != null).length;
+
+  const { page, errors, context } = await setup.openSignedIn(user);
+  await homeViewReady(page);
+  // The session's start runs the import in the background: the app is opened anew, signed in.
+  await page.goto(setup.preview.url, { waitUntil: 'load' });
+  const steps = await waitFor(
+    async () => {
+      const data = await setup.gql(
+        user,
+        `query ($user_id: String!) {
+          custom_measurements(where: {user_id: {_eq: $user_id}, metric_type: {_eq: "steps"}}) {
+            id
+          }
+        }`,
+        { user_id: user.uid },
+      );
+      const rows = data.custom_measurements;
+      return rows.length >= expected ? rows : null;
+    },
+    { timeout: 120_000, every: 3000 },
+  );
+  assert.ok(steps, 'the steps reached the backend');
+  assert.equal(steps.length, expected);
+  assert.equal(new Set(steps.map((r) => r.id)).size, expected);
+
+  // The series Health Connect does not deliver are answered 400, which the browser reports.
   const unexpected = errors.filter((e) => !/status of 400 \(Bad Request\)/.test(e));
   assert.deepEqual(unexpected, []);
   await context.close();

@@ -140,6 +140,27 @@ function windowQuery(query) {
   return { startMs, endMs };
 }
 
+/** The largest number of samples of one series a phone upload may announce. */
+const MAX_UPLOADED_SAMPLES = 100_000;
+
+/** The `series` of a phone upload: {type: n} with known types and whole n, or none. */
+function uploadedSeriesOf(value) {
+  if (value === undefined) return undefined;
+  const issue = (type, msg) => invalid(['body', 'series', ...type], msg, 'value_error');
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    throw issue([], 'Input should be an object');
+  }
+  const series = {};
+  for (const [type, count] of Object.entries(value)) {
+    if (!SERIES_TYPES.includes(type)) throw issue([type], 'Unknown series type');
+    if (!Number.isInteger(count) || count < 1 || count > MAX_UPLOADED_SAMPLES) {
+      throw issue([type], `Input should be a whole number from 1 to ${MAX_UPLOADED_SAMPLES}`);
+    }
+    series[type] = count;
+  }
+  return series;
+}
+
 /**
  * Starts the stand-in. Options: `port` (0 = a free one), `apiKey`, `providers` (the seed),
  * `now` (the clock, ms), `seriesSampleCount` ({type: n}: exactly n samples per window, for
@@ -157,6 +178,8 @@ export async function startWearablesServer({
   const usersByExternalId = new Map();
   /** user id → Map(provider id → connection) */
   const connections = new Map();
+  /** user id → Map(provider id → {type: n}): series a phone upload holds n samples of. */
+  const uploadedSeries = new Map();
   /** state → the authorization it stands for, oldest first (each lives OAUTH_STATE_TTL_MS). */
   const oauthStates = new Map();
   // An authorization nobody answered is dropped once it has expired, so unanswered calls cannot
@@ -271,21 +294,27 @@ export async function startWearablesServer({
       throw new HttpError(400, { detail: `Unknown series type: ${type}` });
     }
     const active = activeProviders(userId);
-    const source = active.find((p) => p.series.includes(type));
+    const uploadedOf = (p) => uploadedSeries.get(userId)?.get(p.provider)?.[type];
+    const source =
+      active.find((p) => uploadedOf(p) !== undefined) ??
+      active.find((p) => p.series.includes(type));
     if (active.length && !source) {
       throw new HttpError(400, { detail: `${type} is not available from the connected providers` });
     }
+    const sampleCount = source && (uploadedOf(source) ?? seriesSampleCount[type]);
     const samples = source
-      ? cached(`${userId}|${source.provider}|${type}|${startMs}|${endMs}|${now()}`, () =>
-          timeseriesSamples({
-            userId,
-            provider: source,
-            type,
-            startMs,
-            endMs,
-            now: now(),
-            sampleCount: seriesSampleCount[type],
-          }),
+      ? cached(
+          `${userId}|${source.provider}|${type}|${startMs}|${endMs}|${now()}|${sampleCount}`,
+          () =>
+            timeseriesSamples({
+              userId,
+              provider: source,
+              type,
+              startMs,
+              endMs,
+              now: now(),
+              sampleCount,
+            }),
         )
       : [];
     return paged(samples, query, 500, { resolution: 'raw', startMs, endMs });
@@ -375,6 +404,7 @@ export async function startWearablesServer({
     if (route('DELETE', 'users', '*', 'connections', '*')) {
       userOf(seg[1]);
       if (!connectionsOf(seg[1]).delete(seg[3])) throw notFound('Connection');
+      uploadedSeries.get(seg[1])?.delete(seg[3]);
       return [204, undefined];
     }
     if (route('GET', 'users', '*', 'summaries', 'activity')) {
@@ -398,10 +428,18 @@ export async function startWearablesServer({
       return [202, { message: 'Historical sync started' }];
     }
     // The phone plug-in's upload: the health store's data reached the service for this user.
+    // `series` ({type: n}, optional) says the store sent n samples of each of those series over
+    // any window asked for, as a phone that records finely does (load tests).
     if (route('POST', 'sdk', 'users', '*', 'sync')) {
       const body = await readJson(req);
       const provider = providerOf(body?.provider);
       if (provider.has_cloud_api) throw new HttpError(400, { detail: 'Not a phone provider' });
+      const series = uploadedSeriesOf(body.series);
+      userOf(seg[2]);
+      if (series) {
+        if (!uploadedSeries.has(seg[2])) uploadedSeries.set(seg[2], new Map());
+        uploadedSeries.get(seg[2]).set(provider.provider, series);
+      }
       const connection = connect(seg[2], provider.provider);
       connection.last_synced_at = isoNow();
       return [200, { accepted: true }];

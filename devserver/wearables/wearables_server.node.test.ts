@@ -1,4 +1,5 @@
-// The wearables stand-in's browser authorization: what nobody answered does not stay behind.
+// The wearables stand-in: its browser authorization leaves nothing unanswered behind, and a phone
+// upload can announce a fine-grained series.
 import { startWearablesServer, type WearablesStandIn } from './wearables_server.mjs';
 
 const MINUTE = 60_000;
@@ -51,4 +52,28 @@ test('unanswered authorizations expire and are dropped; those still valid keep w
   clock += 15 * MINUTE + 1;
   expect(await consentStatus(latest)).toBe(400);
   expect(service.pendingAuthorizations).toBe(0);
+});
+
+test('a phone upload may say how many samples of a series it holds, within bounds', async () => {
+  const user = await call('/users', {
+    method: 'POST',
+    body: JSON.stringify({ email: 'lin@vantor.invalid', external_user_id: 'lin' }),
+  });
+  const upload = (series: unknown) =>
+    fetch(`${service.apiUrl}/sdk/users/${user.id}/sync`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Open-Wearables-API-Key': service.apiKey },
+      body: JSON.stringify({ provider: 'google', series }),
+    });
+  for (const bad of [[3], { steps: 0 }, { steps: 1.5 }, { steps: 100_001 }, { pulse: 10 }]) {
+    expect((await upload(bad)).status).toBe(422);
+  }
+  expect((await upload({ steps: 1_200 })).status).toBe(200);
+  const window = 'start_date=2025-12-20&end_date=2026-01-05&limit=1000';
+  const first = await call(`/users/${user.id}/timeseries?type=steps&${window}`);
+  const second = await call(
+    `/users/${user.id}/timeseries?type=steps&${window}&cursor=${first.pagination.next_cursor}`,
+  );
+  expect(first.data.length + second.data.length).toBe(1_200);
+  expect(second.pagination.has_more).toBe(false);
 });

@@ -230,7 +230,7 @@ describe('the ingest after a sync', () => {
     expect(runs).toHaveLength(2);
   });
 
-  it('reports a failing run and publishes nothing', async () => {
+  it('reports a failing run and says the sync failed', async () => {
     const fixture = setUp({ failRuns: true });
     await fixture.cubit.loadWearableProviders();
     const before = fixture.states.length;
@@ -239,7 +239,7 @@ describe('the ingest after a sync', () => {
     await ingest;
     expect(fixture.runs).toHaveLength(1);
     expect(fixture.reported).toEqual([new Error('backend gone')]);
-    expect(fixture.states.length).toBe(before);
+    expect(kinds(fixture.states.slice(before))).toEqual(['error: Failed to sync garmin']);
   });
 });
 

@@ -458,7 +458,8 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
 
   /**
    * Pulls the new data into the diary: up to three sync runs after 2, 5 and 10 s, stopping at
-   * the first that brings data or is skipped. Nothing is published.
+   * the first that brings data or is skipped. A run that fails is reported and the page says
+   * so: the sync it follows was confirmed, yet nothing of it reached the diary.
    */
   async ingestWearableMeasurements(providerId: string): Promise<void> {
     try {
@@ -481,6 +482,7 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
     } catch (error) {
       log(`Measurement ingest failed for ${providerId}: ${describe(error)}`);
       this.deps.reportError(error, stackOf(error));
+      this.fail(this.texts().syncFailed(providerId));
     }
   }
 

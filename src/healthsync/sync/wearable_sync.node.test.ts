@@ -184,6 +184,38 @@ describe('the sync run against the wearables stand-in and the backend', () => {
     expect(replaced.value).toBeGreaterThan(todaysSteps.value);
   });
 
+  it('stores a month of fine-grained steps whole, in requests the backend takes', async () => {
+    const clockC = { now: Date.UTC(2026, 5, 15, 12, 0) };
+    const band = {
+      ...DEFAULT_PROVIDERS[0],
+      provider: 'stepband',
+      name: 'Step Band',
+      series: ['steps'],
+      summaries: false,
+    };
+    const own = await startWearablesServer({
+      port: 0,
+      now: () => clockC.now,
+      providers: [band],
+      seriesSampleCount: { steps: 25_000 },
+    });
+    try {
+      const { sync, rows } = await setUp(own, clockC, 'stepband');
+      const result = await sync.runWearableSync({ triggerProviderSync: false });
+      expect([result.status, result.count, result.cursorAdvanced]).toEqual([
+        'synced',
+        25_000,
+        true,
+      ]);
+      const stored = await rows();
+      expect(stored).toHaveLength(25_000);
+      expect(new Set(stored.map((r) => r.id)).size).toBe(25_000);
+      expect(new Set(stored.map((r) => r.metric_type))).toEqual(new Set(['steps']));
+    } finally {
+      await own.close();
+    }
+  });
+
   it('skips a series the provider answers 400 to and imports the rest', async () => {
     const clockB = { now: Date.UTC(2026, 5, 15, 12, 0) };
     const providers = DEFAULT_PROVIDERS.map((p) =>

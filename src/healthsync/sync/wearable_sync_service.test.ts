@@ -1,4 +1,5 @@
-import type { CustomMeasurement } from '@/data/records/custom_measurement';
+import { type CustomMeasurement, customMeasurementToJson } from '@/data/records/custom_measurement';
+import type { JsonMap } from '@/data/records/json_fields';
 import type { ProfileRecord } from '@/data/records/profile_record';
 import { UserProfile } from '@/data/records/user_profile';
 import { OpenWearablesException } from '@/healthsync/api/open_wearables_api_client';
@@ -9,8 +10,16 @@ import {
 } from '@/healthsync/api/open_wearables_records';
 import { parseWireDateTime } from '@/healthsync/api/wire_date_time';
 import { captureDevLog, stopDevLogCapture } from '@/healthsync/testing/dev_log_capture';
+import { UpsertCustomMeasurements } from '@/tracking/custom_metrics/custom_measurement_documents';
+import type { PreparedCustomMeasurements } from '@/tracking/custom_metrics/custom_measurement_repository';
 
-import { fetchAllPages, type WearableSyncApi, WearableSyncService } from './wearable_sync_service';
+import {
+  fetchAllPages,
+  type WearableSyncApi,
+  type WearableSyncDeps,
+  WearableSyncService,
+  WearableUploadError,
+} from './wearable_sync_service';
 
 const NOW = new Date('2026-06-15T10:30:00.000Z');
 
@@ -43,6 +52,7 @@ function setUp({
   sent = true,
   profile = new UserProfile({ openWearableId: 'ow-1', trackedCustomMetrics: ['weight'] }),
   sdkSignedIn = false,
+  measurements = undefined as WearableSyncDeps['measurements'] | undefined,
 } = {}) {
   const requests: { type: string; start: string; end: string }[] = [];
   const syncs: unknown[][] = [];
@@ -65,8 +75,12 @@ function setUp({
   const service = new WearableSyncService({
     api,
     sdk,
-    measurements: {
-      prepareCustomMeasurements: (list) => ({ readings: list, rows: [], device: [] }),
+    measurements: measurements ?? {
+      prepareCustomMeasurements: (list) => ({
+        readings: list,
+        rows: list.map(customMeasurementToJson),
+        device: [],
+      }),
       upsertPreparedCustomMeasurements: async ({ readings }) => {
         state.uploads.push([...readings]);
         return sent;
@@ -164,6 +178,133 @@ describe('the sync window and cursor', () => {
     expect(lines.some((l) => l.startsWith('[OW Sync] ✗ Failed to fetch hydration: Internal'))).toBe(
       true,
     );
+  });
+});
+
+describe('a month of fine-grained data', () => {
+  const SAMPLES = 25_000;
+  const PAGE_SIZE = 500;
+  const START = NOW.getTime() - 30 * 86_400_000;
+
+  /**
+   * A step counter's series (steps, energy) with 25,000 samples each over the 30 days, in pages
+   * of 500 as the service pages them; the other series are empty.
+   */
+  function fineGrainedSeries(api: WearableSyncApi, types = ['steps', 'energy']) {
+    const cache = new Map<string, TimeseriesSample[]>();
+    const samplesOf = (type: string) => {
+      if (!cache.has(type)) {
+        const step = (NOW.getTime() - START) / SAMPLES;
+        cache.set(
+          type,
+          Array.from({ length: SAMPLES }, (_, i) => ({
+            timestamp: parseWireDateTime(new Date(Math.floor(START + i * step)).toISOString()),
+            type,
+            value: 100 + (i % 900),
+            source: { provider: 'Garmin' },
+          })),
+        );
+      }
+      return cache.get(type)!;
+    };
+    (api.getTimeseries as jest.Mock).mockImplementation(async (_id, _s, _e, type, cursor) => {
+      if (!types.includes(type)) return page([]);
+      const from = Number(cursor ?? 0);
+      const next = from + PAGE_SIZE;
+      return page(samplesOf(type).slice(from, next), {
+        hasMore: next < SAMPLES,
+        nextCursor: String(next),
+      });
+    });
+  }
+
+  /**
+   * The backend's side of the upload with its limits on one request: a 1 MB body, 10,000
+   * values in one list, 30,000 statement values (a row's columns but the owner, the owner, and
+   * the statement's access check). A request over one, or a refused batch, answers 413.
+   */
+  function limitedBackend({ refuseBatch }: { refuseBatch?: number } = {}) {
+    const stored = new Map<string, JsonMap>();
+    const requests: { rows: number; bytes: number; values: number; device: number }[] = [];
+    const measurements: WearableSyncDeps['measurements'] = {
+      prepareCustomMeasurements: (list) => ({
+        readings: list,
+        rows: list.map(customMeasurementToJson),
+        device: [{ entries: list.length }] as unknown as PreparedCustomMeasurements['device'],
+      }),
+      upsertPreparedCustomMeasurements: async ({ rows, device }) => {
+        const body = JSON.stringify({
+          operationName: 'UpsertCustomMeasurements',
+          variables: { objects: rows },
+          query: UpsertCustomMeasurements,
+        });
+        const bytes = new TextEncoder().encode(body).length;
+        const values = rows.length * Object.keys(rows[0]).length + 1;
+        requests.push({ rows: rows.length, bytes, values, device: device.length });
+        if (
+          bytes > 1024 * 1024 ||
+          rows.length > 10_000 ||
+          values > 30_000 ||
+          requests.length === refuseBatch
+        ) {
+          throw new Error('Response not successful: Received status code 413');
+        }
+        for (const row of rows) stored.set(row.id as string, row);
+        return true;
+      },
+    };
+    return { stored, requests, measurements };
+  }
+
+  it("stores a step counter's month in requests inside the limits", async () => {
+    const backend = limitedBackend();
+    const { service, api, state } = setUp({ measurements: backend.measurements });
+    fineGrainedSeries(api);
+    const result = await service.runWearableSync({ triggerProviderSync: false });
+
+    const total = 2 * SAMPLES;
+    expect([result.status, result.count, result.cursorAdvanced]).toEqual(['synced', total, true]);
+    expect(backend.stored.size).toBe(total);
+    expect(backend.requests.length).toBeGreaterThan(1);
+    expect(backend.requests.reduce((sum, r) => sum + r.rows, 0)).toBe(total);
+    // The device copy goes along once, with the last batch.
+    expect(backend.requests.map((r) => r.device > 0)).toEqual(
+      backend.requests.map((_, i) => i === backend.requests.length - 1),
+    );
+    expect(state.cursor).toEqual(NOW);
+  });
+
+  it('reports a refused batch, keeps the cursor, and stores all on the next run', async () => {
+    const lines = captureDevLog();
+    const cursor = new Date('2026-05-10T08:00:00Z');
+    const refusing = limitedBackend({ refuseBatch: 3 });
+    const { service, api, state } = setUp({ cursor, measurements: refusing.measurements });
+    fineGrainedSeries(api, ['steps']);
+
+    const failure = await service
+      .runWearableSync({ triggerProviderSync: false })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(WearableUploadError);
+    const { batch, batches, storedBefore } = failure as WearableUploadError;
+    expect([batch, storedBefore]).toEqual([3, refusing.stored.size]);
+    expect(batches).toBeGreaterThan(3);
+    expect((failure as Error).message).toMatch(/^Upload batch 3 of \d+ failed .*status code 413$/);
+    expect(refusing.requests).toHaveLength(3);
+    expect(state.cursor).toBe(cursor);
+    expect(state.saved).toEqual([]);
+    expect(lines.some((l) => l.includes('✓'))).toBe(false);
+    expect(lines.at(-1)).toMatch(/✗ Upload batch 3 .*; keeping cursor unchanged$/);
+
+    // The backend takes them again: the same window comes, and the readings stored before
+    // replace themselves.
+    const healthy = limitedBackend();
+    const again = setUp({ cursor, measurements: healthy.measurements });
+    fineGrainedSeries(again.api, ['steps']);
+    const result = await again.service.runWearableSync({ triggerProviderSync: false });
+    expect(result.status).toBe('synced');
+    expect(healthy.stored.size).toBe(SAMPLES);
+    expect([...refusing.stored.keys()].every((id) => healthy.stored.has(id))).toBe(true);
+    expect(again.state.cursor).toEqual(NOW);
   });
 });
 

@@ -24,6 +24,7 @@ import {
   type PreparedCustomMeasurements,
 } from '@/tracking/custom_metrics/custom_measurement_repository';
 
+import { splitUploadBatches } from './upload_batches';
 import {
   activitySummaryToMeasurements,
   type ImportOwner,
@@ -48,6 +49,21 @@ export class WearableSyncResult {
 
   toString(): string {
     return `WearableSyncResult(WearableSyncStatus.${this.status}, ${this.count}, ${this.cursorAdvanced}, ${this.reason ?? 'null'})`;
+  }
+}
+
+/** A batch of a run's upload that the backend did not store; the batches before it are stored. */
+export class WearableUploadError extends Error {
+  constructor(
+    readonly batch: number,
+    readonly batches: number,
+    readonly storedBefore: number,
+    override readonly cause: unknown,
+  ) {
+    super(
+      `Upload batch ${batch} of ${batches} failed (${storedBefore} readings stored before it): ${String(cause)}`,
+    );
+    this.name = 'WearableUploadError';
   }
 }
 
@@ -225,9 +241,9 @@ export class WearableSyncService {
       return new WearableSyncResult('noData', 0, true);
     }
 
-    // Only readings the backend took count as synced: without a connection to it nothing was
-    // stored, so the cursor stays and the next run fetches the same window again.
-    if (!(await this.deps.measurements.upsertPreparedCustomMeasurements(batch))) {
+    // Only readings the backend took count as synced: until every batch is stored the cursor
+    // stays, and the next run fetches the same window again (its readings replace themselves).
+    if (!(await this.uploadInBatches(batch))) {
       log('✗ Measurements could not be sent; keeping cursor unchanged');
       return WearableSyncResult.skipped('upload_not_sent');
     }
@@ -236,6 +252,29 @@ export class WearableSyncService {
     const metrics = [...new Set(measurements.map((m) => m.metricType))];
     await this.autoTrackSyncedMetrics(profile, metrics);
     return new WearableSyncResult('synced', measurements.length, true);
+  }
+
+  /**
+   * Uploads the readings one batch after another, each inside the backend's limits on a
+   * request. False when a batch could not be sent for want of a connection; a batch the backend
+   * refused ends the upload with `WearableUploadError`.
+   */
+  private async uploadInBatches(batch: PreparedCustomMeasurements): Promise<boolean> {
+    const batches = splitUploadBatches(batch);
+    let stored = 0;
+    for (const [i, part] of batches.entries()) {
+      let sent: boolean;
+      try {
+        sent = await this.deps.measurements.upsertPreparedCustomMeasurements(part);
+      } catch (error) {
+        const failure = new WearableUploadError(i + 1, batches.length, stored, error);
+        log(`✗ ${failure.message}; keeping cursor unchanged`);
+        throw failure;
+      }
+      if (!sent) return false;
+      stored += part.readings.length;
+    }
+    return true;
   }
 
   async triggerProviderSyncs(
