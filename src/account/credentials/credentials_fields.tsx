@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { ForgetPasswordRoute } from '@/app/router/routes';
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText } from '@/ui';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 
 import { emailPattern } from './auth_error_message';
 
@@ -94,7 +95,7 @@ export const CredentialsFields = forwardRef<CredentialsFormHandle, CredentialsFi
         >
           {texts.emailFieldLabel}
         </AppText>
-        <TextInput
+        <AppTextInput
           value={email}
           onChangeText={changed(props.onEmailChange)}
           editable={!props.emailReadOnly}
@@ -130,7 +131,7 @@ export const CredentialsFields = forwardRef<CredentialsFormHandle, CredentialsFi
               {texts.passwordLabel}
             </AppText>
             <View style={[styles.input, styles.row, passwordError !== null && styles.inputError]}>
-              <TextInput
+              <AppTextInput
                 ref={passwordInput}
                 value={password}
                 onChangeText={changed((text) => props.onPasswordChange?.(text))}

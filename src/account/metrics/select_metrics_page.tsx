@@ -6,7 +6,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
+  type TextInput,
   View,
 } from 'react-native';
 
@@ -29,6 +29,7 @@ import {
 import { CustomMetricSummaryCard } from '@/tracking/custom_metrics/tile/custom_metric_tile';
 import { AppText } from '@/ui/app_text';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 import { AppTopBar } from '@/ui/kit/app_top_bar';
 import { CloseIcon } from '@/ui/kit/kit_icons';
 
@@ -131,7 +132,7 @@ function SelectMetricsContent({
         </AppText>
         <View style={styles.search}>
           <SearchIcon size={20} color={KitColors.subtitleGrey} />
-          <TextInput
+          <AppTextInput
             ref={searchField}
             style={styles.searchInput}
             value={search}

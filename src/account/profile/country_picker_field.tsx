@@ -1,7 +1,7 @@
 // The country field of the risk factors: a caption above a box with the chosen country, which
 // opens the full list of countries, named in the screen's language, with a search line.
 import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
@@ -9,6 +9,7 @@ import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { useAppLocale } from '@/l10n/localizations_provider';
 import { AppText } from '@/ui/app_text';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 import { ChevronDownIcon } from '@/ui/kit/kit_icons';
 import { SheetCloseBar } from '@/ui/kit/sheet_close_bar';
 
@@ -130,7 +131,7 @@ function CountryList({
         </AppText>
         <SheetCloseBar margin={0} onClose={onClose} />
       </View>
-      <TextInput
+      <AppTextInput
         value={query}
         onChangeText={setQuery}
         placeholder={texts.countryLabel}

@@ -1,10 +1,11 @@
 // The captioned text field of the profile forms.
 import React from 'react';
-import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, type TextInput, View } from 'react-native';
 
 import { KitColors } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText } from '@/ui/app_text';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 
 /** A caption above a child. */
 export function LabeledSection({
@@ -62,7 +63,7 @@ export function InputField({
   return (
     <View>
       <View style={[styles.box, error !== undefined && styles.boxError]}>
-        <TextInput
+        <AppTextInput
           ref={inputRef}
           value={text}
           onChangeText={onChangeText}

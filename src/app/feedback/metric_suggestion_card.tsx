@@ -2,7 +2,7 @@ import Check from 'lucide-react-native/icons/check';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import SendIcon from 'lucide-react-native/icons/send';
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '@/app/screen_context';
 import { KitColors, withOpacity } from '@/app/theme/app_colors';
@@ -10,6 +10,7 @@ import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { useCubitState } from '@/platform/state';
 import { AppText } from '@/ui/app_text';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 import { mirroredInRtl } from '@/ui/kit/directional_icon';
 
 import type { MetricSuggestionCubit } from './metric_suggestion_cubit';
@@ -75,7 +76,7 @@ export function MetricSuggestionCard({
           ]}
           pointerEvents={sent ? 'none' : 'auto'}
         >
-          <TextInput
+          <AppTextInput
             style={layout.input}
             value={text}
             onChangeText={setText}

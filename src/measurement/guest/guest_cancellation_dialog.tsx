@@ -2,7 +2,7 @@
 // with three reasons and an optional free text. The answer goes to the general analytics only.
 import InfoIconRound from 'lucide-react-native/icons/info';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { devLog, LogTags } from '@/config/dev_log';
 import { AnalyticsEvents, type GuestCancelReason } from '@/app/analytics/analytics_events';
@@ -13,6 +13,7 @@ import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { ValueRecord } from '@/platform/state';
 import { AppText } from '@/ui/app_text';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 
 export const GUEST_MODE_CANCELLATION_REASONS = [
   'cameraNotAvailable',
@@ -179,7 +180,7 @@ function GuestCancellationDialog({
         </View>
       ) : null}
       {reason === 'other' ? (
-        <TextInput
+        <AppTextInput
           value={otherText}
           onChangeText={setOtherText}
           placeholder={texts.describeReasonHint}

@@ -10,6 +10,7 @@ import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { DayMarkerCache } from '@/results/categories';
 import { useScreenLanguageCode } from '@/l10n/localizations_provider';
 import { AppText } from '@/ui/app_text';
+import { CALENDAR_FONT_THEME } from '@/ui/kit/calendar_font';
 
 import { calendarDayKey, type DayMap } from './measurement_calendar_data';
 
@@ -155,6 +156,7 @@ export function MeasurementCalendar({
         firstDay={1}
         enableSwipeMonths
         theme={{
+          ...CALENDAR_FONT_THEME,
           arrowColor: KitColors.primary,
           monthTextColor: KitColors.darkText,
           textSectionTitleColor: KitColors.subtitleGrey,

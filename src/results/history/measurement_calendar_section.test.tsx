@@ -1,5 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HankenGroteskFamilies } from '@/app/theme/app_text_styles';
 
 import { reportError } from '@/platform/crash_reporting/error_reporting';
 import { copyMeasurement } from '@/data/records';
@@ -65,6 +68,20 @@ describe('MeasurementCalendarSection', () => {
         month: 'short',
         day: 'numeric',
       }),
+    );
+  });
+
+  it('writes the month title, the weekday heads and the day numbers in the app font', () => {
+    show();
+    // The component hides its header from the accessibility tree: it reads the month itself.
+    const family = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+        .fontFamily;
+    expect(family('measurement-calendar.header.title')).toBe(HankenGroteskFamilies[700]);
+    expect(family('measurement-calendar.header.dayName_Mon')).toBe(HankenGroteskFamilies[500]);
+    const day = screen.getByTestId('calendar-day-2027-03-04');
+    expect(StyleSheet.flatten(within(day).getByText('4').props.style).fontFamily).toMatch(
+      /^HankenGrotesk_/,
     );
   });
 

@@ -10,7 +10,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -34,6 +33,7 @@ import {
 } from '@/data/records';
 import { AppText } from '@/ui/app_text';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 import { showSaveFailure } from '@/ui/overlays/save_failure';
 
 export const MONITOR_DIALOG_MOVE_MS = 300;
@@ -430,7 +430,7 @@ function LabeledField({
       <AppText textStyle={textStyles.size12} style={styles.fieldLabel}>
         {label}
       </AppText>
-      <TextInput
+      <AppTextInput
         value={value}
         onChangeText={onChange}
         onFocus={() => setFocused(true)}

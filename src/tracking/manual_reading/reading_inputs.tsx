@@ -2,12 +2,13 @@
 // cuff form: a captioned card, a three-digit input with its message, and the slash between
 // systolic and diastolic.
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText } from '@/ui/app_text';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 import { cardSurface } from '@/ui/kit/card_surface';
 
 export function SlashMark(): React.JSX.Element {
@@ -72,7 +73,7 @@ export function ReadingInput({
   const textStyles = useAppTextStyles();
   return (
     <View style={styles.field}>
-      <TextInput
+      <AppTextInput
         ref={inputRef}
         value={text}
         onChangeText={onType}

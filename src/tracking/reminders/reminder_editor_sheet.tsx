@@ -1,6 +1,6 @@
 // The add/edit sheet: type, drug name, time of day and weekdays.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localizedTextsOf, type ScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
@@ -8,6 +8,7 @@ import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { useAppLocale } from '@/l10n/localizations_provider';
 import { AppText } from '@/ui/app_text';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 
 import { ALL_WEEKDAYS, Reminder, type ReminderItemType, timeOfDay } from './reminder';
 import type { ReminderCubit } from './reminder_cubit';
@@ -159,7 +160,7 @@ export function ReminderEditorSheet({
             <AppText textStyle={textStyles.size14Medium} style={styles.drugLabel}>
               {texts.drugNameLabel}
             </AppText>
-            <TextInput
+            <AppTextInput
               value={state.drugName}
               onChangeText={(drugName) => change({ drugName })}
               accessibilityLabel={texts.drugNameLabel}

@@ -3,10 +3,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { KitColors } from '@/app/theme/app_colors';
+import { HankenGroteskFamilies } from '@/app/theme/app_text_styles';
 
 import { KitScreen, makeKitScreenParts } from '../testing/kit_screen';
 import { AppActionButton } from './app_action_button';
 import { AppPillButton } from './app_pill_button';
+import { AppTextInput } from './app_text_input';
 import { LabeledDropdown } from './labeled_dropdown';
 import { SettingsMenuTile } from './settings_menu_tile';
 
@@ -108,5 +110,16 @@ describe('LabeledDropdown', () => {
       text: 'Very active',
     });
     expect(parts.overlays.stack).toHaveLength(0);
+  });
+});
+
+describe('AppTextInput', () => {
+  it.each([
+    ['no font of its own: the regular file', { fontSize: 16 }, HankenGroteskFamilies[400]],
+    ["a weight: that weight's file", { fontWeight: '700' as const }, HankenGroteskFamilies[700]],
+    ['a family of its own: kept', { fontFamily: 'monospace' }, 'monospace'],
+  ])('draws typed text in the app font; %s', (_label, style, family) => {
+    render(<AppTextInput testID="field" style={style} />);
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style).fontFamily).toBe(family);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showSnackBar } from '@/app/feedback/snack_bar';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
@@ -12,6 +12,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
 import { pageCubit, PageCubitProvider } from '@/platform/state/page_cubit_provider';
 import { AppText } from '@/ui/app_text';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 import { AppTopBar } from '@/ui/kit/app_top_bar';
 import { LabeledDropdown } from '@/ui/kit/labeled_dropdown';
 
@@ -166,7 +167,7 @@ function CustomMetricScreen({ routeMetric }: { routeMetric?: MetricType }) {
                 ]}
               >
                 {<MetricIcon metric={metric} size={20} color={color} />}
-                <TextInput
+                <AppTextInput
                   style={styles.input}
                   value={valueText}
                   onChangeText={(text) => setValueText(filterMetricValueText(text))}
@@ -202,7 +203,7 @@ function CustomMetricScreen({ routeMetric }: { routeMetric?: MetricType }) {
                   focused === 'note' && { borderWidth: 2, borderColor: color },
                 ]}
               >
-                <TextInput
+                <AppTextInput
                   style={[styles.input, styles.noteInput]}
                   value={note}
                   onChangeText={setNote}
