@@ -21,6 +21,7 @@ import { BiometricGate } from '@/account/biometric/biometric_gate';
 import { AccountDeletionService } from '@/account/deletion/account_deletion';
 import { registerBiometricServices } from '@/account/biometric/biometric_registration';
 import { SessionCubit } from '@/app/session/session_cubit';
+import { userDataBox } from '@/app/session/session_dependencies';
 import { SplashCubit } from '@/app/splash/splash_cubit';
 import { registerGoalServices } from '@/account/goals/goals_registration';
 import { registerMetricChoiceServices } from '@/account/metrics/metrics_registration';
@@ -212,18 +213,25 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
         flags: l.get(RemoteFeatureFlags),
         uiPreferences: l.get(UiPreferencesStore),
         userDataBoxes: [
-          l.get(BoxTokens.measurementModelBox),
-          reminderBoxCancellingOnClear(l.get(BoxTokens.reminderBox), () =>
-            l.get(LocalNotificationUtils).initLocalNotifications(),
+          userDataBox('measurementModelBox', () => l.get(BoxTokens.measurementModelBox)),
+          userDataBox('reminderBox', () =>
+            reminderBoxCancellingOnClear(l.get(BoxTokens.reminderBox), () =>
+              l.get(LocalNotificationUtils).initLocalNotifications(),
+            ),
           ),
-          appSettingsBoxClearingCalibrationRun(l.get(BoxTokens.appSettingsBox), () =>
-            l.get(CalibrationRunStore),
+          userDataBox('appSettingsBox', () =>
+            appSettingsBoxClearingCalibrationRun(l.get(BoxTokens.appSettingsBox), () =>
+              l.get(CalibrationRunStore),
+            ),
           ),
-          l.get(BoxTokens.userProfileBox),
-          customMeasurementsBoxForgettingCache(l.get(BoxTokens.customMeasurementsBox), () =>
-            l.get(CustomMeasurementRepository),
+          userDataBox('userProfileBox', () => l.get(BoxTokens.userProfileBox)),
+          userDataBox('customMeasurementsBox', () =>
+            customMeasurementsBoxForgettingCache(l.get(BoxTokens.customMeasurementsBox), () =>
+              l.get(CustomMeasurementRepository),
+            ),
           ),
         ],
+        deleteBoxFiles: (name) => l.get(BoxStorage).deleteBoxFiles(name),
         packageInfo: l.get(PackageInfoService),
         reportError: reporter(l),
         accountDeletion: l.get(AccountDeletionService),

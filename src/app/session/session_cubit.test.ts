@@ -1,5 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { BoxStorage, BoxStore, userProfileToCache } from '@/data/box';
+import { MemoryFileFacility } from '@/platform/files/memory_files';
+
+import { userDataBox } from './session_dependencies';
 import { LocalDataNotClearedError, SessionErrorState, SessionReadyState } from './session_state';
 import {
   kinds,
@@ -234,26 +238,68 @@ describe('signOut', () => {
     expect(h.product.calls[h.product.calls.length - 1]).toEqual({ op: 'reset' });
   });
 
-  it('a box that fails twice: every box is still tried, and the sign-out is not a success', async () => {
+  it('a box that fails twice: every box is still tried, its files are deleted, and sign-in follows', async () => {
     const h = makeSession({ user: userA });
     await h.session.startSession();
     h.boxes[1].failures = 2; // reminderBox
     h.log.length = 0;
     await h.session.signOut();
     expect(h.boxes.map((b) => b.clears)).toEqual([1, 2, 1, 1, 1]);
-    const last = h.states[h.states.length - 1];
-    expect(last).toBeInstanceOf(SessionErrorState);
-    expect((last as SessionErrorState).error).toEqual(
-      new LocalDataNotClearedError(['reminderBox']),
-    );
+    expect(h.log).toContain('delete reminderBox');
+    expect(kinds(h.states).pop()).toBe('SignedOut');
     expect(h.reported).toEqual([new Error('disk full: reminderBox')]);
+    // Nothing of the user is left, so whose readings they were may be forgotten.
+    expect(h.log).toContain('forgetCacheOwner');
+  });
+
+  it("a box whose files cannot be deleted either: reported, kept marked as the user's, and sign-in follows", async () => {
+    const h = makeSession({ user: userA });
+    await h.session.startSession();
+    h.boxes[0].failures = 2; // measurementModelBox
+    h.boxes[0].deleteFailures = 1;
+    h.log.length = 0;
+    h.states.length = 0;
+    await h.session.signOut();
+    expect(kinds(h.states)).toEqual(['Loading', 'SignedOut']);
+    expect(h.reported).toEqual([
+      new Error('disk full: measurementModelBox'),
+      new Error('read-only: measurementModelBox'),
+      new LocalDataNotClearedError(['measurementModelBox']),
+    ]);
     // The readings' owner stays known while a box still holds data.
     expect(h.log).not.toContain('forgetCacheOwner');
+    expect(h.boxes.slice(1).map((b) => b.clears)).toEqual([1, 1, 1, 1]);
+  });
 
-    // A box that fails once is cleared on the second try; the next sign-out completes.
-    h.boxes[1].failures = 1;
+  it('on real boxes whose writes fail, nothing of the user is read again after the sign-out', async () => {
+    const files = new MemoryFileFacility();
+    const storage = new BoxStorage(new BoxStore(files));
+    await storage.registerTypeAdapters();
+    const profileBox = storage.getBoxOrFallback('userProfileBox');
+    await profileBox.add(userProfileToCache(profileOf('Ann')));
+    const h = makeSession({
+      user: userA,
+      userData: {
+        boxes: USER_DATA_BOX_NAMES.map((name) =>
+          userDataBox(name, () => storage.getBoxOrFallback(name)),
+        ),
+        deleteBoxFiles: (name) => storage.deleteBoxFiles(name),
+      },
+    });
+    await h.session.startSession();
+    files.failNextWrites = 1000; // the disk refuses writes; removing files still works
     await h.session.signOut();
     expect(kinds(h.states).pop()).toBe('SignedOut');
+    expect([...files.files.keys()].filter((f) => f.endsWith('.vbox'))).toEqual([]);
+
+    // The next start finds the box empty.
+    files.failNextWrites = 0;
+    await storage.store.closeAll();
+    const next = new BoxStorage(new BoxStore(files));
+    await next.registerTypeAdapters();
+    expect(USER_DATA_BOX_NAMES.map((name) => next.getBoxOrFallback(name).length)).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
   });
 
   it('failing analytics and a failing auth sign-out never keep it from completing', async () => {

@@ -55,6 +55,8 @@ export interface SessionCubitDeps {
   readonly uiPreferences: ClearableStore;
   /** The boxes of the user's data, emptied at sign-out in this order. */
   readonly userDataBoxes: readonly ClearableBox[];
+  /** Deletes the files of a box (by name) that could not be emptied; fails when it cannot. */
+  readonly deleteBoxFiles: (name: string) => Promise<void>;
   readonly packageInfo: PackageInfoService;
   readonly reportError: ReportErrorFn;
   /** Deletes the signed-in account, re-authenticating through the prompt when asked to. */
@@ -342,11 +344,16 @@ export class SessionCubit extends Cubit<SessionState> {
       this.deps.analytics.logAnalyticsEvent(AnalyticsEventNames.logOutUser),
     );
     await this.step('reset the analytics user', () => this.deps.analytics.resetUser());
-    if (leftBehind.length > 0) {
-      // Not a success: the user's data is still on the device. A new sign-out tries again.
-      safeEmit(this, new SessionErrorState(new LocalDataNotClearedError(leftBehind)));
-      return;
-    }
+    this.endSignedOut(leftBehind);
+  }
+
+  /**
+   * The sign-in is gone by now, so the app goes to sign-in whatever the clearing left: a box
+   * whose files could not even be deleted is reported (the next sign-out tries it again), and
+   * the mark of whose readings are kept keeps them from being shown to the next user.
+   */
+  private endSignedOut(leftBehind: readonly string[]): void {
+    if (leftBehind.length > 0) this.report(new LocalDataNotClearedError([...leftBehind]));
     safeEmit(this, new SessionSignedOutState());
   }
 
@@ -394,17 +401,14 @@ export class SessionCubit extends Cubit<SessionState> {
     this.deps.biometricGate.reset();
     const leftBehind = await this.clearLocalUserData();
     await this.step('reset the analytics user', () => this.deps.analytics.resetUser());
-    if (leftBehind.length > 0) {
-      safeEmit(this, new SessionErrorState(new LocalDataNotClearedError(leftBehind)));
-      return;
-    }
-    safeEmit(this, new SessionSignedOutState());
+    this.endSignedOut(leftBehind);
   }
 
   /**
    * Clears the signed-in user's data on the device. Every step is tried even when one before
-   * it fails, and every box is tried: a box that cannot be emptied is tried once more and
-   * then reported. Yields the names of the boxes that still hold data.
+   * it fails, and every box is tried: a box that cannot be emptied is tried once more, then
+   * reported and its files deleted. Yields the names of the boxes that still hold data (their
+   * files could not be deleted either).
    */
   async clearLocalUserData(): Promise<string[]> {
     const { deps } = this;
@@ -424,7 +428,16 @@ export class SessionCubit extends Cubit<SessionState> {
           await box.clear();
         } catch (error) {
           this.report(error ?? first);
-          leftBehind.push(box.name);
+          try {
+            await deps.deleteBoxFiles(box.name);
+            devLog(
+              LogTags.app,
+              `Session: ${box.name} could not be emptied; its files were deleted`,
+            );
+          } catch (deleteError) {
+            this.report(deleteError);
+            leftBehind.push(box.name);
+          }
         }
       }
     }

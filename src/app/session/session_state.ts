@@ -56,10 +56,10 @@ export class SessionSignedOutState extends SessionState {
   }
 }
 
-/** Some of the signed-out user's data could not be removed from the device. */
+/** Boxes of the signed-out user's data that could neither be emptied nor deleted (reported). */
 export class LocalDataNotClearedError extends Error {
   constructor(readonly boxNames: readonly string[]) {
-    super(`Sign-out could not clear ${boxNames.join(', ')}`);
+    super(`Sign-out could neither empty nor delete ${boxNames.join(', ')}`);
     this.name = 'LocalDataNotClearedError';
   }
 }

@@ -180,15 +180,26 @@ export class BoxStorage {
   /** Clears, closes and deletes a box; never fails. */
   async deleteBox(name: string): Promise<void> {
     try {
-      if (this.store.isBoxOpen(name)) {
-        const box = this.store.box(name);
-        await box.clear();
-        await box.close();
-      }
-      await this.store.deleteBoxFromDisk(name);
+      await this.deleteBoxFiles(name);
     } catch (error) {
       devLog(LogTags.app, `Error clearing box ${name}: ${describe(error)}`);
     }
+  }
+
+  /**
+   * Clears and closes the box, then deletes its files; fails only when the files could not be
+   * deleted. A box that cannot be cleared (its writes fail) loses its files all the same, so
+   * that nothing of it is read again; the next use opens it anew, empty.
+   */
+  async deleteBoxFiles(name: string): Promise<void> {
+    if (this.store.isBoxOpen(name)) {
+      try {
+        await this.store.box(name).clear();
+      } catch (error) {
+        devLog(LogTags.app, `Box ${name} could not be cleared, deleting it: ${describe(error)}`);
+      }
+    }
+    await this.store.deleteBoxFromDisk(name);
   }
 
   /** Closes every box and prepares the store again. */

@@ -81,6 +81,8 @@ export class FakeProfileSource implements SessionProfileSource {
 export class FakeBox implements ClearableBox {
   failures = 0;
   clears = 0;
+  /** Deletions of its files that fail. */
+  deleteFailures = 0;
   constructor(
     readonly name: string,
     private readonly log: string[],
@@ -93,6 +95,13 @@ export class FakeBox implements ClearableBox {
       throw new Error(`disk full: ${this.name}`);
     }
     return 0;
+  }
+  async deleteFiles(): Promise<void> {
+    this.log.push(`delete ${this.name}`);
+    if (this.deleteFailures > 0) {
+      this.deleteFailures--;
+      throw new Error(`read-only: ${this.name}`);
+    }
   }
 }
 
@@ -119,7 +128,13 @@ export const USER_DATA_BOX_NAMES = [
   'customMeasurementsBox',
 ] as const;
 
-export function makeSession(options: { user?: AuthUser | null } = {}) {
+/** The boxes the sign-out clears, with the deletion of their files. */
+export interface SessionUserData {
+  readonly boxes: readonly ClearableBox[];
+  readonly deleteBoxFiles: (name: string) => Promise<void>;
+}
+
+export function makeSession(options: { user?: AuthUser | null; userData?: SessionUserData } = {}) {
   const log: string[] = [];
   const auth = new FakeAuthGateway(options.user === undefined ? null : options.user);
   const originalSignOut = auth.signOut.bind(auth);
@@ -172,7 +187,10 @@ export function makeSession(options: { user?: AuthUser | null } = {}) {
         log.push('clear uiPreferencesBox');
       },
     },
-    userDataBoxes: boxes,
+    userDataBoxes: options.userData?.boxes ?? boxes,
+    deleteBoxFiles:
+      options.userData?.deleteBoxFiles ??
+      (async (name) => boxes.find((b) => b.name === name)!.deleteFiles()),
     packageInfo: new FakePackageInfoService({ version: '2.0.1', buildNumber: '9' }),
     reportError,
     accountDeletion: deletion,
