@@ -236,7 +236,7 @@ for (const [locale, texts] of [
     await screenshot(page, `profile_typed_71_5_${locale}`);
 
     // Leaving with that typed (never saved) change asks first; declining leaves it unsaved.
-    await page.getByTestId('top-bar-back').click();
+    await page.getByTestId('profile-page').getByTestId('top-bar-back').click();
     const dialog = page.getByTestId('overlay-dialog');
     await dialog.getByText(texts.notSaved).waitFor({ timeout: 10000 });
     await settle(page);

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AnalyticsEvent } from '@/app/analytics/analytics_events';
-import { MetricSuggestionCubit } from '@/app/feedback/metric_suggestion_cubit';
 import { DashboardRouteArgs } from '@/app/router/route_args';
 import { DashboardRoute, SelectMetricsRoute } from '@/app/router/routes';
 import type { ProfileRecord } from '@/data/records/profile_record';
@@ -37,7 +36,6 @@ function renderPage(profile: UserProfile | null, stored$: Promise<void> = Promis
         analytics,
       }),
   );
-  locator.registerFactory(MetricSuggestionCubit, () => new MetricSuggestionCubit(analytics));
   const router = new FakeRouter(SelectMetricsRoute);
   render(
     <KitScreen parts={makeKitScreenParts({ locator, router })}>
@@ -108,6 +106,23 @@ describe('metric selection', () => {
     ).toEqual([{ search_query: 'glu' }, { search_query: 'vo2' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getAllByRole('checkbox')).toHaveLength(21);
+  });
+
+  it('a suggested metric is logged to Firebase only, as the trimmed text', async () => {
+    const { events } = renderPage(new UserProfile());
+    await settle();
+    fireEvent.changeText(
+      screen.getByLabelText("Tell us what you'd like to track and we'll consider adding it!"),
+      ' VO2 max ',
+    );
+    fireEvent.press(screen.getByTestId('metric-suggestion-send'));
+    expect(events.filter((e) => e.name === 'select_metrics_suggestion')).toEqual([
+      {
+        name: 'select_metrics_suggestion',
+        params: { suggestion: 'VO2 max' },
+        sendToProductAnalytics: false,
+      },
+    ]);
   });
 
   it('an emptied choice clears the stored list; without a profile nothing is stored', async () => {

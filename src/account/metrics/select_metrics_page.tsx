@@ -10,8 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { MetricSuggestionCard } from '@/app/feedback/metric_suggestion_card';
-import { MetricSuggestionCubit } from '@/app/feedback/metric_suggestion_cubit';
+import { MetricSuggestionBox } from '@/app/feedback/metric_suggestion_box';
 import { DashboardRouteArgs } from '@/app/router/route_args';
 import { DashboardRoute } from '@/app/router/routes';
 import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
@@ -73,10 +72,7 @@ export function SelectMetricsPage(): React.JSX.Element {
   return (
     <PageCubitProvider
       locator={locator}
-      cubits={[
-        pageCubit(TrackedMetricsCubit, { start: (c) => c.loadTrackedMetrics() }),
-        pageCubit(MetricSuggestionCubit),
-      ]}
+      cubits={[pageCubit(TrackedMetricsCubit, { start: (c) => c.loadTrackedMetrics() })]}
     >
       <SelectMetricsBody />
     </PageCubitProvider>
@@ -119,7 +115,6 @@ function SelectMetricsContent({
   const texts = localizedTextsOf(context);
   const textStyles = useAppTextStyles();
   const cubit = useCubit(TrackedMetricsCubit);
-  const suggestions = useCubit(MetricSuggestionCubit);
   const [search, setSearch] = useState('');
   const searchField = useRef<TextInput>(null);
   const shown = filterMetrics(search, texts);
@@ -179,7 +174,7 @@ function SelectMetricsContent({
             ))}
           </View>
         )}
-        <MetricSuggestionCard cubit={suggestions} />
+        <MetricSuggestionBox onSend={(text) => cubit.sendMetricSuggestion(text)} />
       </ScrollView>
       <View style={styles.saveBar}>
         <AppPillButton

@@ -94,6 +94,11 @@ export class TrackedMetricsCubit extends Cubit<SelectMetricsState> {
     void this.deps.analytics.log(AnalyticsEvents.selectMetricsSearchUsed(text));
   }
 
+  /** Logs a suggested metric; the suggestion goes nowhere else. */
+  sendMetricSuggestion(text: string): void {
+    void this.deps.analytics.log(AnalyticsEvents.selectMetricsSuggestion(text));
+  }
+
   /** A save is running. */
   get isSaving(): boolean {
     return this.saving !== null;

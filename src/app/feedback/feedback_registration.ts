@@ -13,11 +13,10 @@ import { DeviceStoreReviewService } from '@/platform/store_review/device_store_r
 import { StoreReviewService } from '@/platform/store_review/store_review_service';
 
 import { FeedbackService } from './feedback_service';
-import { MetricSuggestionCubit } from './metric_suggestion_cubit';
 
 /**
  * Feedback, store review and in-app update. Needs the analytics services, connectivity and
- * the GraphQL client registered; the metric-suggestion card's state holder is per page.
+ * the GraphQL client registered.
  */
 export function registerFeedbackServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(StoreReviewService, () => new DeviceStoreReviewService());
@@ -33,9 +32,5 @@ export function registerFeedbackServices(locator: ServiceLocator): void {
         analytics: l.get(AnalyticsService),
         reportError: errorReporterFor(l.get(CrashReportingService)),
       }),
-  );
-  locator.registerFactory(
-    MetricSuggestionCubit,
-    (l) => new MetricSuggestionCubit(l.get(AnalyticsService)),
   );
 }

@@ -1,47 +1,43 @@
 import Check from 'lucide-react-native/icons/check';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import SendIcon from 'lucide-react-native/icons/send';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '@/app/screen_context';
 import { KitColors, withOpacity } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
-import { useCubitState } from '@/platform/state';
 import { AppText } from '@/ui/app_text';
 import { AppTextInput } from '@/ui/kit/app_text_input';
 import { mirroredInRtl } from '@/ui/kit/directional_icon';
-
-import type { MetricSuggestionCubit } from './metric_suggestion_cubit';
 
 // The paper plane points along the reading direction.
 const Send = mirroredInRtl(SendIcon);
 
 const FADE_MS = 300;
 
+/** How long the thank-you row stays before the field comes back. */
+export const SUGGESTION_THANKS_MS = 3000;
+
 /**
- * Lets the user propose a metric the list lacks: the question and the prompt head the card, the
- * examples are the field's hint. After a send the thanks show for three seconds, then the
- * field comes back empty.
+ * Lets the user propose a metric the list lacks: the question and the prompt head the box, the
+ * examples are the field's hint. A send hands the trimmed text to `onSend` (the page logs it;
+ * it goes nowhere else), shows the thanks for three seconds, then the field comes back empty,
+ * unless the page has gone by then.
  */
-export function MetricSuggestionCard({
-  cubit,
+export function MetricSuggestionBox({
+  onSend,
 }: {
-  cubit: MetricSuggestionCubit;
+  /** The metric selection's `sendMetricSuggestion`. */
+  onSend: (suggestion: string) => void;
 }): React.JSX.Element {
   const { texts } = useScreenContext();
   const styles = useAppTextStyles();
-  const { sent } = useCubitState(cubit);
   const [text, setText] = useState('');
-  const [fade] = useState(() => new Animated.Value(sent ? 1 : 0));
-
-  // The field empties when the thanks go away.
-  const [wasSent, setWasSent] = useState(sent);
-  if (sent !== wasSent) {
-    setWasSent(sent);
-    if (!sent) setText('');
-  }
+  const [sent, setSent] = useState(false);
+  const [fade] = useState(() => new Animated.Value(0));
+  const thanks = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     Animated.timing(fade, {
@@ -51,12 +47,28 @@ export function MetricSuggestionCard({
     }).start();
   }, [sent, fade]);
 
-  const send = () => {
-    cubit.submitMetricSuggestion(text);
+  useEffect(
+    () => () => {
+      if (thanks.current) clearTimeout(thanks.current);
+    },
+    [],
+  );
+
+  const submitMetricSuggestion = () => {
+    const suggestion = text.trim();
+    if (suggestion === '') return;
+    onSend(suggestion);
+    setSent(true);
+    if (thanks.current) clearTimeout(thanks.current);
+    thanks.current = setTimeout(() => {
+      thanks.current = null;
+      setSent(false);
+      setText('');
+    }, SUGGESTION_THANKS_MS);
   };
 
   return (
-    <View style={layout.card} testID="metric-suggestion-card">
+    <View style={layout.card} testID="metric-suggestion-box">
       <View style={layout.header}>
         <Lightbulb size={20} color={KitColors.primary} />
         <View style={layout.titles}>
@@ -82,12 +94,12 @@ export function MetricSuggestionCard({
             onChangeText={setText}
             placeholder={texts.suggestMetricExamples}
             autoCapitalize="sentences"
-            onSubmitEditing={send}
+            onSubmitEditing={submitMetricSuggestion}
             accessibilityLabel={texts.suggestMetricPrompt}
           />
           <Pressable
             style={layout.send}
-            onPress={send}
+            onPress={submitMetricSuggestion}
             accessibilityRole="button"
             accessibilityLabel={texts.shareOpinion}
             testID="metric-suggestion-send"
