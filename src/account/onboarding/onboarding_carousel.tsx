@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Easing, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { capitalizeFirst } from '@/app/feedback/feedback_dialog';
+import { capitalizeFirst } from '@/app/feedback/opinion_dialog';
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withSize, withWeight } from '@/app/theme/app_text_styles';

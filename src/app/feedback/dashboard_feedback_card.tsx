@@ -8,7 +8,7 @@ import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText } from '@/ui/app_text';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
 
-import { capitalizeFirst, showFeedbackDialog, type SubmitFeedback } from './feedback_dialog';
+import { capitalizeFirst, showOpinionDialog, type SubmitFeedback } from './opinion_dialog';
 
 /** The dashboard's invitation to share an opinion; the button opens the opinion dialog. */
 export function DashboardFeedbackCard({
@@ -29,7 +29,7 @@ export function DashboardFeedbackCard({
         size={{ width: 105, height: 40 }}
         fillColor={KitColors.primary}
         foregroundColor={KitColors.white}
-        onPress={() => void showFeedbackDialog(context, submitFeedback)}
+        onPress={() => void showOpinionDialog(context, submitFeedback)}
       />
     </View>
   );

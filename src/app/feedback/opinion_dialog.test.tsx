@@ -50,6 +50,18 @@ describe('feedback from the dashboard', () => {
     expect(screen.getByTestId('feedback-dialog')).toBeTruthy();
   });
 
+  it('closes only through its close button: a tap beside it keeps it and the text', async () => {
+    const { parts, submitted } = renderCard('sent');
+    fireEvent.changeText(screen.getByTestId('feedback-text'), 'Half-typed');
+    const dialog = parts.overlays.top!;
+    fireEvent.press(screen.getByTestId(`overlay-barrier-${dialog.key}`));
+    expect(screen.getByTestId('feedback-text').props.value).toBe('Half-typed');
+    // The close button closes it without sending anything.
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('feedback-dialog')).toBeNull();
+    expect(submitted).toEqual([]);
+  });
+
   it('a sent opinion closes the dialog and is thanked for', async () => {
     const { submitted } = renderCard('sent');
     await share('Love the charts');

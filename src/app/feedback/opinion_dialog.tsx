@@ -25,19 +25,22 @@ export function capitalizeFirst(text: string): string {
   return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1);
 }
 
-interface FeedbackDialogProps {
+interface OpinionDialogProps {
   context: ScreenContext;
   /** The dialog's own overlay key: closing closes this dialog and nothing else. */
   dialogKey: string;
   onSubmit: (text: string) => Promise<unknown>;
 }
 
-/** The opinion form shown as a dialog over the dashboard. */
-export function FeedbackDialog({
+/**
+ * The opinion form shown as a dialog over the dashboard. It closes itself only through its
+ * close button; after a submit its caller closes it.
+ */
+export function OpinionDialog({
   context,
   dialogKey,
   onSubmit,
-}: FeedbackDialogProps): React.JSX.Element {
+}: OpinionDialogProps): React.JSX.Element {
   const texts = localizedTextsOf(context);
   const styles = useAppTextStyles();
   const [text, setText] = useState('');
@@ -112,16 +115,17 @@ export function FeedbackDialog({
  * that was not sent (offline, or the send failed) keeps the dialog open with the text, so that
  * nothing typed is lost, and says why it was not sent.
  */
-export function showFeedbackDialog(
+export function showOpinionDialog(
   context: ScreenContext,
   submitFeedback: SubmitFeedback,
 ): Promise<void> {
   return context.overlays.show<void>({
     kind: 'dialog',
     label: localizedTextsOf(context).opinionImportant,
-    barrier: { color: '#0000008A', dismissible: true },
+    // Neither a tap beside it nor the back button closes it, so nothing typed is lost by a slip.
+    barrier: { color: '#0000008A', dismissible: false },
     render: (key) => (
-      <FeedbackDialog
+      <OpinionDialog
         context={context}
         dialogKey={key}
         onSubmit={(text) => submitFeedbackFromDashboard(context, submitFeedback, text, key)}
