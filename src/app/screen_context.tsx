@@ -69,6 +69,11 @@ export function localizedTextsOf(context: ScreenContext): AppLocalizations {
   return context.texts;
 }
 
+/** Replaces the screen's current page with the route's page. */
+export function replaceWithRoute(context: ScreenContext, route: AppRoute): void {
+  context.router.replace(route);
+}
+
 /**
  * Opens a route on the screen's router and completes with the value its page is closed with
  * (undefined when it is closed without one).

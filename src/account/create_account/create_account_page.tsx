@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoginRoute, StartSelectGoalsRoute } from '@/app/router/routes';
-import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
+import { localizedTextsOf, replaceWithRoute, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
@@ -71,7 +71,7 @@ function CreateAccountView(): React.JSX.Element {
   useCubitListener(cubit, (next: CreateAccountState) => {
     const texts = localizedTextsOf(context);
     if (next instanceof CreateAccountSuccessState) {
-      context.router.replace(StartSelectGoalsRoute);
+      replaceWithRoute(context, StartSelectGoalsRoute);
     } else if (next instanceof CreateAccountAuthErrorState) {
       void showErrorToast(context, errorToastText(texts, next.error));
     } else if (next instanceof CreateAccountErrorState) {

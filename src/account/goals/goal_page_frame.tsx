@@ -2,7 +2,12 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DashboardRoute, TakeFirstMeasurementRoute } from '@/app/router/routes';
-import { localizedTextsOf, pushRouteForResult, type ScreenContext } from '@/app/screen_context';
+import {
+  localizedTextsOf,
+  pushRouteForResult,
+  replaceWithRoute,
+  type ScreenContext,
+} from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
@@ -99,7 +104,7 @@ export async function leaveAfterChoiceSaved(
   showChoiceAgain: () => void,
 ): Promise<void> {
   if (hasMeasurements) {
-    context.router.replace(new DashboardRoute());
+    replaceWithRoute(context, new DashboardRoute());
     return;
   }
   await pushRouteForResult(context, TakeFirstMeasurementRoute);

@@ -1,6 +1,7 @@
 // The state holder of the guest-mode page: how many guest readings are left on this device.
 import { AnalyticsEvents } from '@/app/analytics/analytics_events';
 import type { AnalyticsService } from '@/app/analytics/analytics_service';
+import type { GuestModeSettingsStore } from '@/measurement/guest/guest_mode_settings_store';
 import { GUEST_SCAN_LIMIT } from '@/measurement/measure/measure_states';
 import { Cubit, safeEmit, ValueRecord } from '@/platform/state';
 
@@ -38,7 +39,7 @@ export class GuestModeErrorState extends GuestModeState {
 
 export interface GuestModeCubitDeps {
   analytics: Pick<AnalyticsService, 'log'>;
-  guestSettings: { readGuestScanCount(): Promise<number> };
+  guestSettings: Pick<GuestModeSettingsStore, 'readGuestScanCount'>;
   reportError: AccountReportError;
 }
 

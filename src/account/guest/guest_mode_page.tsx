@@ -30,13 +30,15 @@ import { GuestModeCubit, GuestModeLoadedState } from './guest_mode_cubit';
 const GUEST_ICON = require('../../../assets/common/guest_mode_icon.svg') as number;
 const LIMIT_ICON = require('../../../assets/common/limit_reached_icon.svg') as number;
 
+/** The page's own `GuestModeCubit` from the locator, opened at once. */
+export const provideGuestModeCubit = pageCubit(GuestModeCubit, {
+  start: (c) => c.openGuestMode(),
+});
+
 export function GuestModePage(): React.JSX.Element {
   const { locator } = useScreenContext();
   return (
-    <PageCubitProvider
-      locator={locator}
-      cubits={[pageCubit(GuestModeCubit, { start: (c) => c.openGuestMode() })]}
-    >
+    <PageCubitProvider locator={locator} cubits={[provideGuestModeCubit]}>
       <GuestModeView />
     </PageCubitProvider>
   );

@@ -13,7 +13,12 @@ import {
 import { MetricSuggestionBox } from '@/app/feedback/metric_suggestion_box';
 import { DashboardRouteArgs } from '@/app/router/route_args';
 import { DashboardRoute } from '@/app/router/routes';
-import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import {
+  localizedTextsOf,
+  replaceWithRoute,
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { metricTypeKey, type MetricType } from '@/data/records/metric_type';
@@ -63,7 +68,7 @@ export async function finishSelectMetrics(
   if (cubit.isSaving) return;
   await cubit.saveTrackedMetrics();
   if (cubit.isClosed) return;
-  context.router.replace(new DashboardRoute(new DashboardRouteArgs({ view: 'metrics' })));
+  replaceWithRoute(context, new DashboardRoute(new DashboardRouteArgs({ view: 'metrics' })));
 }
 
 /** The choice of the custom metrics the diary tracks. */

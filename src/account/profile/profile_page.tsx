@@ -4,7 +4,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { reportError } from '@/platform/crash_reporting/error_reporting';
 import { LoginRoute } from '@/app/router/routes';
-import { localizedTextsOf, type ScreenContext, useScreenContext } from '@/app/screen_context';
+import {
+  localizedTextsOf,
+  replaceWithRoute,
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import type { UserProfile } from '@/data/records';
@@ -60,7 +65,7 @@ function onProfileState(context: ScreenContext, state: ProfileState, closed: { c
       return;
     }
     if (state.error !== undefined) void showErrorToast(context, errorText(state.error));
-    context.router.replace(LoginRoute);
+    replaceWithRoute(context, LoginRoute);
   }
 }
 

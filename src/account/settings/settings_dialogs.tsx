@@ -9,8 +9,7 @@ import { KitColors } from '@/app/theme/app_colors';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText } from '@/ui/app_text';
-import { showPromptDialog } from '@/ui/overlays/dialogs';
-import { closeTopRoute } from '@/ui/overlays/route_closing';
+import { showInfoDialog } from '@/ui/overlays/dialogs';
 
 import { sentenceCase } from '../profile/profile_field_rules';
 
@@ -148,14 +147,7 @@ export function askBiometricPermission(context: ScreenContext): Promise<boolean>
 /** Deletion needs the backend: offline, only this notice is shown. */
 export function showOfflineNotice(context: ScreenContext): Promise<void> {
   const texts = localizedTextsOf(context);
-  return showPromptDialog(
-    {
-      title: texts.offlineModeNotice,
-      message: texts.checkConnectionRetry,
-      onPrimary: () => closeTopRoute(context),
-    },
-    context,
-  );
+  return showInfoDialog(context, texts.offlineModeNotice, texts.checkConnectionRetry);
 }
 
 const styles = StyleSheet.create({

@@ -163,6 +163,8 @@ describe('settings page', () => {
     expect(screen.getByText('You are in offline mode')).toBeTruthy();
     expect(screen.getByText('Please check your internet connection and try again.')).toBeTruthy();
     expect(screen.queryByText('Delete account?')).toBeNull();
+    await press('OK');
+    expect(screen.queryByText('You are in offline mode')).toBeNull();
     expect(h.deletion.prompts).toEqual([]);
   });
 

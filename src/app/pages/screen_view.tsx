@@ -14,8 +14,12 @@ import {
   type ScreenViewName,
 } from './screen_view_names';
 
-/** Logs `name` as the screen view of the page this is drawn in, once, when it is first shown. */
-export function useScreenView(name: ScreenViewName): void {
+/**
+ * Makes the page it is drawn in a route-aware page: it subscribes to the shared route observer
+ * when first built, which logs `screenViewName` as its screen view at once and once only; it
+ * unsubscribes when the page goes. Draws nothing.
+ */
+export function RouteAwarePage({ screenViewName: name }: { screenViewName: ScreenViewName }): null {
   const { locator } = useScreenContext();
   useRouteAwarePage(() => {
     // A screen without analytics (some tests) logs nothing; the service itself never throws.
@@ -23,10 +27,6 @@ export function useScreenView(name: ScreenViewName): void {
       void locator.get(AnalyticsService).logScreenView(name);
     }
   });
-}
-
-function ScreenView({ name }: { name: ScreenViewName }): null {
-  useScreenView(name);
   return null;
 }
 
@@ -39,8 +39,8 @@ export function RouteScreenView({ route }: { route: AppRoute }): React.JSX.Eleme
   const view = dashboardViewScreenViewName(route);
   return (
     <>
-      {page ? <ScreenView name={page} /> : null}
-      {view ? <ScreenView name={view} /> : null}
+      {page ? <RouteAwarePage screenViewName={page} /> : null}
+      {view ? <RouteAwarePage screenViewName={view} /> : null}
     </>
   );
 }

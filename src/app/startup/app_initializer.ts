@@ -7,18 +7,23 @@ export interface AppInitializer {
   init(): Promise<void>;
 }
 
-/**
- * The initialisers of the start, run one after another in list order. The first failure is
- * reported and ends the run (the later ones depend on what came before), but never the start:
- * `init` completes normally either way.
- */
+/** The initialisers of the start, run as one initialiser. */
 export class CompositeInitializer implements AppInitializer {
   constructor(
     readonly initializers: readonly AppInitializer[],
     private readonly reportError: ReportErrorFn,
   ) {}
 
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    return this.runAppInitializers();
+  }
+
+  /**
+   * Runs the initialisers one after another in list order. The first failure is reported and
+   * ends the run (the later ones depend on what came before), but never the start: it
+   * completes normally either way.
+   */
+  async runAppInitializers(): Promise<void> {
     for (const [index, initializer] of this.initializers.entries()) {
       try {
         await initializer.init();

@@ -5,6 +5,9 @@ import { StoredGuestModeSettings } from '@/data/box/formats/small_records';
 
 export const GUEST_MODE_SETTINGS_KEY = 'guestModeSettingsBox';
 
+/** The number of guest readings used, as the box holds it; a missing entry or field is 0. */
+export type GuestScanCount = number;
+
 export class GuestModeSettingsStore {
   /**
    * @param openBox opens `guestModeSettingsBox` when the held box is not open yet (the held box
@@ -21,12 +24,12 @@ export class GuestModeSettingsStore {
   }
 
   /** The readings used; a missing entry or field counts 0. */
-  async readGuestScanCount(): Promise<number> {
+  async readGuestScanCount(): Promise<GuestScanCount> {
     const box = await this.ready();
     return box.get(GUEST_MODE_SETTINGS_KEY)?.guestScansUsed ?? 0;
   }
 
-  async writeGuestScanCount(count: number): Promise<void> {
+  async writeGuestScanCount(count: GuestScanCount): Promise<void> {
     const box = await this.ready();
     await box.put(GUEST_MODE_SETTINGS_KEY, new StoredGuestModeSettings({ guestScansUsed: count }));
   }

@@ -323,20 +323,24 @@ export function InfoDialog({
   );
 }
 
-/** The generic failure dialog; completes with true once the user has closed it. */
-export async function showErrorDialog(context: ScreenContext): Promise<true> {
+/** Shows an `InfoDialog`; completes once the user has closed it. */
+export async function showInfoDialog(
+  context: ScreenContext,
+  title: string,
+  message: string,
+): Promise<void> {
   await context.overlays.show<void>({
     kind: 'dialog',
-    label: localizedTextsOf(context).serverError,
+    label: title,
     barrier: STANDARD_BARRIER,
-    render: () => (
-      <InfoDialog
-        context={context}
-        title={localizedTextsOf(context).serverError}
-        message={localizedTextsOf(context).unknownErrorTryLater}
-      />
-    ),
+    render: () => <InfoDialog context={context} title={title} message={message} />,
   }).result;
+}
+
+/** The generic failure dialog; completes with true once the user has closed it. */
+export async function showErrorDialog(context: ScreenContext): Promise<true> {
+  const texts = localizedTextsOf(context);
+  await showInfoDialog(context, texts.serverError, texts.unknownErrorTryLater);
   return true;
 }
 
