@@ -234,6 +234,51 @@ test('a month of fine-grained steps from the phone is imported whole', async () 
   await context.close();
 });
 
+test('after a sync, a list the service cannot give is said so and the tile stops its busy mark', async () => {
+  const { user, owUserId } = await userWithWearablesUser();
+  // Garmin is connected on the authorize page, answered here as the browser would answer it.
+  const query = new URLSearchParams({ user_id: owUserId, redirect_uri: 'vantor://oauth/callback' });
+  const { state } = await wearablesCall(`/oauth/garmin/authorize?${query}`);
+  const consent = await fetch(`${setup.backend.wearablesUrl}/oauth/consent`, {
+    method: 'POST',
+    body: new URLSearchParams({ state, decision: 'allow' }),
+  });
+  assert.ok(consent.ok);
+
+  const { page, errors, context } = await setup.openSignedIn(user);
+  await openProviders(page, 'Wearable Providers');
+  const garmin = page.getByTestId('wearable-provider-garmin');
+  const sync = garmin.getByRole('button', { name: 'Sync garmin' });
+  await sync.waitFor({ timeout: 20000 });
+  // The session's start has imported Garmin's data meanwhile (and listed the connections).
+  assert.ok(await waitFor(async () => (await importedRows(user)).length > 0));
+
+  // The list of connections fails once, right after the sync went through.
+  let refused = 0;
+  await page.route('**/api/v1/users/*/connections', async (route) => {
+    if (route.request().method() !== 'GET' || refused > 0) return route.continue();
+    refused++;
+    await route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ detail: 'Service unavailable' }),
+    });
+  });
+  await sync.click();
+  await page.getByText('garmin data synced successfully').waitFor({ timeout: 20000 });
+  await page.getByText('Failed to load providers').waitFor({ timeout: 20000 });
+  await sync.waitFor();
+  assert.equal(await garmin.getByTestId('wearable-provider-busy-garmin').count(), 0);
+  assert.equal(refused, 1);
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'wearables_refresh_failed');
+
+  const unexpected = errors.filter((e) => !/status of (400 \(Bad Request\)|503)/.test(e));
+  assert.deepEqual(unexpected, []);
+  await context.close();
+});
+
 test('the providers page mirrors in Arabic', async () => {
   const user = await userWithProfile();
   const { page, errors, context } = await setup.openSignedIn(user, { locale: 'ar' });

@@ -271,6 +271,47 @@ describe('disconnecting', () => {
   });
 });
 
+describe('a failing refresh after an action that went through', () => {
+  type Cubit = ReturnType<typeof setUp>['cubit'];
+  const actions: [string, (c: Cubit) => Promise<void>, string, boolean][] = [
+    ['a phone connect', (c) => c.connectPhoneHealthProvider('samsung'), 'Connected', true],
+    ['a phone sync', (c) => c.syncPhoneHealthProvider('samsung'), 'Synced', true],
+    ['a cloud sync', (c) => c.syncCloudProvider('garmin'), 'Synced', true],
+    [
+      'a phone disconnect',
+      (c) => c.disconnectPhoneHealthProvider('samsung'),
+      'Disconnected',
+      false,
+    ],
+    ['a cloud disconnect', (c) => c.disconnectCloudProvider('garmin'), 'Disconnected', true],
+  ];
+  const failures: [string, Error][] = [
+    ['the service refuses', new OpenWearablesException('down', 503)],
+    ['the answer is broken', new TypeError('bad field')],
+  ];
+
+  it.each(
+    actions.flatMap(([name, ...action]) =>
+      failures.map(([why, error]) => [name, why, ...action, error] as const),
+    ),
+  )(
+    'after %s, when %s, says so and ends the busy mark',
+    async (_, _why, act, event, signedIn, failure) => {
+      const { cubit, states, api, platform, reported } = setUp({
+        plugin: { restoreSession: 'ow-1' },
+      });
+      await cubit.loadWearableProviders();
+      api.getUserConnections.mockRejectedValueOnce(failure);
+      await act(cubit);
+      expect(kinds(states).slice(-3)).toEqual([event, 'error: Failed to load providers', 'loaded']);
+      expect((states.at(-1) as WearableProvidersLoaded).sdkSignedIn).toBe(signedIn);
+      // The action itself stands: a connected plug-in is not stopped for the list's sake.
+      if (event !== 'Disconnected') expect(platform.methods()).not.toContain('stopBackgroundSync');
+      expect(reported).toEqual(failure instanceof OpenWearablesException ? [] : [failure]);
+    },
+  );
+});
+
 it('stops following the app lifecycle when closed', async () => {
   const { cubit, lifecycle } = setUp();
   expect(lifecycle.listenerCount).toBe(1);

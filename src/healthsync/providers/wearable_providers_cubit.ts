@@ -223,6 +223,23 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
     }
   }
 
+  /**
+   * The list anew after an action that went through. A refresh that publishes nothing would
+   * leave the tile busy for good: then the page is told that the list could not be loaded and
+   * gets the last list back without the busy mark, with the plug-in's state as it now is.
+   */
+  private async refreshAfterAction(options: { sdkSignedIn?: boolean } = {}): Promise<void> {
+    try {
+      if (await this.refreshWearableConnections(options)) return;
+    } catch (error) {
+      log(`Unexpected error refreshing connections: ${describe(error)}`);
+      this.deps.reportError(error, stackOf(error));
+    }
+    this.fail(this.texts().providersLoadFailed);
+    const sdkSignedIn = options.sdkSignedIn ?? this.deps.sdk.isSignedIn;
+    if (this.lastLoaded) this.emitLoadedProviders(this.lastLoaded.withSdkSignedIn(sdkSignedIn));
+  }
+
   async connectPhoneHealthProvider(providerId: string): Promise<void> {
     const { sdk, notifier } = this.deps;
     this.markProviderBusy(providerId, 'connecting');
@@ -257,7 +274,7 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
       // says so instead of a plain confirmation.
       safeEmit(this, new WearableProviderConnected(providerId, granted));
       await notifier.hideWearableSyncNotification();
-      await this.refreshWearableConnections({ sdkSignedIn: true });
+      await this.refreshAfterAction({ sdkSignedIn: true });
       void this.triggerHistoricalSync(providerId, userId);
       void this.ingestWearableMeasurements(providerId);
     } catch (error) {
@@ -349,7 +366,7 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
         else await sdk.startWearablesBackgroundSync();
         log(`SDK sync triggered for ${providerId}`);
         safeEmit(this, new WearableProviderSynced(providerId));
-        await this.refreshWearableConnections();
+        await this.refreshAfterAction();
         void this.ingestWearableMeasurements(providerId);
       } catch (error) {
         log(`SDK sync failed: ${describe(error)}`);
@@ -383,7 +400,7 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
       await api.syncProviderData(providerId, id, start, end);
       log(`Sync completed for ${providerId}`);
       safeEmit(this, new WearableProviderSynced(providerId));
-      await this.refreshWearableConnections();
+      await this.refreshAfterAction();
       void this.ingestWearableMeasurements(providerId);
     } catch (error) {
       this.failServiceCall(
@@ -414,7 +431,7 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
         }
       }
       safeEmit(this, new WearableProviderDisconnected(providerId));
-      await this.refreshWearableConnections({ sdkSignedIn: false });
+      await this.refreshAfterAction({ sdkSignedIn: false });
     } catch (error) {
       log(`SDK disconnect failed: ${describe(error)}`);
       this.deps.reportError(error, stackOf(error));
@@ -434,7 +451,7 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
       await this.deps.api.deleteConnection(providerId, id);
       log(`Disconnected ${providerId}`);
       safeEmit(this, new WearableProviderDisconnected(providerId));
-      await this.refreshWearableConnections();
+      await this.refreshAfterAction();
     } catch (error) {
       this.failServiceCall(
         error,

@@ -44,6 +44,11 @@ export class WearableProvidersLoaded extends WearableProvidersState {
     ];
   }
 
+  /** A copy with the plug-in's signed-in state set, without busy mark. */
+  withSdkSignedIn(sdkSignedIn: boolean): WearableProvidersLoaded {
+    return new WearableProvidersLoaded(this.providers, this.connections, sdkSignedIn);
+  }
+
   /** A copy with `providerId` marked busy with `action`. */
   withBusy(providerId: string, action: ProviderBusyAction): WearableProvidersLoaded {
     return new WearableProvidersLoaded(
