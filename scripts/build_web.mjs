@@ -6,13 +6,17 @@ import { fileURLToPath } from 'node:url';
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(projectRoot, 'dist');
 
-export function buildWeb() {
+/**
+ * Exports the web build of the tree at `root` (this repository by default) into `outputDir`.
+ * `stdio` is handed to the exporter ('ignore' keeps its report out of a benchmark's figures).
+ */
+export function buildWeb({ root = projectRoot, outputDir = distDir, stdio = 'inherit' } = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
-      cwd: projectRoot,
-      stdio: 'inherit',
+      cwd: root,
+      stdio,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );

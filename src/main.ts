@@ -12,6 +12,7 @@ import { holdStartupSplash, removeStartupSplash } from '@/app/startup/startup_sp
 import { getFirebaseApp } from '@/platform/firebase/firebase_app';
 import { serviceLocator } from '@/platform/service_locator';
 import { kitGalleryForUrl } from '@/ui/gallery/gallery_switch';
+import { loadDeviceLanguages } from '@/l10n/device_localizations';
 
 /**
  * Entry point, once per process. The host component is registered at once (the platform
@@ -26,6 +27,9 @@ export function main(): void {
     return;
   }
   registerRootComponent(AppHost);
+  // On the web the device's languages are fetched while the start goes on (on the phone they
+  // are at hand); the screens wait for theirs.
+  void loadDeviceLanguages();
   void startApp(serviceLocator, {
     platform: {
       holdStartupSplash,

@@ -1,44 +1,30 @@
 import { type AppLocale, appLocaleToString, canonicalLanguageCode } from './app_locale';
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsArabic } from './app_localizations_ar';
-import { AppLocalizationsCzech } from './app_localizations_cs';
-import { AppLocalizationsGerman } from './app_localizations_de';
 import { AppLocalizationsEnglish } from './app_localizations_en';
-import { AppLocalizationsSpanish } from './app_localizations_es';
-import { AppLocalizationsFrench } from './app_localizations_fr';
-import { AppLocalizationsHindi } from './app_localizations_hi';
-import { AppLocalizationsItalian } from './app_localizations_it';
-import { AppLocalizationsJapanese } from './app_localizations_ja';
-import { AppLocalizationsKorean } from './app_localizations_ko';
-import { AppLocalizationsPolish } from './app_localizations_pl';
-import { AppLocalizationsPortuguese } from './app_localizations_pt';
-import { AppLocalizationsRomanian } from './app_localizations_ro';
-import { AppLocalizationsThai } from './app_localizations_th';
-import { AppLocalizationsChinese } from './app_localizations_zh';
-import { AppLocalizationsChineseSimplified } from './app_localizations_zh_hans';
-import { AppLocalizationsChineseTraditional } from './app_localizations_zh_hant';
+import type { LanguageKey } from './language_key';
+import { loadedLanguageClass, loadLanguageClass } from './language_modules';
 
 // The languages that have a message class, in the order in which they are tried.
-const languageClasses: readonly (readonly [string, new () => AppLocalizations])[] = [
-  ['ar', AppLocalizationsArabic],
-  ['cs', AppLocalizationsCzech],
-  ['de', AppLocalizationsGerman],
-  ['en', AppLocalizationsEnglish],
-  ['es', AppLocalizationsSpanish],
-  ['fr', AppLocalizationsFrench],
-  ['hi', AppLocalizationsHindi],
-  ['it', AppLocalizationsItalian],
-  ['ja', AppLocalizationsJapanese],
-  ['ko', AppLocalizationsKorean],
-  ['pl', AppLocalizationsPolish],
-  ['pt', AppLocalizationsPortuguese],
-  ['ro', AppLocalizationsRomanian],
-  ['th', AppLocalizationsThai],
-  ['zh', AppLocalizationsChinese],
-];
+const languageCodes = [
+  'ar',
+  'cs',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'it',
+  'ja',
+  'ko',
+  'pl',
+  'pt',
+  'ro',
+  'th',
+  'zh',
+] as const;
 
 /** The language codes that have messages (Czech and Romanian included). */
-export const appLanguageCodes: readonly string[] = languageClasses.map(([code]) => code);
+export const appLanguageCodes: readonly string[] = languageCodes;
 
 /** Thrown for a locale whose language the message set does not have. */
 export class UnsupportedLocaleError extends Error {
@@ -52,18 +38,57 @@ export class UnsupportedLocaleError extends Error {
 }
 
 /**
- * A new message set for the locale: Chinese by script first (Hans, Hant), then by language
- * alone. Throws `UnsupportedLocaleError` for a language without messages.
+ * Thrown on the web preview for a language whose texts are not fetched yet (`loadAppLanguage`
+ * fetches them); on the phone every language is at hand.
  */
-export function appLocalizationsForLocale(locale: AppLocale): AppLocalizations {
+export class AppLanguageNotLoadedError extends Error {
+  constructor(readonly locale: AppLocale) {
+    super(`The texts of "${appLocaleToString(locale)}" are not loaded yet.`);
+    this.name = 'AppLanguageNotLoadedError';
+  }
+}
+
+// English, the key of another language's class, or none for a language without messages:
+// Chinese by script first (Hans, Hant), then by language alone.
+function languageKeyOf(locale: AppLocale): LanguageKey | 'en' | null {
   const language = canonicalLanguageCode(locale);
   if (language === 'zh') {
-    if (locale.scriptCode === 'Hans') return new AppLocalizationsChineseSimplified();
-    if (locale.scriptCode === 'Hant') return new AppLocalizationsChineseTraditional();
+    if (locale.scriptCode === 'Hans') return 'zh_Hans';
+    if (locale.scriptCode === 'Hant') return 'zh_Hant';
   }
-  const entry = languageClasses.find(([code]) => code === language);
-  if (!entry) throw new UnsupportedLocaleError(locale);
-  return new entry[1]();
+  const code = languageCodes.find((c) => c === language);
+  return code ?? null;
+}
+
+/**
+ * A new message set for the locale: Chinese by script first (Hans, Hant), then by language
+ * alone. Throws `UnsupportedLocaleError` for a language without messages, and on the web
+ * `AppLanguageNotLoadedError` for one whose texts `loadAppLanguage` has not fetched yet.
+ */
+export function appLocalizationsForLocale(locale: AppLocale): AppLocalizations {
+  const key = languageKeyOf(locale);
+  if (key === null) throw new UnsupportedLocaleError(locale);
+  if (key === 'en') return new AppLocalizationsEnglish();
+  const languageClass = loadedLanguageClass(key);
+  if (!languageClass) throw new AppLanguageNotLoadedError(locale);
+  return new languageClass();
+}
+
+/** Whether the locale's texts can be had at once (always on the phone, and for English). */
+export function isAppLanguageLoaded(locale: AppLocale): boolean {
+  const key = languageKeyOf(locale);
+  return key === 'en' || (key !== null && loadedLanguageClass(key) !== undefined);
+}
+
+/**
+ * Brings in the texts of the locale's language: on the web its bundle is fetched (once), on the
+ * phone there is nothing to wait for. Fails for a language without messages, and when the
+ * fetch fails (a later call tries again).
+ */
+export async function loadAppLanguage(locale: AppLocale): Promise<void> {
+  const key = languageKeyOf(locale);
+  if (key === null) throw new UnsupportedLocaleError(locale);
+  if (key !== 'en') await loadLanguageClass(key);
 }
 
 /** Whether the locale's language has messages; script and country are not looked at. */
@@ -71,7 +96,10 @@ export function isAppLocaleSupported(locale: AppLocale): boolean {
   return appLanguageCodes.includes(canonicalLanguageCode(locale));
 }
 
-/** The message set for the locale, made at once: there is nothing to wait for or cache. */
+/**
+ * The message set for the locale, made at once: nothing is cached. On the web its language must
+ * have been brought in with `loadAppLanguage` first.
+ */
 export function loadAppLocalizations(locale: AppLocale): AppLocalizations {
   return appLocalizationsForLocale(locale);
 }

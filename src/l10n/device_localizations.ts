@@ -2,9 +2,21 @@ import { getLocales, type Locale } from 'expo-localization';
 
 import { devLog, LogTags } from '@/config/dev_log';
 
-import { type AppLocale, appLocaleFromTag, localeFromCode } from './app_locale';
+import {
+  type AppLocale,
+  appLocaleFromTag,
+  appLocaleToString,
+  initAppRootLocales,
+  localeFromCode,
+  resolveScreenLocale,
+} from './app_locale';
 import type { AppLocalizations } from './app_localizations';
-import { appLocalizationsForLocale } from './app_localizations_delegate';
+import {
+  AppLanguageNotLoadedError,
+  appLocalizationsForLocale,
+  isAppLocaleSupported,
+  loadAppLanguage,
+} from './app_localizations_delegate';
 
 /** The device's preferred locales, most preferred first; empty when it reports none. */
 export function devicePreferredLocales(): AppLocale[] {
@@ -42,19 +54,50 @@ function platformDefaultLocale(): AppLocale {
   }
 }
 
+// The locale of texts outside screens: the device's first preferred one.
+function textLocaleOutsideScreens(preferred: readonly AppLocale[]): AppLocale {
+  return preferred[0] ?? platformDefaultLocale();
+}
+
 /**
  * The message set of the device's first preferred locale, for code that runs outside any
  * screen. Unlike the screens it does not consult the supported-locale list, so a Czech device
- * gets Czech texts here. A language without messages gives English; it never fails.
+ * gets Czech texts here. A language without messages gives English; it never fails. On the web
+ * a language whose texts are still being fetched gives English too, and its fetch is started.
  */
 export function appLocalizationsForDeviceLocale(): AppLocalizations {
-  const locale = devicePreferredLocales()[0] ?? platformDefaultLocale();
+  const locale = textLocaleOutsideScreens(devicePreferredLocales());
   try {
     return appLocalizationsForLocale(locale);
   } catch (error) {
+    if (error instanceof AppLanguageNotLoadedError) void loadLanguageQuietly(locale);
     devLog(LogTags.app, `Texts outside screens fall back to English: ${String(error)}`);
     return appLocalizationsForLocale(localeFromCode('en'));
   }
+}
+
+async function loadLanguageQuietly(locale: AppLocale): Promise<void> {
+  try {
+    await loadAppLanguage(locale);
+  } catch (error) {
+    devLog(LogTags.app, `Texts of ${appLocaleToString(locale)} failed to load: ${String(error)}`);
+  }
+}
+
+/**
+ * Brings in the texts that the device asks for: its screen language and the language of texts
+ * outside screens. The start calls it early, so that on the web their bundles are fetched while
+ * the rest of the start goes on; a failed fetch is logged (English then stands in).
+ */
+export async function loadDeviceLanguages(
+  supportedLocales: readonly AppLocale[] = initAppRootLocales(),
+): Promise<void> {
+  const preferred = devicePreferredLocales();
+  const wanted = [
+    resolveScreenLocale(preferred, supportedLocales),
+    textLocaleOutsideScreens(preferred),
+  ];
+  await Promise.all(wanted.filter(isAppLocaleSupported).map(loadLanguageQuietly));
 }
 
 /** The accessor that code outside any screen asks for before it reads texts. */

@@ -11,16 +11,20 @@ export {
   resolveScreenLocale,
 } from './app_locale';
 export {
+  AppLanguageNotLoadedError,
   appLanguageCodes,
   appLocalizationsForLocale,
   AppLocalizationsDelegate,
+  isAppLanguageLoaded,
   isAppLocaleSupported,
+  loadAppLanguage,
   loadAppLocalizations,
   UnsupportedLocaleError,
 } from './app_localizations_delegate';
 export {
   appLocalizationsForDeviceLocale,
   devicePreferredLocales,
+  loadDeviceLanguages,
   LocalizationsWithoutContext,
   localizationsWithoutContextInstance,
 } from './device_localizations';

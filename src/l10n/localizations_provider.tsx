@@ -1,14 +1,21 @@
 import { useLocales } from 'expo-localization';
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+
+import { devLog, LogTags } from '@/config/dev_log';
 
 import {
   type AppLocale,
   appLocaleToString,
   initAppRootLocales,
+  localeFromCode,
   resolveScreenLocale,
 } from './app_locale';
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsDelegate } from './app_localizations_delegate';
+import {
+  AppLocalizationsDelegate,
+  isAppLanguageLoaded,
+  loadAppLanguage,
+} from './app_localizations_delegate';
 import { devicePreferredLocalesFrom } from './device_localizations';
 
 /** What the localizations scope holds for the screens below it. */
@@ -30,15 +37,28 @@ export interface LocalizationsProviderProps {
 
 const defaultSupportedLocales = initAppRootLocales();
 
+// The scope shown, and the chosen locale it was made for (English stands in for a chosen
+// language whose texts failed to load).
+interface Shown {
+  readonly forLocale: string;
+  readonly scope: LocalizationsScope | null;
+}
+
+function scopeOf(locale: AppLocale): LocalizationsScope {
+  return { locale, texts: AppLocalizationsDelegate.loadAppLocalizations(locale) };
+}
+
 /**
  * Chooses the screen language from the device's preferred locales and holds its message set
- * for every screen below. It follows the device when the user changes the language.
+ * for every screen below. It follows the device when the user changes the language. Where the
+ * language's texts must be fetched first (the web preview), the screens keep the texts they
+ * show until the new ones are in, and nothing is drawn before the first ones are.
  */
 export function LocalizationsProvider({
   children,
   supportedLocales = defaultSupportedLocales,
   preferredLocales,
-}: LocalizationsProviderProps): React.JSX.Element {
+}: LocalizationsProviderProps): React.JSX.Element | null {
   const deviceLocales = useLocales();
   const preferred = useMemo(
     () => preferredLocales ?? devicePreferredLocalesFrom(deviceLocales),
@@ -48,12 +68,39 @@ export function LocalizationsProvider({
   const chosenKey = appLocaleToString(chosen);
   // A new message set only when the chosen locale changes, so screens do not redraw for
   // nothing when the device reports the same preference again.
-  const scope = useMemo<LocalizationsScope>(
-    () => ({ locale: chosen, texts: AppLocalizationsDelegate.loadAppLocalizations(chosen) }),
+  const [shown, setShown] = useState<Shown>(() => ({
+    forLocale: chosenKey,
+    scope: isAppLanguageLoaded(chosen) ? scopeOf(chosen) : null,
+  }));
+  const showsChosen = shown.forLocale === chosenKey && shown.scope !== null;
+  if (shown.forLocale !== chosenKey && isAppLanguageLoaded(chosen)) {
+    // Texts at hand switch in this very render.
+    setShown({ forLocale: chosenKey, scope: scopeOf(chosen) });
+  }
+
+  useEffect(() => {
+    if (showsChosen) return;
+    let live = true;
+    loadAppLanguage(chosen).then(
+      () => {
+        if (live) setShown({ forLocale: chosenKey, scope: scopeOf(chosen) });
+      },
+      (error: unknown) => {
+        devLog(LogTags.app, `Screen texts of ${chosenKey} failed to load: ${String(error)}`);
+        if (live) setShown({ forLocale: chosenKey, scope: scopeOf(localeFromCode('en')) });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // chosen is read through its key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [chosenKey],
+  }, [chosenKey, showsChosen]);
+
+  if (shown.scope === null) return null;
+  return (
+    <LocalizationsContext.Provider value={shown.scope}>{children}</LocalizationsContext.Provider>
   );
-  return <LocalizationsContext.Provider value={scope}>{children}</LocalizationsContext.Provider>;
 }
 
 /** The localizations scope around the calling component, or null outside any provider. */

@@ -1,13 +1,13 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { DefaultTheme, type NavigationState, type Theme } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenNameObserver } from '@/app/analytics/screen_name_observer';
 import { RouteScreenView } from '@/app/pages/screen_view';
 import type { AppRoute } from '@/app/router/app_router';
 import { AppNavigator } from '@/app/router/app_navigator';
+import { prefetchDeferredPages } from '@/app/router/deferred_pages';
 import { NavigationAppRouter } from '@/app/router/navigation_app_router';
 import { LoginRoute } from '@/app/router/routes';
 import { RouteObserverProvider, sharedRouteObserver } from '@/app/router/route_observer';
@@ -29,6 +29,7 @@ import { OverlayHost } from '@/ui/overlays/overlay_host';
 import { ReminderCubit } from '@/tracking/reminders/reminder_cubit';
 import { ScreenWidthTextScale } from '@/ui/screen_width_text_scale';
 
+import { GestureRoot } from './gesture_root';
 import { ServiceLocatorHolderProvider, useServiceLocatorHolder } from './service_locator_holder';
 
 /** The app's label in the task switcher and the preview's window title. */
@@ -122,10 +123,16 @@ export function AppRoot({
   }, [reminders]);
   const session = useCubit(SessionCubit);
   useCubitListener(session, (state) => onRootSessionState(router, overlays, state));
+  // Once the first page after the splash is up, the other pages are fetched ahead (on the web),
+  // so that the next one opens without waiting.
+  const prefetchAfterSplash = useCallback((state: NavigationState | undefined) => {
+    const current = state?.routes[state.index ?? 0]?.name;
+    if (current !== undefined && current !== 'SplashRoute') prefetchDeferredPages();
+  }, []);
 
   // Pages and overlays with pan, pinch or drag gestures need the handler root above them.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill} edges={['top', 'right', 'bottom', 'left']}>
           <ScreenContextProvider
@@ -139,6 +146,7 @@ export function AppRoot({
               <RouteObserverProvider observer={sharedRouteObserver}>
                 <AppNavigator
                   router={router}
+                  onNavigationStateChange={prefetchAfterSplash}
                   wrapPage={wrapPage}
                   theme={navigationTheme}
                   title={APP_TITLE}
@@ -149,7 +157,7 @@ export function AppRoot({
           </ScreenContextProvider>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,7 +6,8 @@ import { KitColors, withOpacity } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 
 import { AppText } from '../app_text';
-import { type AnimationData, MeasureModeAnimation } from './measure_mode_animation';
+import type { AnimationData } from './measure_mode_animation';
+import { loadMeasureModeAnimation, type MeasureModeAnimationPlayer } from './measure_mode_player';
 
 /** Loads the animation, for example `() => import('…/measure_button_1.json')`. */
 export type AnimationLoader = () => Promise<AnimationData | { default: AnimationData }>;
@@ -25,7 +26,8 @@ const ANIMATION_SIZE = 202;
 
 /**
  * The large round button that starts a measurement: two glowing circles, the looping
- * animation once it has loaded (a pale fill until then), and the picture and titles over it.
+ * animation once it and its player have loaded (a pale fill until then), and the picture and
+ * titles over it.
  */
 export function MeasureModeButton({
   picture,
@@ -36,14 +38,17 @@ export function MeasureModeButton({
   testID,
 }: MeasureModeButtonProps): React.JSX.Element {
   const textStyles = useAppTextStyles();
-  const [loaded, setLoaded] = useState<AnimationData | null>(null);
+  const [loaded, setLoaded] = useState<{
+    data: AnimationData;
+    Player: MeasureModeAnimationPlayer;
+  } | null>(null);
 
   useEffect(() => {
     let shown = true;
-    animation().then(
-      (data) => {
+    Promise.all([animation(), loadMeasureModeAnimation()]).then(
+      ([data, Player]) => {
         // A load that finishes after the button is gone is dropped.
-        if (shown) setLoaded('default' in data ? data.default : data);
+        if (shown) setLoaded({ data: 'default' in data ? data.default : data, Player });
       },
       (error: unknown) =>
         devLog(LogTags.app, `Measure button animation failed to load: ${String(error)}`),
@@ -66,7 +71,7 @@ export function MeasureModeButton({
       <View style={[styles.inner, !loaded && styles.waiting]} />
       {loaded ? (
         <View style={styles.animation} pointerEvents="none" testID="measure-mode-animation">
-          <MeasureModeAnimation data={loaded} size={ANIMATION_SIZE} />
+          <loaded.Player data={loaded.data} size={ANIMATION_SIZE} />
         </View>
       ) : null}
       <View style={styles.face} pointerEvents="none">
