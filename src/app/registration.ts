@@ -21,7 +21,6 @@ import { BiometricGate } from '@/account/biometric/biometric_gate';
 import { AccountDeletionService } from '@/account/deletion/account_deletion';
 import { registerBiometricServices } from '@/account/biometric/biometric_registration';
 import { SessionCubit } from '@/app/session/session_cubit';
-import { userDataBox } from '@/app/session/session_dependencies';
 import { SplashCubit } from '@/app/splash/splash_cubit';
 import { registerGoalServices } from '@/account/goals/goals_registration';
 import { registerMetricChoiceServices } from '@/account/metrics/metrics_registration';
@@ -213,22 +212,16 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
         flags: l.get(RemoteFeatureFlags),
         uiPreferences: l.get(UiPreferencesStore),
         userDataBoxes: [
-          userDataBox('measurementModelBox', () => l.get(BoxTokens.measurementModelBox)),
-          userDataBox('reminderBox', () =>
-            reminderBoxCancellingOnClear(l.get(BoxTokens.reminderBox), () =>
-              l.get(LocalNotificationUtils).initLocalNotifications(),
-            ),
+          l.get(BoxTokens.measurementModelBox),
+          reminderBoxCancellingOnClear(l.get(BoxTokens.reminderBox), () =>
+            l.get(LocalNotificationUtils).initLocalNotifications(),
           ),
-          userDataBox('appSettingsBox', () =>
-            appSettingsBoxClearingCalibrationRun(l.get(BoxTokens.appSettingsBox), () =>
-              l.get(CalibrationRunStore),
-            ),
+          appSettingsBoxClearingCalibrationRun(l.get(BoxTokens.appSettingsBox), () =>
+            l.get(CalibrationRunStore),
           ),
-          userDataBox('userProfileBox', () => l.get(BoxTokens.userProfileBox)),
-          userDataBox('customMeasurementsBox', () =>
-            customMeasurementsBoxForgettingCache(l.get(BoxTokens.customMeasurementsBox), () =>
-              l.get(CustomMeasurementRepository),
-            ),
+          l.get(BoxTokens.userProfileBox),
+          customMeasurementsBoxForgettingCache(l.get(BoxTokens.customMeasurementsBox), () =>
+            l.get(CustomMeasurementRepository),
           ),
         ],
         deleteBoxFiles: (name) => l.get(BoxStorage).deleteBoxFiles(name),

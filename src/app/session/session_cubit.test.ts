@@ -3,7 +3,6 @@ import { act } from '@testing-library/react-native';
 import { BoxStorage, BoxStore, userProfileToCache } from '@/data/box';
 import { MemoryFileFacility } from '@/platform/files/memory_files';
 
-import { userDataBox } from './session_dependencies';
 import { LocalDataNotClearedError, SessionErrorState, SessionReadyState } from './session_state';
 import {
   kinds,
@@ -275,14 +274,13 @@ describe('signOut', () => {
     const files = new MemoryFileFacility();
     const storage = new BoxStorage(new BoxStore(files));
     await storage.registerTypeAdapters();
+    // Handles taken before the sign-out, as the stores hold them.
     const profileBox = storage.getBoxOrFallback('userProfileBox');
     await profileBox.add(userProfileToCache(profileOf('Ann')));
     const h = makeSession({
       user: userA,
       userData: {
-        boxes: USER_DATA_BOX_NAMES.map((name) =>
-          userDataBox(name, () => storage.getBoxOrFallback(name)),
-        ),
+        boxes: USER_DATA_BOX_NAMES.map((name) => storage.getBoxOrFallback(name)),
         deleteBoxFiles: (name) => storage.deleteBoxFiles(name),
       },
     });
@@ -292,14 +290,16 @@ describe('signOut', () => {
     expect(kinds(h.states).pop()).toBe('SignedOut');
     expect([...files.files.keys()].filter((f) => f.endsWith('.vbox'))).toEqual([]);
 
-    // The next start finds the box empty.
+    // Once the disk takes writes again, the box held since before works on a new file.
     files.failNextWrites = 0;
+    await profileBox.add(userProfileToCache(profileOf('Bob')));
     await storage.store.closeAll();
     const next = new BoxStorage(new BoxStore(files));
     await next.registerTypeAdapters();
     expect(USER_DATA_BOX_NAMES.map((name) => next.getBoxOrFallback(name).length)).toEqual([
-      0, 0, 0, 0, 0,
+      0, 0, 0, 1, 0,
     ]);
+    expect(next.getBoxOrFallback('userProfileBox').getAt(0)?.displayName).toBe('Bob');
   });
 
   it('failing analytics and a failing auth sign-out never keep it from completing', async () => {

@@ -41,14 +41,6 @@ export interface ClearableBox extends ClearableStore {
   readonly name: string;
 }
 
-/**
- * A box of the user's data as the sign-out clears it, looked up anew at each clearing: a box
- * whose files a sign-out deleted is a new box afterwards, and the next sign-out clears that one.
- */
-export function userDataBox(name: string, current: () => ClearableStore): ClearableBox {
-  return { name, clear: () => current().clear() };
-}
-
 export interface SessionWearableSync {
   runWearableSyncDefault(): Promise<unknown>;
 }

@@ -388,6 +388,25 @@ export class FileBox<T> implements Box<T> {
     this.needsRewrite = false;
   }
 
+  /**
+   * Removes the box's files and keeps the box open with what it holds in memory, which its
+   * next write stores in a new file. For a box whose writes fail: what it held must not stay
+   * readable on the disk.
+   */
+  deleteFiles(): Promise<void> {
+    this.checkOpen();
+    const run = this.writing.then(async () => {
+      // Set first: a write that comes meanwhile starts a whole new file, never appends.
+      this.needsRewrite = true;
+      await this.files.deleteFile(this.path);
+      await this.files.deleteFile(`${this.path}.tmp`);
+      await this.files.deleteFile(damagedCopyPath(this.path));
+      this.frames = 0;
+    });
+    this.writing = run.catch(() => undefined);
+    return run;
+  }
+
   /** Rewrites the file now (also used when a torn tail was found on opening). */
   compact(): Promise<void> {
     this.checkOpen();

@@ -177,29 +177,37 @@ export class BoxStorage {
     }
   }
 
-  /** Clears, closes and deletes a box; never fails. */
+  /**
+   * Clears, closes and deletes a box; never fails. A box that cannot be cleared is deleted all
+   * the same.
+   */
   async deleteBox(name: string): Promise<void> {
+    await this.clearIfOpen(name);
     try {
-      await this.deleteBoxFiles(name);
+      await this.store.deleteBoxFromDisk(name);
     } catch (error) {
       devLog(LogTags.app, `Error clearing box ${name}: ${describe(error)}`);
     }
   }
 
   /**
-   * Clears and closes the box, then deletes its files; fails only when the files could not be
-   * deleted. A box that cannot be cleared (its writes fail) loses its files all the same, so
-   * that nothing of it is read again; the next use opens it anew, empty.
+   * Empties a box whose clearing fails (its writes fail) by deleting its files, so that nothing
+   * it held is read again; an open box stays open and empty for the stores that hold it, and
+   * its next write starts a new file. Fails only when the files could not be deleted.
    */
   async deleteBoxFiles(name: string): Promise<void> {
-    if (this.store.isBoxOpen(name)) {
-      try {
-        await this.store.box(name).clear();
-      } catch (error) {
-        devLog(LogTags.app, `Box ${name} could not be cleared, deleting it: ${describe(error)}`);
-      }
+    await this.clearIfOpen(name);
+    await this.store.deleteBoxFiles(name);
+  }
+
+  /** Clears the box when it is open; a failure is logged (the box's memory is empty anyway). */
+  private async clearIfOpen(name: string): Promise<void> {
+    if (!this.store.isBoxOpen(name)) return;
+    try {
+      await this.store.box(name).clear();
+    } catch (error) {
+      devLog(LogTags.app, `Error clearing box ${name}: ${describe(error)}`);
     }
-    await this.store.deleteBoxFromDisk(name);
   }
 
   /** Closes every box and prepares the store again. */

@@ -234,6 +234,17 @@ export class BoxStore implements AdapterLookup {
   }
 
   /**
+   * Removes the box's files. An open box stays open (its users keep their handle) with what it
+   * holds in memory, which its next write stores anew; a box that is not open is deleted under
+   * its lock.
+   */
+  async deleteBoxFiles(name: string): Promise<void> {
+    const box = this.boxes.get(name);
+    if (box === undefined) await this.deleteBoxFromDisk(name);
+    else await box.deleteFiles();
+  }
+
+  /**
    * Closes the box and removes its files, under its lock: another writer cannot open the box
    * between the closing and the removal.
    */
