@@ -1,5 +1,6 @@
 import { OpenWearablesException } from '@/healthsync/api/open_wearables_api_client';
 import { WearableSyncResult } from '@/healthsync/sync/wearable_sync_service';
+import { captureDevLog, stopDevLogCapture } from '@/healthsync/testing/dev_log_capture';
 import {
   connection,
   NOW,
@@ -28,7 +29,10 @@ const kinds = (states: WearableProvidersState[]) =>
   });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  stopDevLogCapture();
+});
 
 describe('loading', () => {
   it('loads providers without Apple, with the connections and the plug-in state', async () => {
@@ -63,7 +67,6 @@ describe('connecting a phone provider', () => {
     await cubit.loadWearableProviders();
     await cubit.connectPhoneHealthProvider('samsung');
     expect(kinds(states).slice(2)).toEqual(['busy samsung connecting', 'Connected', 'loaded']);
-    expect((states[3] as WearableProviderConnected).permissionsGranted).toBe(true);
     expect((states.at(-1) as WearableProvidersLoaded).sdkSignedIn).toBe(true);
     expect(platform.calls).toContainEqual(['signIn', 'ow-1']);
     expect(platform.calls).toContainEqual(['setProvider', 'samsung']);
@@ -74,12 +77,16 @@ describe('connecting a phone provider', () => {
     expect(runs).toEqual([{ triggerProviderSync: false, daysBack: 30 }]);
   });
 
-  it('connects with refused permissions when the sync starts, and says they are missing', async () => {
+  it('connects normally with refused permissions when the sync starts, only logging them', async () => {
+    const lines = captureDevLog();
     const { cubit, states } = setUp({ plugin: { requestAuthorization: false } });
     await cubit.loadWearableProviders();
     await cubit.connectPhoneHealthProvider('samsung');
-    const connected = states.find((s) => s instanceof WearableProviderConnected);
-    expect(connected).toEqual(new WearableProviderConnected('samsung', false));
+    expect(kinds(states).slice(2)).toEqual(['busy samsung connecting', 'Connected', 'loaded']);
+    expect(states[3]).toEqual(new WearableProviderConnected('samsung'));
+    expect(lines).toContain(
+      '[OW] requestPermissions returned false for samsung — attempting sync anyway',
+    );
   });
 
   it('rolls back refused permissions when the sync cannot start either', async () => {

@@ -73,7 +73,8 @@ export interface WearableProvidersCubitDeps {
 }
 
 const log = (message: string) => devLog(LogTags.app, message);
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** An error in a log line: its text form (the service's errors with their status). */
+const describe = (error: unknown) => String(error);
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 const defaultDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -270,9 +271,7 @@ export class WearableProvidersCubit extends Cubit<WearableProvidersState> {
         return;
       }
       log(`SDK connected and syncing for ${providerId}`);
-      // Without the permissions the plug-in runs but may send little or nothing: the page
-      // says so instead of a plain confirmation.
-      safeEmit(this, new WearableProviderConnected(providerId, granted));
+      safeEmit(this, new WearableProviderConnected(providerId));
       await notifier.hideWearableSyncNotification();
       await this.refreshAfterAction({ sdkSignedIn: true });
       void this.triggerHistoricalSync(providerId, userId);

@@ -52,7 +52,6 @@ const Colors = {
   error: '#F44336',
   connected: '#008FC7',
   success: '#4CAF50',
-  warning: '#FF9800',
   sync: '#26A69A',
   connect: '#008FC7',
   active: '#4CAF50',
@@ -83,9 +82,7 @@ export function providerEventMessage(
   const texts = localizedTextsOf(context);
   if (state instanceof WearableProvidersError) return { text: state.message, color: Colors.error };
   if (state instanceof WearableProviderConnected) {
-    return state.permissionsGranted
-      ? { text: texts.providerConnected(state.providerId), color: Colors.connected }
-      : { text: texts.healthPermissionsNotGranted, color: Colors.warning };
+    return { text: texts.providerConnected(state.providerId), color: Colors.connected };
   }
   if (state instanceof WearableProviderSynced) {
     return { text: texts.providerDataSynced(state.providerId), color: Colors.success };

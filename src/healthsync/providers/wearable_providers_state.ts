@@ -61,17 +61,14 @@ export class WearableProvidersLoaded extends WearableProvidersState {
   }
 }
 
-/** A phone provider was just connected; without permissions the page says so instead. */
+/** A phone provider was just connected. */
 export class WearableProviderConnected extends WearableProvidersState {
-  constructor(
-    readonly providerId: string,
-    readonly permissionsGranted = true,
-  ) {
+  constructor(readonly providerId: string) {
     super();
   }
 
   props(): readonly unknown[] {
-    return [this.providerId, this.permissionsGranted];
+    return [this.providerId];
   }
 }
 

@@ -175,9 +175,13 @@ describe('the sync window and cursor', () => {
     expect(result.count).toBe(1);
     expect(state.uploads[0][0].metricType).toBe('weight');
     expect(lines).toContain('[OW Sync] energy not supported by provider, skipping');
-    expect(lines.some((l) => l.startsWith('[OW Sync] ✗ Failed to fetch hydration: Internal'))).toBe(
-      true,
-    );
+    expect(
+      lines.some((l) =>
+        l.startsWith(
+          '[OW Sync] ✗ Failed to fetch hydration: OpenWearablesException(500): Internal',
+        ),
+      ),
+    ).toBe(true);
   });
 });
 

@@ -120,7 +120,8 @@ export interface WearableSyncDeps {
 const log = (message: string) => devLog(LogTags.sync, message);
 const readingCount = (pages: readonly PreparedCustomMeasurements[]) =>
   pages.reduce((sum, page) => sum + page.readings.length, 0);
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** An error in a log line: its text form (the service's errors with their status). */
+const describe = (error: unknown) => String(error);
 
 /** Resolves on a later turn of the event loop, after pending I/O callbacks have run. */
 const nextTurn = () =>
