@@ -129,6 +129,19 @@ test('a signed-in user with readings sees the carousel, the vitals and the cards
       await page.getByText('Opinion sent!').waitFor();
       const { user_feedback: sent } = await setup.gql(user, '{ user_feedback { feedback } }');
       assert.deepEqual(sent, [{ feedback: 'The carousel is lovely' }]);
+      // The thanks leave the dashboard usable: the first tap on it reaches it at once.
+      await page
+        .getByTestId('dashboard-feedback-card')
+        .getByRole('button', { name: 'Share opinion' })
+        .click();
+      const dialog = page.getByTestId('feedback-dialog');
+      await dialog.waitFor({ timeout: 2000 });
+      // The opinion dialog closes only through its own close button.
+      await page.mouse.click(8, 8);
+      await page.waitForTimeout(300);
+      assert.equal(await dialog.count(), 1);
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await dialog.waitFor({ state: 'detached' });
     }
     assert.deepEqual(errors, []);
     await context.close();
