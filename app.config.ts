@@ -30,6 +30,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.health.READ_ACTIVE_CALORIES_BURNED',
       'android.permission.ACTIVITY_RECOGNITION',
     ],
+    // The PDF view's file library declares shared-storage permissions the app never uses.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -43,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'react-native-health-connect',
     // Health Connect's client library needs Android 8 (API 26) at least.
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],
+    // The report preview's native PDF view (react-native-pdf) and its packaging options.
+    '@config-plugins/react-native-pdf',
   ],
   extra: {
     backendHost: env('VANTOR_BACKEND_HOST', 'http://127.0.0.1:8787'),

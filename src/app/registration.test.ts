@@ -3,6 +3,7 @@ import { DeviceInfoInitializer } from '@/app/device_support/device_support_info'
 import { CompositeInitializer, StateObserverInitializer } from '@/app/startup/app_initializer';
 import { AppInitializerListToken, AppInitializerToken } from '@/app/startup/startup_tokens';
 import { ServiceLocator } from '@/platform/service_locator';
+import { ReportFilesCleanup } from '@/results/report/report_export';
 import { PushInitializer } from '@/tracking/push/push_initializer';
 
 import { registerAppServices } from './registration';
@@ -16,6 +17,7 @@ describe('registerAppServices', () => {
       DeviceInfoInitializer,
       StateObserverInitializer,
       PushInitializer,
+      ReportFilesCleanup,
     ]);
     expect(locator.get(AppInitializerListToken)[0]).not.toBe(list[0]);
     const composite = locator.get(AppInitializerToken);

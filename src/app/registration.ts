@@ -67,6 +67,7 @@ import { ShareSheet } from '@/platform/share_sheet/share_sheet';
 import { DeviceUrlLauncher } from '@/platform/url_launcher/device_url_launcher';
 import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { registerHistoryServices } from '@/results/history/history_registration';
+import { ReportFilesCleanup } from '@/results/report/report_export';
 import { registerReportServices } from '@/results/report/report_registration';
 import { registerHomeServices } from '@/results/home/home_registration';
 import { registerHealthRiskServices } from '@/results/risks/risks_registration';
@@ -149,6 +150,7 @@ export function registerAppServices(locator: ServiceLocator): ServiceLocator {
     l.get(DeviceInfoInitializer),
     l.get(StateObserverInitializer),
     l.get(PushInitializer),
+    l.get(ReportFilesCleanup),
   ]);
 
   // The profile keeps the analytics people properties (age, sex, two risk factors) in step.

@@ -1,8 +1,13 @@
-import { ReportSharing, type ShareFileOptions } from './report_sharing';
+import { type PrintJob, ReportSharing, type ShareFileOptions } from './report_sharing';
 
-/** The web preview: the file is a blob; sharing opens it in a new tab and downloads it. */
+/**
+ * The web preview: a file is a blob address; sharing opens it in a new tab and downloads it
+ * (the browser has no share sheet that takes a file and a text), printing prints it from a
+ * hidden frame.
+ */
 export class DeviceReportSharing extends ReportSharing {
   private readonly names = new Map<string, string>();
+  private printFrame?: { frame: HTMLIFrameElement; uri: string };
 
   async writeTempFile(name: string, bytes: Uint8Array): Promise<string> {
     for (const [uri, known] of this.names) if (known === name) await this.deleteFile(uri);
@@ -21,23 +26,33 @@ export class DeviceReportSharing extends ReportSharing {
     link.remove();
   }
 
-  async printDocument(bytes: Uint8Array, _name: string): Promise<void> {
+  async printDocument(bytes: Uint8Array, job: PrintJob): Promise<void> {
+    // The print dialog holds the document while it is open; the last one goes at the next print.
+    this.removePrintFrame();
     const uri = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
     const frame = document.createElement('iframe');
     frame.style.display = 'none';
+    frame.title = job.name;
     frame.src = uri;
     frame.onload = () => frame.contentWindow?.print();
     document.body.appendChild(frame);
-    // The print dialog holds the document while it is open; free it a while later.
-    setTimeout(() => {
-      frame.remove();
-      URL.revokeObjectURL(uri);
-    }, 60_000);
+    this.printFrame = { frame, uri };
   }
 
   async deleteFile(uri: string): Promise<void> {
-    // The download has its own copy by the time the file is removed.
-    setTimeout(() => URL.revokeObjectURL(uri), 10_000);
+    URL.revokeObjectURL(uri);
     this.names.delete(uri);
+  }
+
+  async deleteFilesStartingWith(prefix: string): Promise<void> {
+    for (const [uri, name] of [...this.names])
+      if (name.startsWith(prefix)) await this.deleteFile(uri);
+  }
+
+  private removePrintFrame(): void {
+    if (!this.printFrame) return;
+    this.printFrame.frame.remove();
+    URL.revokeObjectURL(this.printFrame.uri);
+    this.printFrame = undefined;
   }
 }

@@ -18,6 +18,7 @@ import {
   type ReportRiskComparison,
 } from './health_report_pdf';
 import { textsForReport } from './report_language';
+import { A4_PAPER, fitPdfToPaper, LETTER_PAPER } from './report_paper';
 import type { ReportFontMetrics } from './report_text_metrics';
 import { reportFileAssets } from './testing/report_file_assets';
 
@@ -200,6 +201,29 @@ describe('health report', () => {
     expect(text).not.toContain(texts.cardiovascularIndicators);
     expect(text).not.toContain(texts.bmiShort);
     expect(text).not.toContain(texts.informationalVascularAge);
+  });
+});
+
+describe('report on another paper', () => {
+  it('puts the whole page on Letter paper, and leaves an A4 document as it is', async () => {
+    const bytes = await buildHealthReportPdf(
+      { profile, measurements: readings.slice(0, 5), risks },
+      texts,
+      fileAssets,
+      { now },
+    );
+    expect(fitPdfToPaper(bytes, A4_PAPER)).toBe(bytes);
+    const [original, letter] = readPdfs([bytes, fitPdfToPaper(bytes, LETTER_PAPER)]);
+    expect(letter.pages).toHaveLength(1);
+    expect(letter.pages[0]).toMatchObject({ width: 612, height: 792 });
+    expect(letter.pages[0].text).toBe(original.pages[0].text);
+    // Scaled by 792 / 841.89 into the paper's height, and centred across.
+    const scale = 792 / 841.89;
+    const at = (pdf: PdfFacts, label: string) => pdf.pages[0].runs.find((r) => r.text === label)!;
+    const before = at(original, texts.overallWellnessIndicator);
+    const after = at(letter, texts.overallWellnessIndicator);
+    expect(after.y).toBeCloseTo(before.y * scale, 1);
+    expect(after.x).toBeCloseTo(before.x * scale + (612 - 595.28 * scale) / 2, 1);
   });
 });
 

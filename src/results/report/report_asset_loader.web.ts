@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { bytesToBase64 } from '@/platform/binary_messenger/base64';
+
 import type { ReportAssets } from './report_assets';
 import { REPORT_ASSET_MODULES } from './report_assets';
 
@@ -7,15 +9,6 @@ async function fetched(module: number): Promise<Response> {
   const response = await fetch(Asset.fromModule(module).uri);
   if (!response.ok) throw new Error(`Report asset answered ${response.status}`);
   return response;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
 }
 
 /** The report's fonts and logo, served next to the page. */
@@ -26,8 +19,8 @@ export async function loadReportAssets(): Promise<ReportAssets> {
     fetched(REPORT_ASSET_MODULES.logo),
   ]);
   return {
-    lightFont: toBase64(new Uint8Array(await light.arrayBuffer())),
-    semiBoldFont: toBase64(new Uint8Array(await semiBold.arrayBuffer())),
+    lightFont: bytesToBase64(new Uint8Array(await light.arrayBuffer())),
+    semiBoldFont: bytesToBase64(new Uint8Array(await semiBold.arrayBuffer())),
     logoSvg: await logo.text(),
   };
 }
