@@ -173,6 +173,12 @@ describe('time chart painting', () => {
     expect(picked.tooltip).toMatchObject({ y: 0 });
   });
 
+  it('shows no tooltip for a selection panned out of the window', () => {
+    const panned = paintTimeChart(chart([100, 1500], 1500), { width: 236, height: 120 })!;
+    expect(panned.selectionX).toBeUndefined();
+    expect(panned.tooltip).toBeUndefined();
+  });
+
   it('keeps the tooltip inside the plot near its edges', () => {
     const paint = paintTimeChart(chart([1000], 1000), { width: 236, height: 120 })!;
     const tooltip = paint.tooltip!;

@@ -46,7 +46,7 @@ export interface TooltipBox {
   readonly y: number;
   readonly width: number;
   readonly height: number;
-  /** Each line with the y of its baseline box top and its height. */
+  /** Each line with the top of its box (from the tooltip's top) and its height. */
   readonly lines: readonly {
     readonly line: TooltipLine;
     readonly top: number;
@@ -92,7 +92,8 @@ export function layoutTooltip(
   let x = centreX - width / 2;
   if (x + width > rect.right) x = rect.right - width;
   if (x < rect.left) x = rect.left;
-  let top = rect.top + 4;
+  // Line tops are measured from the box's top.
+  let top = 4;
   const placed = lines.map((line, i) => {
     const entry = { line, top, height: heights[i] };
     top += heights[i] + 4;
@@ -201,14 +202,11 @@ export function paintTimeChart<P>(
     }
   }
 
+  // A selection panned out of the window has no dot to point at: its tooltip goes with it.
   const tooltip =
-    selected === undefined
+    selected === undefined || selectionX === undefined
       ? undefined
-      : layoutTooltip(
-          data.tooltipLines(selected.x, samplesAt(data, selected.x)),
-          selectionX ?? xScale(selected.x),
-          rect,
-        );
+      : layoutTooltip(data.tooltipLines(selected.x, samplesAt(data, selected.x)), selectionX, rect);
 
   return { rect, grid, xLabels, selectionX, seriesPath: parts.join(''), dots, tooltip };
 }

@@ -13,6 +13,7 @@ import {
   axisTicks,
   estimateTextWidth,
   nearestZonePoint,
+  type PlotRect,
   type Size,
   thinAxisLabels,
   withinAxis,
@@ -21,13 +22,14 @@ import {
   zonePlotRect,
   zonePointPosition,
 } from './chart_geometry';
-import type { ZoneChartData, ZonePoint } from './chart_model';
+import type { TooltipLine, ZoneChartData, ZonePoint } from './chart_model';
 import { BottomAxisLabels, ChartTooltip } from './chart_svg_parts';
 import {
   CHART_LABEL_COLOUR,
   CHART_LABEL_SIZE,
   GRID_COLOUR,
   layoutTooltip,
+  type TooltipBox,
 } from './time_chart_paint';
 
 /** Zone fills: the zone colour at alpha 31. */
@@ -51,6 +53,58 @@ export function mixTowardBlack(color: string, amount: number): string {
         .toUpperCase(),
     )
     .join('')}`;
+}
+
+/** A zone's label box: at the zone's top left corner, one 13-point line. */
+export interface ZoneLabelBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const ZONE_LABEL_SIZE = 13;
+
+export function zoneLabelBoxes<P>(
+  data: ZoneChartData<P>,
+  rect: PlotRect,
+  textScale = 1,
+): ZoneLabelBox[] {
+  const size = ZONE_LABEL_SIZE * textScale;
+  const left = xToPixel(data.xAxis, rect, 20);
+  return data.zones.map((zone) => ({
+    x: left + 6,
+    y: yToPixel(data.yAxis, rect, zone.y1) + 4,
+    width: estimateTextWidth(zone.label, size),
+    height: size * 1.2,
+  }));
+}
+
+const overlaps = (a: ZoneLabelBox, b: ZoneLabelBox) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The selected point's tooltip, laid out as the time chart's (at the top, centred on the point)
+ * unless that covers a zone label: then at the foot of the plot, still centred on the point, or
+ * failing that in a right-hand corner, away from the labels along the left edge.
+ */
+export function zoneTooltip(
+  lines: readonly TooltipLine[],
+  centreX: number,
+  rect: PlotRect,
+  labels: readonly ZoneLabelBox[],
+): TooltipBox | undefined {
+  const box = layoutTooltip(lines, centreX, rect);
+  if (box === undefined) return undefined;
+  const foot = rect.bottom - box.height;
+  const right = rect.right - box.width;
+  const candidates: TooltipBox[] = [
+    box,
+    { ...box, y: foot },
+    { ...box, x: right },
+    { ...box, x: right, y: foot },
+  ];
+  return candidates.find((c) => !labels.some((label) => overlaps(c, label))) ?? box;
 }
 
 export function HistoryChartPainter<P>({
@@ -77,10 +131,11 @@ export function HistoryChartPainter<P>({
   const selected = data.selected;
   const selectedAt =
     selected === undefined ? undefined : zonePointPosition(xAxis, yAxis, rect, selected);
+  const labels = zoneLabelBoxes(data, rect, textScale);
   const tooltip =
     selected === undefined || selectedAt === undefined
       ? undefined
-      : layoutTooltip(data.tooltipLines(selected), selectedAt.x, rect);
+      : zoneTooltip(data.tooltipLines(selected), selectedAt.x, rect, labels);
   return (
     <Svg width={size.width} height={size.height}>
       {axisTicks(yAxis.min, yAxis.max, ZONE_LABEL_STEP).map((v) => (
@@ -98,6 +153,7 @@ export function HistoryChartPainter<P>({
       ))}
       <BottomAxisLabels labels={xLabels} y={rect.bottom + 4 + labelSize} size={labelSize} />
       {data.zones.map((zone, i) => {
+        const label = labels[i];
         const left = xToPixel(xAxis, rect, 20);
         const top = yToPixel(yAxis, rect, zone.y1);
         const width = xToPixel(xAxis, rect, zone.x1) - left;
@@ -117,12 +173,12 @@ export function HistoryChartPainter<P>({
             />
             <SvgText
               fontFamily={CHART_FONT}
-              x={left + 6}
+              x={label.x}
               // A right-to-left label still starts at the zone's left edge, read in its own order.
               {...textDirection(rtl)}
               textAnchor={rtl ? 'end' : 'start'}
-              y={top + 4 + 13 * textScale}
-              fontSize={13 * textScale}
+              y={label.y + ZONE_LABEL_SIZE * textScale}
+              fontSize={ZONE_LABEL_SIZE * textScale}
               fill={mixTowardBlack(zone.colour, 0.1)}
             >
               {zone.label}

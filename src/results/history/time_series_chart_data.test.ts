@@ -1,6 +1,9 @@
 import { TZDate } from '@date-fns/tz';
 
 import { formatChartDayTime } from '@/results/charts/chart_date_format';
+import { xToPixel, zonePlotRect } from '@/results/charts/chart_geometry';
+import { layoutTooltip } from '@/results/charts/time_chart_paint';
+import { type ZoneLabelBox, zoneLabelBoxes, zoneTooltip } from '@/results/charts/zone_chart';
 import { MeasurementRecord } from '@/data/records/measurement_record';
 import { AppLocalizationsEnglish } from '@/l10n/app_localizations_en';
 
@@ -195,5 +198,26 @@ describe('zone chart shares and points', () => {
       'Normal',
       'Low',
     ]);
+  });
+
+  describe('the tooltip of a selected point', () => {
+    const overlaps = (a: ZoneLabelBox, b: ZoneLabelBox) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+    it.each([
+      ['under the widest label', 320, 165, 65, true],
+      ['low and left, still under it', 320, 85, 55, true],
+      ['at the right of a wide chart, clear of the labels', 600, 170, 115, false],
+    ])('%s (%i wide, %i/%i): never over a zone label', (_label, width, sys, dia, moved) => {
+      const rect = zonePlotRect({ width, height: 400 });
+      const readings = [at(1, sys, dia), at(2, 125, 82)];
+      const data = bpZoneChartData(readings, window, readings[0].takenAt, texts);
+      const labels = zoneLabelBoxes(data, rect);
+      const centreX = xToPixel(data.xAxis, rect, dia);
+      const box = zoneTooltip(data.tooltipLines(data.selected!), centreX, rect, labels)!;
+      expect(labels.filter((label) => overlaps(box, label))).toEqual([]);
+      const usual = layoutTooltip(data.tooltipLines(data.selected!), centreX, rect);
+      expect(box.x !== usual?.x || box.y !== usual?.y).toBe(moved);
+    });
   });
 });
