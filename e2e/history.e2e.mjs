@@ -146,6 +146,11 @@ test('a user with 90 days of readings browses, corrects, deletes and exports', a
   await card.getByTestId('selected-day-edit').click();
   await page.getByTestId('reading-systolic').fill('133');
   await page.getByTestId('reading-diastolic').fill('87');
+  // Typed digits are drawn in the app's font, not the browser's default.
+  assert.match(
+    await page.getByTestId('reading-systolic').evaluate((e) => getComputedStyle(e).fontFamily),
+    /HankenGrotesk/,
+  );
   await settle(page);
   await screenshot(page, 'history_edit_reading_en');
   await page.getByRole('button', { name: 'Save reading' }).click();
@@ -212,6 +217,36 @@ test('the history in Arabic', async () => {
   await page.getByTestId('selected-day-card').scrollIntoViewIfNeeded();
   await settle(page);
   await screenshot(page, 'history_calendar_day_ar');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the history in German: the chart dates and the calendar in the language and the app font', async () => {
+  const { user } = await userWithReadings();
+  const { context, page, errors } = await openSignedIn(user, 'de-DE');
+  await openMetrics(page);
+  const title = page.getByTestId('measurement-calendar.header.title');
+  assert.match(await title.evaluate((e) => getComputedStyle(e).fontFamily), /HankenGrotesk/);
+  await page.getByTestId('bp-history-card-toggle').click();
+  await page.getByTestId('bp-trend-chart').locator('svg').first().waitFor();
+  await page.getByTestId('bp-history-presets-month').click();
+  await page.getByTestId('bp-history-card').scrollIntoViewIfNeeded();
+  await settle(page);
+  await screenshot(page, 'history_bp_month_de');
+  const months = new Set(
+    Array.from({ length: 12 }, (_, m) =>
+      new Intl.DateTimeFormat('de', { month: 'short' }).format(new Date(2021, m, 15)),
+    ),
+  );
+  // The axis labels ("MMM dd"), not the tooltip's date and time.
+  const labels = (await trendLabels(page)).filter((t) => /^\S+ \d{2}$/.test(t));
+  assert.ok(labels.length > 0);
+  for (const label of labels) {
+    assert.ok(months.has(label.split(' ')[0]), `"${label}" names a German month`);
+  }
+  await page.getByTestId('bp-zone-chart').scrollIntoViewIfNeeded();
+  await settle(page);
+  await screenshot(page, 'history_zone_chart_de');
   assert.deepEqual(errors, []);
   await context.close();
 });
