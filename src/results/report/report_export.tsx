@@ -85,14 +85,14 @@ export class HealthReportExporter {
     const reportTexts = textsForReport(texts);
     void this.deps.analytics.log(AnalyticsEvents.exportMeasurementsToPdf());
     try {
-      await removeReportFiles(sharing);
       const now = this.deps.now?.() ?? new Date();
-      const bytes = await whileBuilding(context, () =>
-        buildHealthReportPdf(input, reportTexts, this.deps.loadAssets, {
+      const bytes = await whileBuilding(context, async () => {
+        await removeReportFiles(sharing);
+        return buildHealthReportPdf(input, reportTexts, this.deps.loadAssets, {
           now,
           locale: reportTexts === texts ? undefined : 'en',
-        }),
-      );
+        });
+      });
       if (mounted()) {
         const goOn = await reportPreviewDialog(context, bytes, this.deps);
         if (goOn !== true) return;
