@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { localizedTextsOf, type ScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
@@ -7,6 +7,7 @@ import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { withWeight } from '@/app/theme/app_text_styles';
 import { AppText } from '@/ui/app_text';
 import { AppPillButton } from '@/ui/kit/app_pill_button';
+import { AppTextInput } from '@/ui/kit/app_text_input';
 import { CloseIcon } from '@/ui/kit/kit_icons';
 import { showErrorToast } from '@/ui/overlays/dialogs';
 
@@ -82,7 +83,7 @@ export function OpinionDialog({
         {texts.feedbackPrompt}
       </AppText>
       <View style={layout.fieldBox}>
-        <TextInput
+        <AppTextInput
           style={layout.field}
           value={text}
           onChangeText={setText}
