@@ -111,8 +111,11 @@ async function previewShown(page) {
 
 /** Each page of the PDF drawn to a PNG under the artifacts; gives the number of pages. */
 async function drawPages(bytes, name) {
-  const { createCanvas } = await import('@napi-rs/canvas');
   const pdf = await getDocument({ data: new Uint8Array(bytes) }).promise;
+  // The canvas comes with the PDF reader where its platform has a build of it.
+  const canvasModule = await import('@napi-rs/canvas').catch(() => undefined);
+  if (!canvasModule) return pdf.numPages;
+  const { createCanvas } = canvasModule;
   for (let i = 1; i <= pdf.numPages; i++) {
     const page = await pdf.getPage(i);
     const viewport = page.getViewport({ scale: 2 });
