@@ -70,6 +70,7 @@ module.exports = {
       // The local backend stand-in (Auth emulator + GraphQL), on free ports.
       globalSetup: '<rootDir>/devserver/jest/global_setup.cjs',
       globalTeardown: '<rootDir>/devserver/jest/global_teardown.cjs',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.node.after_env.js'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper,

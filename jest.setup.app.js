@@ -74,3 +74,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   unsubscribeFromTopic: jest.fn(async () => {}),
   setBackgroundMessageHandler: jest.fn(),
 }));
+
+// The app runs as a development or store build, never inside Expo Go; jest-expo's doubles of the
+// native modules include Expo Go's, and notifications would warn at import as if it did.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));

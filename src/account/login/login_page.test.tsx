@@ -115,8 +115,10 @@ describe('sign-in page', () => {
 });
 
 describe('password field', () => {
-  it('stays obscured until its eye is tapped, and only then gets the visible-password keyboard', () => {
+  it('stays obscured until its eye is tapped, and only then gets the visible-password keyboard', async () => {
     renderLogin(makeAccountDoubles());
+    // The page's start reads the guest-mode flag; let it finish before looking.
+    await act(async () => {});
     const field = () => screen.getByTestId('credentials-password');
     expect(field().props.secureTextEntry).toBe(true);
     expect(field().props.keyboardType).not.toBe('visible-password');

@@ -19,6 +19,10 @@ async function signedInRoot() {
     root.router.push(SettingsRoute);
     root.router.push(ReminderRoute);
   });
+  // Both pages load what they show; each test starts once they have.
+  await screen.findByTestId('settings-list', { includeHiddenElements: true });
+  await screen.findByTestId('reminder-list');
+  await waitFor(() => expect(screen.queryByTestId('reminders-loading')).toBeNull());
   return root;
 }
 

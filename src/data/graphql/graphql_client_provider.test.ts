@@ -24,6 +24,32 @@ type Reply = (() => Promise<Response>) | Response;
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
+// A measurement row with every field that GetMeasurements selects, as the backend answers it.
+function measurementRow(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    __typename: 'measurement',
+    id: 7,
+    bp_systolic: null,
+    bp_diastolic: null,
+    heart_rate: null,
+    hrv: null,
+    respiratory_rate: null,
+    taken_at: '2026-05-01T09:00:00',
+    imported_at: null,
+    updated_at: null,
+    heartbeat_start_location_sec: null,
+    heartbeat_end_location_sec: null,
+    heartbeat_duration_ms: null,
+    stress_index: null,
+    trace_id: null,
+    measurement_id: null,
+    physical_wellbeing: null,
+    mental_wellbeing: null,
+    guided_breaths_per_minute: null,
+    ...fields,
+  };
+}
+
 function token(text: string, expiresInMs: number | null, withClaims = true): AuthTokenResult {
   return {
     token: text,
@@ -66,12 +92,13 @@ function setup(replies: Reply[] = []) {
 
 describe('GraphQLClientProvider requests', () => {
   it('signs each request with the bearer token and posts to the endpoint', async () => {
-    const { auth, provider, sent } = setup([json({ data: { measurement: [{ id: 7 }] } })]);
+    const row = measurementRow();
+    const { auth, provider, sent } = setup([json({ data: { measurement: [row] } })]);
     auth.tokens = [token('tok-1', 10 * 60_000)];
 
     const data = await provider.runGraphQLQuery(GetMeasurements, { user_id: 'user-1', limit: 30 });
 
-    expect(data.measurement).toEqual([{ id: 7 }]);
+    expect(data.measurement).toEqual([row]);
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(ENDPOINT);
     expect(sent[0].headers.authorization).toBe('Bearer tok-1');
@@ -96,11 +123,11 @@ describe('GraphQLClientProvider requests', () => {
   });
 
   it('answers every repeat of a query from the network, also when the data is unchanged', async () => {
-    const rows = { data: { measurement: [{ id: 7, heart_rate: 70 }] } };
+    const rows = { data: { measurement: [measurementRow({ heart_rate: 70 })] } };
     const { auth, provider, sent } = setup([
       json(rows),
       json(rows),
-      json({ data: { measurement: [] } }),
+      json({ data: { measurement: [measurementRow({ heart_rate: 71 })] } }),
     ]);
     auth.tokens = [token('tok-1', 10 * 60_000)];
     const vars = { user_id: 'user-1' };
@@ -110,7 +137,7 @@ describe('GraphQLClientProvider requests', () => {
     const third = await provider.runGraphQLQuery(GetMeasurements, vars);
 
     expect(sent).toHaveLength(3);
-    expect(third.measurement).toEqual([]);
+    expect(third.measurement).toEqual([measurementRow({ heart_rate: 71 })]);
   });
 
   it('accepts a document text as well as a parsed document', async () => {
@@ -123,9 +150,13 @@ describe('GraphQLClientProvider requests', () => {
   it('returns nothing for a mutation whose answer has no data', async () => {
     const { auth, provider } = setup([json({ data: null })]);
     auth.tokens = [token('tok-1', 10 * 60_000)];
+    // The client's cache says that the answer lacks the mutation's field.
+    const cacheComplaint = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(
       provider.runGraphQLMutation(InsertMutation, { taken_at: '2026-05-01T09:00:00Z' }),
     ).resolves.toBeUndefined();
+    expect(cacheComplaint).toHaveBeenCalledTimes(1);
+    expect(String(cacheComplaint.mock.calls[0][0])).toContain('insert_measurement_one');
   });
 });
 

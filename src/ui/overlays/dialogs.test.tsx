@@ -90,7 +90,11 @@ describe('message overlay', () => {
   });
 });
 
+// The dialogs' entrance animation runs on timers: faked, it does not move on after a test.
 describe('dialogs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('confirm: true, false, or undefined when dismissed by a tap outside', async () => {
     const { parts, context } = setup();
     for (const [action, expected] of [
@@ -170,6 +174,9 @@ describe('dialogs', () => {
 });
 
 describe('awaitThenCloseDialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('closes the page after a successful operation', async () => {
     const { parts, context } = setup();
     await act(() => awaitThenCloseDialog(context, Promise.resolve('saved')));

@@ -1,0 +1,5 @@
+// Console errors and warnings that a test asked for with allowConsole stay off the output.
+require('./src/testing/console_guard').installConsoleGuard(
+  { afterEach, afterAll },
+  { failOnUnexpected: false },
+);
