@@ -70,46 +70,63 @@ class RowMeasure {
   }
 }
 
+/** The largest row of some rows: at most its JSON bytes, and its columns. */
+export interface RowBound {
+  readonly bytes: number;
+  readonly columns: number;
+}
+
+export const NO_ROWS: RowBound = Object.freeze({ bytes: 0, columns: 0 });
+
+/** The bound of every row in `rows`; a sync takes it of each page while the next is fetched. */
+export function measureRows(rows: readonly JsonMap[]): RowBound {
+  const measure = new RowMeasure();
+  let bytes = 0;
+  let columns = 0;
+  for (const row of rows) {
+    bytes = Math.max(bytes, measure.bytesOf(row));
+    columns = Math.max(columns, measure.columns);
+  }
+  return { bytes, columns };
+}
+
+/** The bound of the rows of all the bounds. */
+export function largestRow(bounds: readonly RowBound[]): RowBound {
+  return bounds.reduce(
+    (a, b) => ({ bytes: Math.max(a.bytes, b.bytes), columns: Math.max(a.columns, b.columns) }),
+    NO_ROWS,
+  );
+}
+
 /**
- * The readings in batches inside `limits`, in their order. The device copy goes with the last
- * batch, so the device takes the readings once the server holds all of them.
+ * The readings in batches inside `limits`, in their order, every row taken as large as
+ * `bound`. The device copy goes with the last batch, so the device takes the readings once the
+ * server holds all of them.
  */
 export function splitUploadBatches(
   batch: PreparedCustomMeasurements,
+  bound: RowBound,
   limits: UploadBatchLimits = UPLOAD_BATCH_LIMITS,
 ): PreparedCustomMeasurements[] {
   const { readings, rows } = batch;
+  // One more value a row than its columns: the backend fills in the owner itself.
+  const size = Math.max(
+    1,
+    Math.min(
+      limits.rows,
+      Math.floor(limits.statementValues / (bound.columns + 1)),
+      Math.floor(limits.rowBytes / Math.max(1, bound.bytes)),
+    ),
+  );
   const batches: PreparedCustomMeasurements[] = [];
-  let start = 0;
-  let bytes = 0;
-  let values = 0;
-  const measure = new RowMeasure();
-  const cut = (end: number) => {
+  for (let start = 0; start < rows.length; start += size) {
+    const end = Math.min(rows.length, start + size);
+    const last = end === rows.length;
     batches.push({
       readings: readings.slice(start, end),
       rows: rows.slice(start, end),
-      device: [],
+      device: last ? batch.device : [],
     });
-    start = end;
-    bytes = 0;
-    values = 0;
-  };
-  for (let i = 0; i < rows.length; i++) {
-    const rowBytes = measure.bytesOf(rows[i]);
-    // One more value a row: the backend fills in the owner itself.
-    const rowValues = measure.columns + 1;
-    const full =
-      i - start >= limits.rows ||
-      bytes + rowBytes > limits.rowBytes ||
-      values + rowValues > limits.statementValues;
-    if (full && i > start) cut(i);
-    bytes += rowBytes;
-    values += rowValues;
-  }
-  if (rows.length > start) cut(rows.length);
-  if (batches.length > 0) {
-    const last = batches[batches.length - 1];
-    batches[batches.length - 1] = { ...last, device: batch.device };
   }
   return batches;
 }

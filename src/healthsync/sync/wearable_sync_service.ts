@@ -24,7 +24,7 @@ import {
   type PreparedCustomMeasurements,
 } from '@/tracking/custom_metrics/custom_measurement_repository';
 
-import { splitUploadBatches } from './upload_batches';
+import { largestRow, measureRows, type RowBound, splitUploadBatches } from './upload_batches';
 import {
   activitySummaryToMeasurements,
   type ImportOwner,
@@ -118,6 +118,9 @@ export interface WearableSyncDeps {
 }
 
 const log = (message: string) => devLog(LogTags.sync, message);
+/** One page's readings made ready for the upload, with the bound of its rows. */
+type PreparedPage = PreparedCustomMeasurements & { readonly bound: RowBound };
+
 const readingCount = (pages: readonly PreparedCustomMeasurements[]) =>
   pages.reduce((sum, page) => sum + page.readings.length, 0);
 /** An error in a log line: its text form (the service's errors with their status). */
@@ -228,7 +231,8 @@ export class WearableSyncService {
         this.fetchActivityMeasurements(owner, startDate, endDate),
       ),
     ]);
-    const batch = dedupeMeasurementsById(parts.flat());
+    const pages = parts.flat();
+    const batch = dedupeMeasurementsById(pages);
     const measurements = batch.readings;
     log(`Total measurements to upsert: ${measurements.length}`);
 
@@ -244,7 +248,7 @@ export class WearableSyncService {
 
     // Only readings the backend took count as synced: until every batch is stored the cursor
     // stays, and the next run fetches the same window again (its readings replace themselves).
-    if (!(await this.uploadInBatches(batch))) {
+    if (!(await this.uploadInBatches(batch, largestRow(pages.map((p) => p.bound))))) {
       log('✗ Measurements could not be sent; keeping cursor unchanged');
       return WearableSyncResult.skipped('upload_not_sent');
     }
@@ -260,8 +264,11 @@ export class WearableSyncService {
    * request. False when a batch could not be sent for want of a connection; a batch the backend
    * refused ends the upload with `WearableUploadError`.
    */
-  private async uploadInBatches(batch: PreparedCustomMeasurements): Promise<boolean> {
-    const batches = splitUploadBatches(batch);
+  private async uploadInBatches(
+    batch: PreparedCustomMeasurements,
+    bound: RowBound,
+  ): Promise<boolean> {
+    const batches = splitUploadBatches(batch, bound);
     let stored = 0;
     for (const [i, part] of batches.entries()) {
       let sent: boolean;
@@ -315,10 +322,7 @@ export class WearableSyncService {
   }
 
   /** One part of the import; a part that fails costs only itself. */
-  async fetchSyncPart(
-    part: string,
-    fetch: () => Promise<PreparedCustomMeasurements[]>,
-  ): Promise<PreparedCustomMeasurements[]> {
+  async fetchSyncPart(part: string, fetch: () => Promise<PreparedPage[]>): Promise<PreparedPage[]> {
     try {
       return await fetch();
     } catch (error) {
@@ -338,7 +342,7 @@ export class WearableSyncService {
     metric: MetricType,
     startDate: string,
     endDate: string,
-  ): Promise<PreparedCustomMeasurements[]> {
+  ): Promise<PreparedPage[]> {
     const pages = await this.fetchAllTimeseriesPages(
       owner.wearablesUserId,
       type,
@@ -356,7 +360,7 @@ export class WearableSyncService {
     owner: ImportOwner,
     startDate: string,
     endDate: string,
-  ): Promise<PreparedCustomMeasurements[]> {
+  ): Promise<PreparedPage[]> {
     const pages = await this.fetchAllSleepPages(
       owner.wearablesUserId,
       startDate,
@@ -373,7 +377,7 @@ export class WearableSyncService {
     owner: ImportOwner,
     startDate: string,
     endDate: string,
-  ): Promise<PreparedCustomMeasurements[]> {
+  ): Promise<PreparedPage[]> {
     let days = 0;
     const pages = await this.fetchAllActivityPages(
       owner.wearablesUserId,
@@ -428,9 +432,11 @@ export class WearableSyncService {
     );
   }
 
-  /** One page's readings, made ready for the upload; a page without any adds nothing. */
-  private prepare(readings: readonly CustomMeasurement[]): PreparedCustomMeasurements[] {
-    return readings.length > 0 ? [this.deps.measurements.prepareCustomMeasurements(readings)] : [];
+  /** One page's readings made ready for the upload, its rows measured; none for no readings. */
+  private prepare(readings: readonly CustomMeasurement[]): PreparedPage[] {
+    if (readings.length === 0) return [];
+    const page = this.deps.measurements.prepareCustomMeasurements(readings);
+    return [{ ...page, bound: measureRows(page.rows) }];
   }
 
   /** Adds the metrics that arrived to the profile's tracked ones; never fails the run. */
