@@ -1,10 +1,15 @@
-import { MeasurementRecord, UserProfile } from '@/data/records';
+import { OfflineError } from '@/data/graphql/network_errors';
+import { markUnknownColumns, MeasurementRecord, UserProfile } from '@/data/records';
+
+import { newDeviceProfiles } from '@/data/repositories/testing/new_device_profiles';
 
 import { MemoryProfiles } from '../testing/account_doubles';
+import { RISK_FACTOR_FIELDS } from '@/results/risks/health_risk_calculator';
 import type { HealthRiskComparison } from '@/results/risks/health_risk_summary';
 
 import {
   SettingsCubit,
+  type SettingsCubitDeps,
   SettingsLoadedSignal,
   SettingsLoadFailed,
   SettingsSaveFailed,
@@ -16,17 +21,21 @@ const comparison = { score: 7 } as unknown as HealthRiskComparison;
 const reading = (systolic?: number) =>
   new MeasurementRecord({ takenAt: new Date('2025-03-01T08:00:00Z'), bpSystolic: systolic });
 
-function setup(profile: UserProfile | null = new UserProfile({ displayName: 'Ann' })) {
+function setup(
+  profile: UserProfile | null = new UserProfile({ displayName: 'Ann' }),
+  repository?: SettingsCubitDeps['profiles'],
+) {
   const profiles = new MemoryProfiles();
   profiles.profile = profile;
   const failing: Record<string, Error | undefined> = {};
   const reports: unknown[] = [];
   const flagsAsked: string[] = [];
   const risksAsked: (number | undefined)[] = [];
+  const risksFor: UserProfile[] = [];
   const sdk: string[] = [];
   let biometricQuestions = 0;
   const cubit = new SettingsCubit({
-    profiles,
+    profiles: repository ?? profiles,
     measurements: {
       syncMeasurements: async () => {
         if (failing.readings) throw failing.readings;
@@ -56,8 +65,9 @@ function setup(profile: UserProfile | null = new UserProfile({ displayName: 'Ann
     },
     healthRisks: {
       prepareHealthRiskSdk: async () => void sdk.push('prepare'),
-      computeHealthRiskComparison: async (_p, systolic) => {
+      computeHealthRiskComparison: async (p, systolic) => {
         risksAsked.push(systolic);
+        risksFor.push(p);
         if (failing.risks) throw failing.risks;
         return comparison;
       },
@@ -74,6 +84,7 @@ function setup(profile: UserProfile | null = new UserProfile({ displayName: 'Ann
     reports,
     flagsAsked,
     risksAsked,
+    risksFor,
     sdk,
     states,
     biometricQuestions: () => biometricQuestions,
@@ -152,6 +163,40 @@ describe('SettingsCubit loading', () => {
     expect(s.snapshot.profile).toBeNull();
     expect(h.risksAsked).toEqual([]);
     expect(s.healthRiskSummary).toBeNull();
+  });
+
+  it('right after signing in on a new device, waits for the risk factors the report takes', async () => {
+    const { profiles, releaseFullRow } = newDeviceProfiles({
+      age: 50,
+      bodyHeight: 175,
+      currentSmoker: true,
+      cholesterolTotal: 230,
+      cholesterolHdl: 42,
+    });
+    const h = setup(null, profiles);
+    const load = h.cubit.loadSettingsScreen();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(h.cubit.state.constructor.name).toBe('SettingsLoading');
+    releaseFullRow();
+    await load;
+    const smoker = { currentSmoker: true, cholesterolTotal: 230, cholesterolHdl: 42 };
+    expect(h.risksFor).toEqual([expect.objectContaining(smoker)]);
+    expect(loaded(h.cubit).snapshot.profile).toMatchObject(smoker);
+  });
+
+  it('while the risk factors cannot be read, shows the page and computes nothing from it', async () => {
+    const quick = markUnknownColumns(
+      new UserProfile({ displayName: 'Ann', age: 50, bodyHeight: 175 }),
+      RISK_FACTOR_FIELDS,
+    );
+    const h = setup(quick);
+    h.profiles.getProfileHolding = async () => {
+      throw new OfflineError();
+    };
+    await h.cubit.loadSettingsScreen();
+    expect(loaded(h.cubit).snapshot.profile).toBe(quick);
+    expect(loaded(h.cubit).healthRiskSummary).toBeNull();
+    expect(h.risksAsked).toEqual([]);
   });
 
   it('asks for biometric availability only when the profile has no lock flag yet', async () => {

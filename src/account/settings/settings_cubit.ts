@@ -14,7 +14,11 @@ import type { PackageInfo } from '@/platform/package_info/package_info_service';
 import { Cubit, safeEmit, ValueRecord } from '@/platform/state';
 
 import type { AccountProfiles, AccountReportError } from '../account_services';
-import type { HealthRiskCalculator } from '@/results/risks/health_risk_calculator';
+import {
+  type HealthRiskCalculator,
+  knowsRiskFactors,
+  RISK_FACTOR_FIELDS,
+} from '@/results/risks/health_risk_calculator';
 import type { HealthRiskComparison } from '@/results/risks/health_risk_summary';
 
 export const WEARABLES_FLAG = 'werable_integration';
@@ -99,7 +103,10 @@ export class SettingsSaveFailed extends SettingsState {
 }
 
 export interface SettingsCubitDeps {
-  profiles: AccountProfiles;
+  profiles: AccountProfiles & {
+    /** The profile once it holds the given fields (after a quick load: once the full row came). */
+    getProfileHolding(fields: readonly string[]): Promise<UserProfile | null>;
+  };
   measurements: { syncMeasurements(): Promise<MeasurementRecord[]> };
   currentUser: () => AuthUser | null;
   biometrics: { isBiometricAuthAvailable(): Promise<boolean> };
@@ -139,7 +146,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
   async loadSettingsScreen(): Promise<void> {
     safeEmit(this, new SettingsLoading());
     try {
-      const profile = await this.deps.profiles.getProfile();
+      const profile = await this.withRiskFactors(await this.deps.profiles.getProfile());
       const measurements = await this.secondary('readings', [] as MeasurementRecord[], () =>
         this.deps.measurements.syncMeasurements(),
       );
@@ -158,7 +165,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
         this.deps.flags.isFeatureEnabled(WEARABLES_FLAG),
       );
       this.healthRiskSummary = null;
-      if (profile) {
+      if (profile && knowsRiskFactors(profile)) {
         const systolic = measurements.find((m) => m.bpSystolic != null)?.bpSystolic ?? undefined;
         const risks = this.deps.healthRisks;
         if (risks) {
@@ -175,6 +182,19 @@ export class SettingsCubit extends Cubit<SettingsState> {
       this.report(error);
       safeEmit(this, new SettingsLoadFailed(error));
     }
+  }
+
+  /**
+   * The profile with its risk factors, which the quick load right after signing in does not
+   * read: the summary and the report take them. While they cannot be read (offline) the page
+   * shows the profile it has, and the report goes without its risk figures.
+   */
+  private async withRiskFactors(profile: UserProfile | null): Promise<UserProfile | null> {
+    if (!profile) return null;
+    const full = await this.secondary('risk factors', null, () =>
+      this.deps.profiles.getProfileHolding(RISK_FACTOR_FIELDS),
+    );
+    return full ?? profile;
   }
 
   /** The SDK is held for the computation only and let go of at once. */

@@ -35,6 +35,10 @@ export class MemoryProfiles implements AccountProfiles {
     if (this.readError) throw this.readError;
     return this.profile;
   }
+  /** The profile here always holds every column. */
+  getProfileHolding(): Promise<UserProfile | null> {
+    return this.getProfile();
+  }
   async persistUserProfile(record: ProfileRecord): Promise<void> {
     if (this.saveError) throw this.saveError;
     this.saved.push(record);

@@ -22,6 +22,14 @@ export function unknownColumnsOf(value: object): ReadonlySet<string> | undefined
   return unknownColumns.get(value);
 }
 
+/** Whether the value holds every one of the fields; an unmarked value holds them all. */
+export function holdsColumns(value: object, fields: Iterable<string>): boolean {
+  const unknown = unknownColumns.get(value);
+  if (!unknown) return true;
+  for (const field of fields) if (unknown.has(field)) return false;
+  return true;
+}
+
 /** Passes the mark of `from` on to `to`, the same profile in another form. */
 export function carryUnknownColumns<T extends object>(from: object, to: T): T {
   const unknown = unknownColumns.get(from);

@@ -469,6 +469,47 @@ describe('ProfileRepository: columns a quick-loaded profile does not hold', () =
   });
 });
 
+describe('ProfileRepository: a profile that must hold given columns', () => {
+  const RISK_ANSWERS = ['currentSmoker', 'cholesterolTotal'];
+  const smokerRow = (): JsonMap => ({ ...fullRow(), current_smoker: true });
+
+  it('waits for the full row after a quick load, sharing the one read on its way', async () => {
+    const { repo, runner } = setup({ row: smokerRow() });
+    const [quick, held] = await Promise.all([
+      repo.getProfile(),
+      repo.getProfileHolding(RISK_ANSWERS),
+    ]);
+    expect(quick?.currentSmoker).toBe(false); // what the quick load fills in, unread
+    expect(held).toMatchObject({ currentSmoker: true, cholesterolTotal: 190 });
+    expect(runner.callsOf('GetProfile')).toHaveLength(1);
+    // Once held, it answers from memory.
+    expect(await repo.getProfileHolding(RISK_ANSWERS)).toBe(held);
+  });
+
+  it('fails while the full row cannot be read, and reads it again when asked later', async () => {
+    const { repo, runner, connectivity } = setup({ row: smokerRow() });
+    const full = runner.answerOf('GetProfile');
+    const refused = new Error('GetProfile refused');
+    runner.on('GetProfile', () => {
+      throw refused;
+    });
+    await repo.getProfile();
+    await flush();
+    await expect(repo.getProfileHolding(RISK_ANSWERS)).rejects.toBe(refused);
+    connectivity.online = false;
+    await expect(repo.getProfileHolding(RISK_ANSWERS)).rejects.toBeInstanceOf(OfflineError);
+    connectivity.online = true;
+    runner.on('GetProfile', full);
+    expect((await repo.getProfileHolding(RISK_ANSWERS))?.currentSmoker).toBe(true);
+  });
+
+  it('answers at once for columns the quick load reads', async () => {
+    const { repo, runner } = setup({ row: smokerRow() });
+    runner.on('GetProfile', () => new Promise(() => {}));
+    expect((await repo.getProfileHolding(['bodyHeight']))?.bodyHeight).toBe(170);
+  });
+});
+
 function setupUpsert(runner: FakeGraphQLRunner, rows: Map<string, JsonMap>) {
   runner.on('MyMutation', ({ variables }) => {
     rows.set('user-1', { ...variables });

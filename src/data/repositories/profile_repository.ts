@@ -1,9 +1,11 @@
 import { devLog, LogTags } from '@/config/dev_log';
 import { textArrayLiteral } from '@/data/graphql/array_literal';
 import type { GraphQLRunner } from '@/data/graphql/graphql_client_provider';
+import { OfflineError } from '@/data/graphql/network_errors';
 import { GetProfile, GetProfileMinimal, MyMutation } from '@/data/graphql/profile_documents';
 import {
   copyProfileRecord,
+  holdsColumns,
   type JsonMap,
   markUnknownColumns,
   ProfileRecord,
@@ -122,6 +124,8 @@ export class ProfileRepository {
   private readonly analytics?: ProfileAnalytics;
   private readonly now: () => Date;
   private readonly heldListeners = new Set<(profile: UserProfile) => void>();
+  /** The background read of the full row while it runs; it fails with the read's failure. */
+  private fullRowRead: Promise<void> | null = null;
 
   constructor(options: ProfileRepositoryOptions) {
     this.client = options.client;
@@ -217,28 +221,28 @@ export class ProfileRepository {
   }
 
   /** Refreshes memory and device from the full row; never fails. */
-  async refreshProfileFromServer(uid: string): Promise<void> {
-    try {
-      if (!(await this.connectivity.isOnline())) return;
-      const save = this.saves;
-      const row = await this.fetchRow(GetProfile, uid);
-      if (!row || this.auth.currentUser()?.uid !== uid) return;
-      // A save made while the row was on its way may be newer than it (a consent withdrawn):
-      // that save sends and keeps its own copy.
-      if (this.saves !== save) return;
-      const state = await this.syncState.read(uid);
-      if (state?.pending && pendingIsNewer(state.pending, row)) {
-        // An edit made offline is newer than the server's copy: keep it and send it now,
-        // completed with the columns it does not hold.
-        devLog(LogTags.app, 'Local profile edit is newer than the server copy; uploading it');
-        await this.upload(uid, state.pending, new Set(state.unknown), save, row);
-        return;
-      }
-      await this.acceptServerRow(uid, row);
-      this.updateAnalyticsProfileProperties();
-    } catch (error) {
+  refreshProfileFromServer(uid: string): Promise<void> {
+    return this.readFullRow(uid).catch((error: unknown) => {
       devLog(LogTags.app, `Background profile refresh failed: ${describe(error)}`);
-    }
+    });
+  }
+
+  /**
+   * The profile once it holds the given fields. Right after a quick load it may not hold them
+   * yet: this waits for the full row on its way, or reads it. Nothing when nobody is signed
+   * in; fails when the row cannot be read now (offline, or the read failed), so that a caller
+   * never takes the values a quick load only filled in for fields it did not read.
+   */
+  async getProfileHolding(fields: readonly string[]): Promise<UserProfile | null> {
+    const profile = await this.getProfile();
+    if (!profile || holdsColumns(profile, fields)) return profile;
+    const uid = this.profileUid;
+    if (uid === null) return profile;
+    await this.readFullRow(uid);
+    const held = this.profileUid === uid ? this.profile : null;
+    if (held && holdsColumns(held, fields)) return held;
+    if (!(await this.connectivity.isOnline())) throw new OfflineError();
+    throw new Error('The full profile could not be read');
   }
 
   updateAnalyticsProfileProperties(): void {
@@ -283,6 +287,36 @@ export class ProfileRepository {
     return () => {
       this.heldListeners.delete(listener);
     };
+  }
+
+  /** Reads the full row into memory and device; one read at a time is shared by its callers. */
+  private readFullRow(uid: string): Promise<void> {
+    if (this.fullRowRead) return this.fullRowRead;
+    const read = this.takeFullRow(uid).finally(() => {
+      if (this.fullRowRead === read) this.fullRowRead = null;
+    });
+    this.fullRowRead = read;
+    return read;
+  }
+
+  private async takeFullRow(uid: string): Promise<void> {
+    if (!(await this.connectivity.isOnline())) return;
+    const save = this.saves;
+    const row = await this.fetchRow(GetProfile, uid);
+    if (!row || this.auth.currentUser()?.uid !== uid) return;
+    // A save made while the row was on its way may be newer than it (a consent withdrawn):
+    // that save sends and keeps its own copy.
+    if (this.saves !== save) return;
+    const state = await this.syncState.read(uid);
+    if (state?.pending && pendingIsNewer(state.pending, row)) {
+      // An edit made offline is newer than the server's copy: keep it and send it now,
+      // completed with the columns it does not hold.
+      devLog(LogTags.app, 'Local profile edit is newer than the server copy; uploading it');
+      await this.upload(uid, state.pending, new Set(state.unknown), save, row);
+      return;
+    }
+    await this.acceptServerRow(uid, row);
+    this.updateAnalyticsProfileProperties();
   }
 
   private hold(uid: string | null, profile: UserProfile): void {

@@ -86,7 +86,7 @@ async function renderDashboard(
           releaseHealthRiskSdk: async () => {},
         },
         analytics: { log: async () => {} },
-        profiles: { getProfile: async () => world.profile },
+        profiles: { getProfileHolding: async () => world.profile },
         measurements: { getRecentMeasurements: async () => world.measurements },
         appSettings: {
           readAppSettings: async () => new AppSettings(),

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { MeasurementRecord } from '@/data/records/measurement_record';
 import { UserProfile } from '@/data/records/user_profile';
+import { newDeviceProfiles } from '@/data/repositories/testing/new_device_profiles';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEnglish } from '@/l10n/app_localizations_en';
 import { formatReadingDate, formatReadingTime } from '@/tracking/manual_reading/reading_date_time';
@@ -186,13 +187,22 @@ describe('health report', () => {
     expect(text).toContain(`${day} - ${day}`);
   });
 
-  it.each([
-    ['an empty profile', new UserProfile({ displayName: 'Ann' })],
-    ['a profile without a height', new UserProfile({ ...complete, bodyHeight: 0 })],
-    ['a profile without a birth date', new UserProfile({ bodyHeight: 172, bodyWeight: 80 })],
-  ])('leaves the risk cell empty for %s', async (_name, incomplete) => {
+  it.each<[string, () => Promise<UserProfile | null>]>([
+    ['an empty profile', async () => new UserProfile({ displayName: 'Ann' })],
+    ['a profile without a height', async () => new UserProfile({ ...complete, bodyHeight: 0 })],
+    [
+      'a profile without a birth date',
+      async () => new UserProfile({ bodyHeight: 172, bodyWeight: 80 }),
+    ],
+    [
+      'a profile from the quick load after signing in, its risk answers not read yet',
+      () => newDeviceProfiles({ ...complete, currentSmoker: true }).profiles.getProfile(),
+    ],
+  ])('leaves the risk cell empty for %s', async (_name, incompleteProfile) => {
+    const incomplete = await incompleteProfile();
+    expect(incomplete).not.toBeNull();
     const bytes = await buildHealthReportPdf(
-      { profile: incomplete, measurements: readings.slice(0, 3), risks },
+      { profile: incomplete ?? undefined, measurements: readings.slice(0, 3), risks },
       texts,
       fileAssets,
       { now },

@@ -2,6 +2,7 @@
 // healthy reference person's, cached by the inputs that decide them.
 import { AppConfig } from '@/config/app_config';
 import { devLog, LogTags } from '@/config/dev_log';
+import { holdsColumns } from '@/data/records/profile_knowledge';
 import type { UserProfile } from '@/data/records/user_profile';
 import type { ProfileRace } from '@/data/records/profile_enums';
 import { profileAge } from '@/data/repositories/profile_repository';
@@ -35,6 +36,30 @@ export interface HealthRiskInputs {
   readonly race: ProfileRace | undefined;
   readonly totalCholesterol: number | undefined;
   readonly hdl: number | undefined;
+}
+
+/** The profile fields the risk models take (a quick profile load reads only some of them). */
+export const RISK_FACTOR_FIELDS = [
+  'age',
+  'dateOfBirth',
+  'bodyHeight',
+  'bodyWeight',
+  'countryCode',
+  'sex',
+  'diabetes',
+  'currentSmoker',
+  'hypertensionTreatment',
+  'race',
+  'cholesterolTotal',
+  'cholesterolHdl',
+] as const satisfies readonly (keyof UserProfile)[];
+
+/**
+ * Whether the profile holds every risk factor. A quick-loaded profile reads as a non-smoker
+ * without cholesterol values, which would give plainly wrong risk figures.
+ */
+export function knowsRiskFactors(profile: UserProfile): boolean {
+  return holdsColumns(profile, RISK_FACTOR_FIELDS);
 }
 
 export function healthRiskInputsOf(

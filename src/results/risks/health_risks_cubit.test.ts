@@ -1,12 +1,14 @@
 import { AppSettings } from '@/data/settings/app_settings';
 import { MeasurementRecord } from '@/data/records/measurement_record';
 import { UserProfile } from '@/data/records/user_profile';
+import { newDeviceProfiles } from '@/data/repositories/testing/new_device_profiles';
 import { valueEquals } from '@/platform/state';
 
 import { HealthRiskComparison, HealthRiskSummary } from './health_risk_summary';
 import {
   HEALTH_RISK_SDK_RELEASE_MS,
   HealthRisksCubit,
+  type HealthRisksCubitDeps,
   HealthRisksErrorState,
   HealthRisksIncompleteState,
   HealthRisksLoadedState,
@@ -30,16 +32,19 @@ function setup(options: {
   accepted?: boolean;
   computeError?: Error;
   releaseError?: Error;
+  profiles?: HealthRisksCubitDeps['profiles'];
 }) {
   let settings = new AppSettings(false, false, '', options.accepted ?? true);
   const log: string[] = [];
   const reported: unknown[] = [];
   const systolics: (number | undefined)[] = [];
+  const computedFor: UserProfile[] = [];
   const deps = {
     calculator: {
       prepareHealthRiskSdk: async () => void log.push('prepare'),
-      computeHealthRiskComparison: async (_p: UserProfile, systolic: number | undefined) => {
+      computeHealthRiskComparison: async (profile: UserProfile, systolic: number | undefined) => {
         log.push('compute');
+        computedFor.push(profile);
         systolics.push(systolic);
         if (options.computeError) throw options.computeError;
         return comparison;
@@ -50,8 +55,8 @@ function setup(options: {
       },
     },
     analytics: { log: async (e: { name: string }) => void log.push(e.name) },
-    profiles: {
-      getProfile: async () => (options.profile === undefined ? complete : options.profile),
+    profiles: options.profiles ?? {
+      getProfileHolding: async () => (options.profile === undefined ? complete : options.profile),
     },
     measurements: { getRecentMeasurements: async () => options.readings ?? [reading(9, 132)] },
     appSettings: {
@@ -67,7 +72,16 @@ function setup(options: {
   const cubit = new HealthRisksCubit(deps);
   const states: HealthRisksState[] = [];
   cubit.subscribe((s) => states.push(s));
-  return { cubit, deps, log, reported, states, systolics, settings: () => settings };
+  return {
+    cubit,
+    deps,
+    log,
+    reported,
+    states,
+    systolics,
+    computedFor,
+    settings: () => settings,
+  };
 }
 
 const same = (a: unknown, b: unknown) => valueEquals(a, b);
@@ -106,7 +120,7 @@ describe('HealthRisksCubit', () => {
     const t = setup({ readings: [reading(9)] });
     await t.cubit.openHealthRisks();
     expect(same(t.cubit.state, new HealthRisksIncompleteState(true, false))).toBe(true);
-    t.deps.profiles.getProfile = async () => new UserProfile({ age: 50 });
+    t.deps.profiles.getProfileHolding = async () => new UserProfile({ age: 50 });
     await t.cubit.openHealthRisks();
     expect(same(t.cubit.state, new HealthRisksIncompleteState(false, false))).toBe(true);
   });
@@ -126,7 +140,7 @@ describe('HealthRisksCubit', () => {
   it('accepting the disclaimer computes nothing for a profile found incomplete since', async () => {
     const t = setup({ accepted: false });
     await t.cubit.openHealthRisks();
-    t.deps.profiles.getProfile = async () => new UserProfile({ age: 50, bodyHeight: 0 });
+    t.deps.profiles.getProfileHolding = async () => new UserProfile({ age: 50, bodyHeight: 0 });
     await t.cubit.openHealthRisks();
     const incomplete = new HealthRisksIncompleteState(false, true);
     expect(same(t.cubit.state, incomplete)).toBe(true);
@@ -135,7 +149,7 @@ describe('HealthRisksCubit', () => {
     expect(t.log).not.toContain('compute');
     expect(same(t.cubit.state, incomplete)).toBe(true);
     // Once the profile is complete again, the reload computes (the disclaimer is accepted).
-    t.deps.profiles.getProfile = async () => complete;
+    t.deps.profiles.getProfileHolding = async () => complete;
     await t.cubit.openHealthRisks();
     expect(t.cubit.state).toBeInstanceOf(HealthRisksLoadedState);
   });
@@ -181,5 +195,31 @@ describe('HealthRisksCubit', () => {
     expect(same(t.cubit.state, new HealthRisksErrorState())).toBe(true);
     expect(t.reported).toEqual([]);
     expect(t.states[0]).toBeInstanceOf(HealthRisksLoadingState);
+  });
+
+  it('right after signing in on a new device, stays loading until the risk factors are read', async () => {
+    const { profiles, releaseFullRow } = newDeviceProfiles({
+      age: 50,
+      bodyHeight: 175,
+      bodyWeight: 78,
+      currentSmoker: true,
+      cholesterolTotal: 230,
+      cholesterolHdl: 42,
+    });
+    const t = setup({ profiles });
+    const opened = t.cubit.openHealthRisks();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.states).toEqual([new HealthRisksLoadingState()]);
+    expect(t.log).toEqual(['health_risks_opened']);
+
+    releaseFullRow();
+    await opened;
+    expect(t.cubit.state).toBeInstanceOf(HealthRisksLoadedState);
+    expect(t.computedFor).toHaveLength(1);
+    expect(t.computedFor[0]).toMatchObject({
+      currentSmoker: true,
+      cholesterolTotal: 230,
+      cholesterolHdl: 42,
+    });
   });
 });

@@ -15,7 +15,11 @@ import type { AppSettingsStore } from '@/data/settings/app_settings_store';
 import { Cubit, safeEmit, ValueRecord } from '@/platform/state';
 import { isValuePresent } from '@/ui/is_value_present';
 
-import type { HealthRiskCalculator } from './health_risk_calculator';
+import {
+  type HealthRiskCalculator,
+  knowsRiskFactors,
+  RISK_FACTOR_FIELDS,
+} from './health_risk_calculator';
 import type { HealthRiskComparison } from './health_risk_summary';
 
 /** The SDK is let go this long after the comparison is shown. */
@@ -73,7 +77,7 @@ export interface HealthRisksCubitDeps {
     'computeHealthRiskComparison' | 'prepareHealthRiskSdk' | 'releaseHealthRiskSdk'
   >;
   analytics: Pick<AnalyticsService, 'log'>;
-  profiles: Pick<ProfileRepository, 'getProfile'>;
+  profiles: Pick<ProfileRepository, 'getProfileHolding'>;
   measurements: Pick<MeasurementRepository, 'getRecentMeasurements'>;
   appSettings: Pick<AppSettingsStore, 'readAppSettings' | 'writeAppSettings'>;
   reportError: ReportErrorFn;
@@ -85,12 +89,13 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /**
- * Whether the profile holds what the risk models need: an age of at least one year (a younger
- * or unknown age would divide the vascular-age scale by zero) and a height.
+ * Whether the profile holds what the risk models need: every risk factor as the full row
+ * gives it, an age of at least one year (a younger or unknown age would divide the
+ * vascular-age scale by zero) and a height.
  */
 export function isRiskProfileComplete(profile: UserProfile, now?: Date): boolean {
   const age = profileAge(profile, now);
-  return age !== undefined && age >= 1 && profile.bodyHeight !== 0;
+  return knowsRiskFactors(profile) && age !== undefined && age >= 1 && profile.bodyHeight !== 0;
 }
 
 export class HealthRisksCubit extends Cubit<HealthRisksState> {
@@ -106,8 +111,10 @@ export class HealthRisksCubit extends Cubit<HealthRisksState> {
     safeEmit(this, new HealthRisksLoadingState());
     try {
       void this.deps.analytics.log(AnalyticsEvents.healthRisksOpened());
+      // Right after signing in the profile may come from the quick load, which does not read
+      // the risk factors: the view stays loading until the full row has come.
       const [profile, settings] = await Promise.all([
-        this.deps.profiles.getProfile(),
+        this.deps.profiles.getProfileHolding(RISK_FACTOR_FIELDS),
         this.deps.appSettings.readAppSettings(),
       ]);
       this.profile = profile;

@@ -35,7 +35,7 @@ function renderRisks(options: {
           releaseHealthRiskSdk: async () => {},
         },
         analytics: { log: async () => {} },
-        profiles: { getProfile: async () => options.profile },
+        profiles: { getProfileHolding: async () => options.profile },
         measurements: { getRecentMeasurements: async () => options.readings },
         appSettings: {
           readAppSettings: async () => new AppSettings(false, false, '', true),
