@@ -69,6 +69,17 @@ describe('OverlayHost and route closing', () => {
     expect(screen.getByText('sticky')).toBeTruthy();
   });
 
+  it('closes what it draws when it goes away, so nobody waits on a screen that is gone', async () => {
+    const { parts } = setup();
+    let dialog!: ReturnType<OverlayController['show']>;
+    act(() => {
+      dialog = parts.overlays.show(spec('open'));
+    });
+    screen.unmount();
+    await expect(dialog.result).resolves.toBeUndefined();
+    expect(parts.overlays.stack).toEqual([]);
+  });
+
   it('the back button dismisses the top overlay and does not reach the router', () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {

@@ -24,6 +24,10 @@ export function OverlayHost({
     controller.getSnapshot,
   );
 
+  // Overlays go with the host that draws them: closed, they answer whoever waits on them and
+  // end their timers (a toast's four seconds) instead of outliving the screen.
+  useEffect(() => () => controller.closeAll(), [controller]);
+
   // The back button belongs to the top modal overlay while one is shown: it dismisses it when
   // the barrier may dismiss it, and never reaches the navigator below. Overlays without a
   // barrier leave it to what lies below them.
