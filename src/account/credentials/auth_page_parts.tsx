@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { KitColors } from '@/app/theme/app_colors';
 import { withSize, withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText, ScreenWidthTextScale } from '@/ui';
+import { MaterialCommunityIcons } from '@/ui/kit/icon_fonts';
 
 /** The app's name as a wordmark, 25 high, above the sign-in and sign-up forms. */
 export function AppWordmark(): React.JSX.Element {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { KitColors } from '@/app/theme/app_colors';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText } from '@/ui';
 import { AppTextInput } from '@/ui/kit/app_text_input';
+import { MaterialIcons } from '@/ui/kit/icon_fonts';
 
 import { emailPattern } from './auth_error_message';
 

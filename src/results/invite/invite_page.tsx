@@ -1,5 +1,4 @@
 // The page of `InviteRoute`: recommend the app by e-mail, SMS, the share sheet or a copied link.
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { ShareSheet } from '@/platform/share_sheet/share_sheet';
 import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AppText } from '@/ui/app_text';
 import { AppFilledButton } from '@/ui/kit/app_filled_button';
+import { MaterialIcons } from '@/ui/kit/icon_fonts';
 import { showErrorToast } from '@/ui/overlays/dialogs';
 
 import {

@@ -1,5 +1,4 @@
 // One channel of the invite page: a round red button with the channel's picture and its name.
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { KitColors } from '@/app/theme/app_colors';
 import { withSize, withWeight } from '@/app/theme/app_text_styles';
 import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { AppText } from '@/ui/app_text';
+import { MaterialIcons } from '@/ui/kit/icon_fonts';
 
 import type { InviteMethod } from './invite_actions';
 
