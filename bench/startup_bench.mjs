@@ -42,7 +42,7 @@ function lockCovers(floorLock, currentLock) {
 }
 
 function buildFloor(work) {
-  const tree = path.join(work, 'floor-tree');
+  const tree = path.join(work, 'tree');
   const git = (...args) => execFileSync('git', args, { cwd: projectRoot, stdio: 'pipe' });
   git('worktree', 'add', '--detach', tree, floorCommit);
   try {
@@ -61,8 +61,8 @@ function buildFloor(work) {
       });
       if (installed.status !== 0) throw new Error(`npm ci for ${floorCommit} failed`);
     }
-    const out = path.join(work, 'floor');
-    buildWeb({ root: tree, outputDir: out, stdio: 'ignore' });
+    const out = path.join(work, 'floor-export');
+    buildWeb({ root: tree, outputDir: out, stdio: 'pipe' });
     return out;
   } finally {
     git('worktree', 'remove', '--force', tree);
@@ -116,8 +116,8 @@ let browser;
 try {
   let currentDir = option('current', null);
   if (!currentDir) {
-    currentDir = path.join(work, 'current');
-    buildWeb({ outputDir: currentDir, stdio: 'ignore' });
+    currentDir = path.join(work, 'current-export');
+    buildWeb({ outputDir: currentDir, stdio: 'pipe' });
   }
   const floorDir = option('base', null) ?? buildFloor(work);
 

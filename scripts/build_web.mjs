@@ -8,7 +8,8 @@ export const distDir = path.join(projectRoot, 'dist');
 
 /**
  * Exports the web build of the tree at `root` (this repository by default) into `outputDir`.
- * `stdio` is handed to the exporter ('ignore' keeps its report out of a benchmark's figures).
+ * `stdio` is handed to the exporter ('pipe' keeps its report out of a benchmark's figures, and
+ * puts its last lines into the error when it fails).
  */
 export function buildWeb({ root = projectRoot, outputDir = distDir, stdio = 'inherit' } = {}) {
   const result = spawnSync(
@@ -21,7 +22,10 @@ export function buildWeb({ root = projectRoot, outputDir = distDir, stdio = 'inh
     },
   );
   if (result.status !== 0) {
-    throw new Error(`expo export failed with status ${result.status ?? result.signal}`);
+    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-30);
+    throw new Error(
+      `expo export failed with status ${result.status ?? result.signal}\n${output.join('\n')}`,
+    );
   }
 }
 
