@@ -2,6 +2,12 @@
 // systems and the four laboratory values. Pure rules, so the table is tested on its own.
 import { copyUserProfile, type UserProfile } from '@/data/records';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import {
+  inputFieldError,
+  type InputFieldValidator,
+  invalidMessage,
+  requiredMessage,
+} from '@/ui/input_field_validator';
 
 import { withImperialBodyValues, withMetricBodyValues } from './profile_body_values';
 
@@ -15,11 +21,8 @@ export type BodyField =
   | 'weightKg'
   | 'weightPounds';
 
-export interface BodyFieldRule {
+export interface BodyFieldRule extends InputFieldValidator {
   readonly maxLength: number;
-  readonly required: boolean;
-  /** Inclusive bounds; none: any whole number. */
-  readonly range?: readonly [number, number];
 }
 
 // A field moves the focus on once it is full (the shared digit-entry rule), not when its value
@@ -47,25 +50,14 @@ export function sentenceCase(text: string): string {
   return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
 }
 
-export function requiredMessage(texts: AppLocalizations): string {
-  return sentenceCase(texts.requiredCaps);
-}
-
-export function invalidMessage(texts: AppLocalizations): string {
-  return sentenceCase(texts.invalidCaps);
-}
+export { invalidMessage, requiredMessage };
 
 export function bodyFieldError(
   field: BodyField,
   text: string,
   texts: AppLocalizations,
 ): string | undefined {
-  const rule = BODY_FIELD_RULES[field];
-  if (text === '') return rule.required ? requiredMessage(texts) : undefined;
-  if (!/^\d+$/.test(text)) return invalidMessage(texts);
-  const value = Number(text);
-  if (rule.range && (value < rule.range[0] || value > rule.range[1])) return invalidMessage(texts);
-  return undefined;
+  return inputFieldError(BODY_FIELD_RULES[field], text, texts);
 }
 
 /** A whole number rounded to nearest; empty for 0 or none. */

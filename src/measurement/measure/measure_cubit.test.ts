@@ -386,7 +386,7 @@ describe('MeasureCubit saves of the manual reading pages', () => {
     await t.store.putCachedMeasurement(
       new MeasurementRecord({ id: 9, takenAt: NOW, bpSystolic: 120 }),
     );
-    await t.cubit.saveEditedMeasurement(
+    await t.cubit.submitMeasurementUpdate(
       new MeasurementRecord({ id: 9, takenAt: NOW, bpSystolic: 125 }),
     );
     expect(t.kinds()).toEqual(['MeasureStarting', 'MeasureError']);

@@ -250,7 +250,7 @@ export class MeasureCubit extends Cubit<MeasureState> {
   }
 
   /** Saves an edited reading that already has a server id. */
-  async saveEditedMeasurement(record: MeasurementRecord): Promise<void> {
+  async submitMeasurementUpdate(record: MeasurementRecord): Promise<void> {
     try {
       safeEmit(this, new MeasureStarting());
       await this.deps.measurements.updateMeasurement(record);

@@ -130,6 +130,23 @@ export function ManualReadingForm({
     />
   );
 
+  // The tiles open the pickers; a picked day keeps the reading's hour and minute, a picked
+  // time keeps its day.
+  const pickReadingDate = (picked: Date) =>
+    onChange(
+      new MeasurementRecord({
+        ...reading.fields(),
+        takenAt: withPickedDate(reading.takenAt, picked),
+      }),
+    );
+  const pickReadingTime = (picked: Date) =>
+    onChange(
+      new MeasurementRecord({
+        ...reading.fields(),
+        takenAt: withPickedTime(reading.takenAt, picked),
+      }),
+    );
+
   const range = readingDateRange();
   return (
     <View style={styles.form}>
@@ -141,28 +158,14 @@ export function ManualReadingForm({
           maximumDate={range.last}
           text={formatReadingDate(reading.takenAt)}
           label={texts.dateAndTimeLabel}
-          onPick={(picked) =>
-            onChange(
-              new MeasurementRecord({
-                ...reading.fields(),
-                takenAt: withPickedDate(reading.takenAt, picked),
-              }),
-            )
-          }
+          onPick={pickReadingDate}
         />
         <ReadingDateTimeTile
           mode="time"
           value={reading.takenAt}
           text={formatReadingTime(reading.takenAt)}
           label={texts.dateAndTimeLabel}
-          onPick={(picked) =>
-            onChange(
-              new MeasurementRecord({
-                ...reading.fields(),
-                takenAt: withPickedTime(reading.takenAt, picked),
-              }),
-            )
-          }
+          onPick={pickReadingTime}
         />
       </View>
       <View style={styles.row}>

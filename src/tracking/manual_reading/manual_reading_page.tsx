@@ -111,7 +111,7 @@ function ManualReadingBody({ measurement, isFromRiskPage }: ManualReadingPagePro
     const toSave = handle.save();
     saving.current = true;
     if (toSave.id === undefined) void cubit.saveMeasurementResult(toSave, true);
-    else void cubit.saveEditedMeasurement(toSave);
+    else void cubit.submitMeasurementUpdate(toSave);
   }, [context, cubit]);
 
   const editing = state instanceof MeasureRunning;

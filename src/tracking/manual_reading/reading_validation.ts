@@ -3,6 +3,7 @@
 
 import type { MeasurementRecord } from '@/data/records/measurement_record';
 import type { AppLocalizations } from '@/l10n/app_localizations';
+import { inputFieldError, type InputFieldValidator } from '@/ui/input_field_validator';
 
 export type ReadingField = 'systolic' | 'diastolic' | 'pulse';
 
@@ -13,11 +14,12 @@ export const READING_LIMITS: Readonly<Record<ReadingField, readonly [number, num
   pulse: [20, 250],
 };
 
-const OPTIONAL_FIELDS: ReadonlySet<ReadingField> = new Set(['pulse']);
-
-function firstLetterCapital(text: string): string {
-  return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
-}
+/** Systolic and diastolic must be given; the pulse may be left empty. */
+const READING_VALIDATORS: Readonly<Record<ReadingField, InputFieldValidator>> = {
+  systolic: { required: true, range: READING_LIMITS.systolic },
+  diastolic: { required: true, range: READING_LIMITS.diastolic },
+  pulse: { required: false, range: READING_LIMITS.pulse },
+};
 
 /** The field's error text, or undefined when the text is acceptable. */
 export function readingFieldError(
@@ -25,14 +27,7 @@ export function readingFieldError(
   text: string,
   texts: AppLocalizations,
 ): string | undefined {
-  const trimmed = text.trim();
-  if (trimmed === '') {
-    return OPTIONAL_FIELDS.has(field) ? undefined : firstLetterCapital(texts.requiredCaps);
-  }
-  const [min, max] = READING_LIMITS[field];
-  if (!/^\d+$/.test(trimmed)) return firstLetterCapital(texts.invalidCaps);
-  const value = Number(trimmed);
-  return value < min || value > max ? firstLetterCapital(texts.invalidCaps) : undefined;
+  return inputFieldError(READING_VALIDATORS[field], text, texts);
 }
 
 /** Outside 80..200 / 50..160, an absent value counting as 0. */
