@@ -4,8 +4,6 @@ const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
 
-// Console errors and warnings that a test asked for with allowConsole stay off the output.
-require('./src/testing/console_guard').installConsoleGuard(
-  { afterEach, afterAll },
-  { failOnUnexpected: false },
-);
+// A console error or warning that a test did not ask for fails it: a test that expects one
+// spies on the console and asserts the call, or lets it through with allowConsole.
+require('./src/testing/console_guard').installConsoleGuard({ afterEach, afterAll });
