@@ -40,6 +40,12 @@ export class SettingsAccountSnapshot extends ValueRecord {
   get hasBpReadings(): boolean {
     return this.measurements.some((m) => m.bpSystolic != null);
   }
+
+  /** The profile's display name; none when it has none, or only blanks. */
+  get displayName(): string | undefined {
+    const name = this.profile?.displayName;
+    return name !== undefined && name.trim() !== '' ? name : undefined;
+  }
 }
 
 export abstract class SettingsState extends ValueRecord {}

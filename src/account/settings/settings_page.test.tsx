@@ -102,6 +102,21 @@ describe('settings page', () => {
     expect(exported).toEqual(['Ann']);
   });
 
+  it.each([
+    ['no display name', new UserProfile({})],
+    ['an empty one', new UserProfile({ displayName: '' })],
+    ['blanks only', new UserProfile({ displayName: '  ' })],
+  ])(
+    'offers no report for a profile with %s, whose share text would name nobody',
+    async (_, profile) => {
+      await renderPage({
+        profile,
+        readings: [new MeasurementRecord({ takenAt: new Date(), bpSystolic: 121 })],
+      });
+      expect(button('Health Report')).toBeNull();
+    },
+  );
+
   it('the profile row opens the profile and loads again when it closes', async () => {
     const { router, profiles } = await renderPage();
     await press('User profile');

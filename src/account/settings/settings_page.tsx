@@ -171,6 +171,7 @@ function SettingsList({ loaded }: { loaded: SettingsLoadedSignal }): React.JSX.E
   const mounted = useMounted();
   const { snapshot } = loaded;
   const profile = snapshot.profile;
+  const reportName = snapshot.displayName;
 
   const openThenReload = async (route: AppRoute) => {
     await pushRouteForResult(context, route);
@@ -242,7 +243,8 @@ function SettingsList({ loaded }: { loaded: SettingsLoadedSignal }): React.JSX.E
           onPress={() => context.router.push(WearableProvidersRoute)}
         />
       ) : null}
-      {snapshot.hasBpReadings ? (
+      {/* The export needs the user's name: the share text names who sends the report. */}
+      {snapshot.hasBpReadings && reportName !== undefined ? (
         <SettingsMenuTile
           svgIcon={HEALTH_ICON}
           title={texts.healthReportTitle}
@@ -250,7 +252,7 @@ function SettingsList({ loaded }: { loaded: SettingsLoadedSignal }): React.JSX.E
           onPress={() =>
             void exportHealthReport(
               context,
-              profile?.displayName ?? '',
+              reportName,
               {
                 profile: profile ?? undefined,
                 measurements: [...snapshot.measurements].sort(compareTakenAtAscending),
