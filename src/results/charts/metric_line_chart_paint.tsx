@@ -10,6 +10,7 @@ import { useTextScale } from '@/ui/screen_width_text_scale';
 import { formatChartShortDay } from './chart_date_format';
 import type { Size } from './chart_geometry';
 import { CHART_LABEL_COLOUR, CHART_LABEL_SIZE } from './time_chart_paint';
+import { wholeNumberText } from '@/ui/value_text';
 
 export interface ChartPoint {
   readonly time: Date;
@@ -39,7 +40,7 @@ export function metricLinePaint(
   const w = size.width;
   const grid = [0, 1, 2, 3, 4, 5].map((j) => {
     const value = max - ((max - min) * j) / 5;
-    return { y: (h * j) / 5, label: Number.isFinite(value) ? value.toFixed(0) : 'NaN' };
+    return { y: (h * j) / 5, label: Number.isFinite(value) ? wholeNumberText(value) : 'NaN' };
   });
   const times = points.map((p) => p.time.getTime());
   const tmin = Math.min(...times);

@@ -135,6 +135,20 @@ describe('buildTimeSeriesChart', () => {
     expect(mood.tooltipLines(sample.x, [sample])).toHaveLength(1);
     expect(mood.selected).toBeUndefined();
   });
+
+  it('ends the value line of a quantity without a unit with the value', () => {
+    const score = buildTimeSeriesChart({
+      entries: [{ takenAt: local(2027, 3, 1) }],
+      colourOf: () => 'teal',
+      valueOf: () => 0.4,
+      seriesCount: 1,
+      unit: '',
+      window,
+    });
+    const sample = score.series[0].samples[0];
+    const lines = score.tooltipLines(sample.x, [sample]);
+    expect(lines[1].map((s) => s.text).join('')).toBe('0');
+  });
 });
 
 describe('zone chart shares and points', () => {

@@ -166,7 +166,8 @@ export function timeSeriesTooltip(
       colour: sample.colours[1],
     });
   }
-  values.push({ text: ` ${unit}`, size: 10, weight: 300, colour: TOOLTIP_GREY });
+  // A score has no unit: its line ends with the value.
+  if (unit !== '') values.push({ text: ` ${unit}`, size: 10, weight: 300, colour: TOOLTIP_GREY });
   lines.push(values);
   return lines;
 }

@@ -12,10 +12,10 @@ import type { ChartPoint } from './metric_line_chart_layout';
 const points = (...values: number[]): ChartPoint[] =>
   values.map((y, i) => ({ x: new Date(2026, 4, 3 + i, 14, 5), y }));
 
-function chart(shown: ChartPoint[]) {
+function chart(shown: ChartPoint[], range = { minimum: 0, maximum: 100, unit: 'kg' }) {
   return (
     <KitScreen parts={makeKitScreenParts()}>
-      <MetricLineChart points={shown} color="#16A085" minimum={0} maximum={100} unit="kg" />
+      <MetricLineChart points={shown} color="#16A085" {...range} />
     </KitScreen>
   );
 }
@@ -98,5 +98,18 @@ describe('MetricLineChart', () => {
       nativeEvent: { locationX: dots()[0].x, locationY: 100 },
     });
     expect(screen.getByText('Mai 3, 14:05')).toBeTruthy();
+  });
+
+  it('a score without a unit: the tooltip ends with its value and no level reads -0', () => {
+    // The compact well-being chart of one reading: its range widens to -0.5 .. 1.5.
+    render(chart(points(0.5), { minimum: 0.5, maximum: 0.5, unit: '' }));
+    layOut();
+    const labels = screen.UNSAFE_getAllByType(SvgText).map((t) => String(t.props.children));
+    expect(labels.slice(0, 6)).toEqual(['-1', '0', '0', '1', '1', '2']);
+    fireEvent(screen.getByTestId('metric-line-chart'), 'responderGrant', {
+      nativeEvent: { locationX: dots()[0].x, locationY: 100 },
+    });
+    expect(screen.getByText('0.5')).toBeTruthy();
+    expect(screen.getByTestId('metric-line-chart').props.accessibilityLabel).toBe('May 3 0.5');
   });
 });

@@ -29,6 +29,7 @@ import {
   lerpLineChartFrame,
   touchedPointIndex,
 } from './metric_line_chart_layout';
+import { wholeNumberText, withUnit } from '@/ui/value_text';
 
 export type { ChartPoint } from './metric_line_chart_layout';
 
@@ -154,7 +155,7 @@ function LineChartBody({ points, color, minimum, maximum, unit }: MetricLineChar
       testID="metric-line-chart"
       accessibilityRole="image"
       accessibilityLabel={points
-        .map((p) => `${formatChartShortDay(p.x, locale)} ${p.y} ${unit}`)
+        .map((p) => `${formatChartShortDay(p.x, locale)} ${withUnit(String(p.y), unit)}`)
         .join(', ')}
     >
       {size.width > 0 && (
@@ -184,7 +185,7 @@ function LineChartBody({ points, color, minimum, maximum, unit }: MetricLineChar
                 fill={LABEL_COLOUR}
                 textAnchor="end"
               >
-                {level.toFixed(0)}
+                {wholeNumberText(level)}
               </SvgText>
             </React.Fragment>
           ))}

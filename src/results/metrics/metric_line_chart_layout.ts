@@ -1,6 +1,7 @@
 // The pure rules of the metric line chart: its bounds, the levels of its grid and labels, where
 // each point sits, and its texts.
 import { formatChartShortDayTime } from '@/results/charts/chart_date_format';
+import { withUnit } from '@/ui/value_text';
 
 export interface ChartPoint {
   /** The reading's time. */
@@ -54,7 +55,7 @@ export function lineChartTooltip(
   unit: string,
   locale?: string,
 ): [string, string] {
-  return [`${point.y.toFixed(1)} ${unit}`, formatChartShortDayTime(point.x, locale)];
+  return [withUnit(point.y.toFixed(1), unit), formatChartShortDayTime(point.x, locale)];
 }
 
 /** What the chart draws at one moment: the values at x = 0, 1, … and the axes' ranges. */

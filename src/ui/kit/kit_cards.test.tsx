@@ -25,11 +25,12 @@ function inScreen(node: React.ReactNode, parts = makeKitScreenParts()) {
 
 describe('ReadingCard', () => {
   it.each([
-    [72.46, false, '72.5 mg/dL'],
-    [72.46, true, '72'],
-    [80, false, '80.0 mg/dL'],
-  ])('value %p (whole number %p) reads %p', (value, whole, text) => {
-    expect(readingChipText(value, 'mg/dL', whole)).toBe(text);
+    [72.46, 'mg/dL', false, '72.5 mg/dL'],
+    [72.46, 'mg/dL', true, '72'],
+    [80, 'mg/dL', false, '80.0 mg/dL'],
+    [0.5, '', false, '0.5'],
+  ])('value %p in %p (whole number %p) reads %p', (value, unit, whole, text) => {
+    expect(readingChipText(value, unit, whole)).toBe(text);
   });
 
   it('hides the chip with the hide-value flag; subtitle falls back to the count, then the default', () => {

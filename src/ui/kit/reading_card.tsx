@@ -10,6 +10,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppText } from '../app_text';
 import { AssetSvgIcon, type SvgAsset } from './asset_svg_icon';
 import type { KitIcon } from './kit_icons';
+import { withUnit } from '../value_text';
 
 export interface ReadingCardProps {
   title: string;
@@ -27,7 +28,7 @@ export interface ReadingCardProps {
 
 /** The chip text: no decimals for whole numbers, else one decimal, a space and the unit. */
 export function readingChipText(value: number, unit: string, wholeNumber: boolean): string {
-  return wholeNumber ? value.toFixed(0) : `${value.toFixed(1)} ${unit}`;
+  return wholeNumber ? value.toFixed(0) : withUnit(value.toFixed(1), unit);
 }
 
 export function readingSubtitle(
