@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { loadAsync as loadFontsAsync } from 'expo-font';
 import { createElement } from 'react';
 
 import { registerAppServices } from '@/app/registration';
 import { buildRootView } from '@/app/root/app_root';
 import { AppHost, runRootView } from '@/app/root/root_host';
 import { StartupFailedView } from '@/app/root/startup_failed_view';
+import { appFontSources } from '@/app/theme/app_fonts';
 import { registerBackgroundPushHandler } from '@/app/startup/background_push';
 import { lockPortraitUp } from '@/app/startup/orientation';
 import { startApp } from '@/app/startup/start_app';
@@ -27,8 +29,9 @@ export function main(): void {
     return;
   }
   registerRootComponent(AppHost);
-  // On the web the device's languages are fetched while the start goes on (on the phone they
-  // are at hand); the screens wait for theirs.
+  // The app's fonts and (on the web) the device's languages are fetched while the start goes
+  // on; the root waits for both. A failed font load is reported by the root, which tries again.
+  void loadFontsAsync(appFontSources).catch(() => {});
   void loadDeviceLanguages();
   void startApp(serviceLocator, {
     platform: {

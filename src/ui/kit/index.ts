@@ -1,3 +1,5 @@
+// The markdown view is imported from its own module (`@/ui/kit/markdown_text`): its parser is
+// large and builds its patterns when loaded, and only pages opened later draw markdown.
 export * from './app_action_button';
 export * from './app_checkbox';
 export * from './app_filled_button';
@@ -13,7 +15,6 @@ export * from './connection_status_badge';
 export * from './info_button';
 export * from './kit_icons';
 export * from './labeled_dropdown';
-export * from './markdown_text';
 export * from './measure_mode_button';
 export * from './page_background';
 export * from './period_switch';
