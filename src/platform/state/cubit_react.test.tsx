@@ -85,3 +85,25 @@ it('fails clearly when no provider offers the holder', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<Counter />)).toThrow('No CounterCubit is provided above this component.');
 });
+
+it('lets a listener hear a state published by a child before the listener subscribed', () => {
+  // Children run their effects first: a child that starts the holder publishes before the
+  // parent's listener is subscribed.
+  const cubit = new CounterCubit();
+  function Starter() {
+    React.useEffect(() => cubit.increment(), []);
+    return null;
+  }
+  const heard: [number, number][] = [];
+  function Parent() {
+    useCubitListener(cubit, (state, previous) => heard.push([state, previous]));
+    return <Starter />;
+  }
+  render(<Parent />);
+  expect(heard).toEqual([[1, 0]]);
+  act(() => cubit.increment());
+  expect(heard).toEqual([
+    [1, 0],
+    [2, 1],
+  ]);
+});

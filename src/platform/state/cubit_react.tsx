@@ -124,7 +124,7 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(subscribe, getState, getState);
 }
 
-/** Runs `listener` for every state published after mount (messages, navigation). */
+/** Runs `listener` for every state published after the component was drawn (messages, navigation). */
 export function useCubitListener<S>(
   cubit: Cubit<S>,
   listener: (state: S, previous: S) => void,
@@ -132,17 +132,25 @@ export function useCubitListener<S>(
 ): void {
   const listenerRef = useRef(listener);
   const whenRef = useRef(when);
+  // The state this component was drawn with: a state published after that and before the
+  // subscription (a child that starts the holder runs its effect first) is still heard.
+  const drawnWith = cubit.state;
   useEffect(() => {
     listenerRef.current = listener;
     whenRef.current = when;
   });
   useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((state) => {
+    let previous = drawnWith;
+    const hear = (state: S) => {
       const prev = previous;
       previous = state;
       if (whenRef.current && !whenRef.current(prev, state)) return;
       listenerRef.current(state, prev);
-    });
+    };
+    const unsubscribe = cubit.subscribe(hear);
+    if (cubit.state !== previous) hear(cubit.state);
+    return unsubscribe;
+    // Only the state of the first draw with this holder counts, not of later draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 }
