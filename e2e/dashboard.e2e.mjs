@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import {
   browserTestSetup,
+  DAY,
   openLearnFromMonitorDialog,
   screenshot,
   signUpTestUser,
@@ -13,7 +14,6 @@ import {
 
 const setup = browserTestSetup();
 
-const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days) => new Date(Date.now() - days * DAY).toISOString();
 
 /** A user with a chosen goal (so the dashboard opens), the given profile columns and readings. */

@@ -15,6 +15,12 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const distDir = path.resolve(here, '..', 'dist');
 export const artifactsDir = path.join(here, 'artifacts');
 
+export const DAY = 24 * 60 * 60 * 1000;
+const two = (n) => String(n).padStart(2, '0');
+/** "yyyy-MM-dd" of a UTC instant; the pages under test run in UTC too. */
+export const dayKey = (date) =>
+  `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`;
+
 /** The Chromium to drive: VANTOR_CHROMIUM if set, else the first chromium on PATH. */
 export function findChromium() {
   const configured = process.env.VANTOR_CHROMIUM;

@@ -8,6 +8,8 @@ import { test } from 'node:test';
 
 import {
   browserTestSetup,
+  DAY,
+  dayKey,
   openMetricsFromHome,
   openSettingsFromHome,
   screenshot,
@@ -16,12 +18,6 @@ import {
 } from './harness.mjs';
 
 const setup = browserTestSetup();
-
-const DAY = 24 * 60 * 60 * 1000;
-const two = (n) => String(n).padStart(2, '0');
-/** "yyyy-MM-dd" of a UTC instant; the pages below run in UTC too. */
-const dayKey = (date) =>
-  `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`;
 
 /** A user with a goal and a reading every morning of the last 90 days. */
 async function userWithReadings() {

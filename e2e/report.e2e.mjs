@@ -13,6 +13,8 @@ import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import {
   artifactsDir,
   browserTestSetup,
+  DAY,
+  dayKey,
   openSettingsFromHome,
   screenshot,
   signInOnLoginPage,
@@ -20,11 +22,6 @@ import {
 } from './harness.mjs';
 
 const setup = browserTestSetup();
-
-const DAY = 24 * 60 * 60 * 1000;
-const two = (n) => String(n).padStart(2, '0');
-const dayKey = (date) =>
-  `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`;
 
 /** A user with a complete profile and 50 hypertensive readings, two a day. */
 async function hypertensiveUser(name) {
