@@ -73,6 +73,22 @@ export function damagedCopyPath(path: string): string {
   return `${path}.damaged`;
 }
 
+/**
+ * Puts encoded ahead by a file box. The entries are the frames' keys and values: nothing else
+ * is kept meanwhile (a sync holds thousands of them until its upload is through).
+ */
+class EncodedFrames<T> implements EncodedPuts<T> {
+  constructor(
+    readonly encodedBy: FileBox<T>,
+    readonly frames: FrameBatch,
+  ) {}
+
+  get entries(): readonly (readonly [BoxKey, T])[] {
+    const { keys, values } = this.frames;
+    return keys.map((key, i) => [key as BoxKey, values[i] as T] as const);
+  }
+}
+
 /** Rewrite the file once this many frames are dead and they outnumber the live entries. */
 const COMPACT_MIN_DEAD_FRAMES = 200;
 
@@ -103,6 +119,8 @@ export class FileBox<T> implements Box<T> {
   private open = true;
 
   private readonly frameWriter = new FrameWriter();
+  /** Encodes batches ahead of their write; its buffer serves one batch after another. */
+  private readonly aheadWriter = new FrameWriter();
   private waiting: Pending[] = [];
   private writing: Promise<void> = Promise.resolve();
   private scheduled = false;
@@ -180,25 +198,37 @@ export class FileBox<T> implements Box<T> {
 
   encodePuts(entries: readonly (readonly [BoxKey, T])[]): EncodedPuts<T> {
     this.checkKeys(entries);
-    const frames = new FrameWriter();
-    this.writePuts(frames, entries);
-    return { entries, encodedBy: this, frames: frames.take() };
+    const frames = this.aheadWriter;
+    try {
+      this.writePuts(frames, entries);
+    } catch (error) {
+      frames.truncate(0);
+      throw error;
+    }
+    return new EncodedFrames(this, frames.take());
   }
 
   async putEncoded(batches: readonly EncodedPuts<T>[]): Promise<void> {
     this.checkOpen();
     const foreign = batches.filter((b) => b.encodedBy !== this || !b.frames);
     for (const batch of foreign) this.checkKeys(batch.entries);
-    let count = 0;
+    const before = this.frameWriter.count;
     this.encode(() => {
       for (const batch of batches) {
-        count += batch.entries.length;
         if (batch.encodedBy === this && batch.frames) this.frameWriter.append(batch.frames);
         else this.writePuts(this.frameWriter, batch.entries);
       }
     });
-    if (count === 0) return;
-    for (const batch of batches) for (const [key, value] of batch.entries) this.store(key, value);
+    if (this.frameWriter.count === before) return;
+    for (const batch of batches) {
+      if (batch.encodedBy === this && batch.frames) {
+        // Every frame of a batch encoded here is a put of its key and value.
+        const { keys, values } = batch.frames;
+        for (let i = 0; i < keys.length; i++) this.store(keys[i] as BoxKey, values[i] as T);
+      } else {
+        for (const [key, value] of batch.entries) this.store(key, value);
+      }
+    }
     return this.enqueue();
   }
 
@@ -354,7 +384,10 @@ export class FileBox<T> implements Box<T> {
    * whose frames follow one another in the batch are copied as one piece.
    */
   private async rewrite(batch?: FrameBatch): Promise<void> {
-    const latest = batch ? latestPutFrames(batch) : undefined;
+    // Where each key's last frame in the batch is; only looked up once the batch's frames stop
+    // following the box order (a sync that stores the same readings again follows it).
+    let latest: Map<BoxKey, number> | undefined;
+    let next = 0;
     const frames = new FrameWriter();
     frames.header();
     // The batch's frames [runFirst, runEnd) are still to be copied.
@@ -365,9 +398,21 @@ export class FileBox<T> implements Box<T> {
       runFirst = runEnd = 0;
     };
     for (const [key, value] of this.entries) {
-      const at = latest?.get(key);
+      // A put frame of this key and this very value: encoding is deterministic, so it holds the
+      // bytes that encoding the entry again would write.
+      let at = -1;
+      if (batch) {
+        if (batch.keys[next] === key && batch.values[next] === value) {
+          at = next;
+        } else {
+          latest ??= latestPutFrames(batch);
+          const last = latest.get(key);
+          if (last !== undefined && batch.values[last] === value) at = last;
+        }
+        if (at >= 0) next = at + 1;
+      }
       // Only a frozen value is sure to be what its frame holds: nothing can have changed it.
-      const copied = at !== undefined && batch?.values[at] === value && Object.isFrozen(value);
+      const copied = at >= 0 && Object.isFrozen(value);
       if (copied && at === runEnd && runEnd > runFirst) {
         runEnd++;
         continue;

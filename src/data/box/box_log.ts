@@ -50,18 +50,26 @@ export interface FrameBatch {
 
 /**
  * Builds frames into one buffer. The payload of each frame is written in place and the length
- * and checksum are filled in afterwards, so values are encoded once.
+ * and checksum are filled in afterwards, so values are encoded once. Whole batches appended
+ * from elsewhere are kept by reference and joined with the rest only once, by `take`.
  */
 export class FrameWriter {
-  private readonly writer = new BinaryWriter(4096);
+  private readonly writer: BinaryWriter;
+  // Bytes before those in `writer`: appended batches and what `writer` held before each.
+  private pieces: Uint8Array[] = [];
+  private piecesLength = 0;
   // Each frame since the last `take`: where it starts (also where to cut back to), and the key
   // and value of a put.
   private starts: number[] = [];
   private keys: (BoxKey | undefined)[] = [];
   private values: unknown[] = [];
 
+  constructor(initialSize = 4096) {
+    this.writer = new BinaryWriter(initialSize);
+  }
+
   get length(): number {
-    return this.writer.length;
+    return this.piecesLength + this.writer.length;
   }
 
   /** The frames written since the last `take`. */
@@ -71,7 +79,24 @@ export class FrameWriter {
 
   /** Drops everything written after `length` bytes. */
   truncate(length: number): void {
-    this.writer.truncate(length);
+    if (length < this.piecesLength) {
+      let kept = 0;
+      let end = 0;
+      while (kept < this.pieces.length && end + this.pieces[kept].length <= length) {
+        end += this.pieces[kept].length;
+        kept++;
+      }
+      if (end < length) {
+        this.pieces[kept] = this.pieces[kept].subarray(0, length - end);
+        kept++;
+        end = length;
+      }
+      this.pieces.length = kept;
+      this.piecesLength = end;
+      this.writer.reset();
+    } else {
+      this.writer.truncate(length - this.piecesLength);
+    }
     while (this.starts.length > 0 && this.starts[this.starts.length - 1] >= length) {
       this.starts.pop();
       this.keys.pop();
@@ -86,7 +111,7 @@ export class FrameWriter {
   /** Starts a frame: its place, and the length and checksum left to fill in by `end`. */
   private begin(key: BoxKey | undefined, value: unknown): number {
     const start = this.writer.length;
-    this.starts.push(start);
+    this.starts.push(this.piecesLength + start);
     this.keys.push(key);
     this.values.push(value);
     this.writer.writeUint32(0);
@@ -130,13 +155,29 @@ export class FrameWriter {
     if (last <= first) return;
     const from = batch.starts[first];
     const to = last < batch.starts.length ? batch.starts[last] : batch.bytes.length;
-    const shift = this.writer.length - from;
+    const shift = this.length - from;
     for (let i = first; i < last; i++) {
       this.starts.push(batch.starts[i] + shift);
       this.keys.push(withEntries ? batch.keys[i] : undefined);
       this.values.push(withEntries ? batch.values[i] : undefined);
     }
-    this.writer.writeBytes(batch.bytes.subarray(from, to));
+    const bytes = batch.bytes.subarray(from, to);
+    if (bytes.length < BY_REFERENCE) {
+      this.writer.writeBytes(bytes);
+      return;
+    }
+    // Large runs (a sync's pages) are joined once in `take` instead of being copied here too.
+    this.seal();
+    this.pieces.push(bytes);
+    this.piecesLength += bytes.length;
+  }
+
+  /** Moves what `writer` holds to the pieces. */
+  private seal(): void {
+    if (this.writer.length === 0) return;
+    this.pieces.push(this.writer.toBytes());
+    this.piecesLength += this.writer.length;
+    this.writer.reset();
   }
 
   delete(key: BoxKey): void {
@@ -155,18 +196,47 @@ export class FrameWriter {
   /** The frames written so far, and a fresh start. */
   take(): FrameBatch {
     const batch = {
-      bytes: this.writer.toBytes(),
+      bytes: this.takeBytes(),
       starts: this.starts,
       keys: this.keys,
       values: this.values,
     };
-    this.writer.reset();
     this.starts = [];
     this.keys = [];
     this.values = [];
     return batch;
   }
+
+  private takeBytes(): Uint8Array {
+    if (this.pieces.length === 0) {
+      const bytes = this.writer.toBytes();
+      this.writer.reset();
+      return bytes;
+    }
+    this.seal();
+    const pieces = this.pieces;
+    let bytes: Uint8Array;
+    const only = pieces[0];
+    if (pieces.length === 1 && only.byteOffset === 0 && only.length === only.buffer.byteLength) {
+      // A batch's own bytes, whole (file writers may take the whole buffer): nothing writes to
+      // them any more.
+      bytes = only;
+    } else {
+      bytes = new Uint8Array(this.piecesLength);
+      let at = 0;
+      for (const piece of pieces) {
+        bytes.set(piece, at);
+        at += piece.length;
+      }
+    }
+    this.pieces = [];
+    this.piecesLength = 0;
+    return bytes;
+  }
 }
+
+/** Appended frames of at least this many bytes are kept by reference until `take`. */
+const BY_REFERENCE = 4096;
 
 export interface LogEntry {
   key: BoxKey;

@@ -224,6 +224,32 @@ describe('box store', () => {
     expectValues(reopened, expected);
   });
 
+  it('stores large batches encoded ahead, and none of them when a later one cannot be written', async () => {
+    const files = new MemoryFileFacility();
+    const { box } = await openStore(files);
+    await box.put('a', measurement(1));
+    // Pages of a sync: each batch far larger than a small write.
+    const page = (from: number) =>
+      box.encodePuts(Array.from({ length: 80 }, (_, i) => [`k${from + i}`, measurement(from + i)]));
+    const refused = {
+      entries: [['bad', new CachedMeasurement({ id: 1.5 })] as const],
+      encodedBy: null,
+    };
+    await expect(box.putEncoded([page(0), page(80), refused])).rejects.toThrow(RangeError);
+    expectValues(box, [measurement(1)]);
+    await box.putEncoded([page(0), box.encodePuts([['b', measurement(2)]]), page(80)]);
+    await box.put('c', measurement(3));
+    const expected = [
+      measurement(1),
+      ...Array.from({ length: 80 }, (_, i) => measurement(i)),
+      measurement(2),
+      ...Array.from({ length: 80 }, (_, i) => measurement(80 + i)),
+      measurement(3),
+    ];
+    expectValues(box, expected);
+    expectValues((await openStore(files)).box, expected);
+  });
+
   it('refuses to encode a batch with an invalid key or value, as putAll does', async () => {
     const { box } = await openStore(new MemoryFileFacility());
     expect(() => box.encodePuts([[-1, measurement(1)]])).toThrow('invalid key');

@@ -58,10 +58,22 @@ export interface AdapterLookup {
   adapterFor(typeId: number): TypeAdapter<unknown> | undefined;
 }
 
+/** How many recent texts a writer keeps the bytes of. */
+const RECENT_TEXTS = 4;
+
 export class BinaryWriter {
   private buffer: Uint8Array;
   private view: DataView;
   private offset = 0;
+  // The texts written last and where their bytes (length prefix included) still stand: the
+  // records of one batch repeat a few texts (a key that is also the record's id, the owner, a
+  // note), and those are copied instead of being encoded again. `recentUse` says which was
+  // wanted least lately, to be replaced by the next new text.
+  private readonly recentTexts: (string | undefined)[] = new Array(RECENT_TEXTS).fill(undefined);
+  private readonly recentStarts = new Int32Array(RECENT_TEXTS);
+  private readonly recentEnds = new Int32Array(RECENT_TEXTS);
+  private readonly recentUse = new Int32Array(RECENT_TEXTS);
+  private uses = 0;
 
   constructor(initialSize = 256) {
     this.buffer = new Uint8Array(initialSize);
@@ -100,12 +112,17 @@ export class BinaryWriter {
 
   /** Drops everything written after `length` bytes. */
   truncate(length: number): void {
-    if (length < this.offset) this.offset = Math.max(0, length);
+    if (length >= this.offset) return;
+    this.offset = Math.max(0, length);
+    for (let k = 0; k < RECENT_TEXTS; k++) {
+      if (this.recentEnds[k] > this.offset) this.recentTexts[k] = undefined;
+    }
   }
 
   /** Forgets what was written, keeping the buffer. */
   reset(): void {
     this.offset = 0;
+    this.recentTexts.fill(undefined);
   }
 
   writeByte(value: number): void {
@@ -147,6 +164,14 @@ export class BinaryWriter {
   writeUtf8(text: string): void {
     // Worst case three bytes per UTF-16 unit; a length prefix of at most 5 bytes.
     this.reserve(text.length * 3 + 5);
+    const recent = this.recentTexts;
+    for (let k = 0; k < RECENT_TEXTS; k++) {
+      if (recent[k] === text) {
+        this.recentUse[k] = ++this.uses;
+        this.copyRecent(this.recentStarts[k], this.recentEnds[k]);
+        return;
+      }
+    }
     const start = this.offset;
     // Short texts are the rule; a one-byte length prefix is patched afterwards when it fits.
     const prefix = text.length * 3 < 0x80 ? 1 : 5;
@@ -199,6 +224,24 @@ export class BinaryWriter {
       buf[start + 4] = v & 0x7f;
     }
     this.offset = o;
+    this.remember(text, start, o);
+  }
+
+  /** Keeps where `text` was written, in place of the text wanted least lately. */
+  private remember(text: string, start: number, end: number): void {
+    const use = this.recentUse;
+    let slot = 0;
+    for (let k = 1; k < RECENT_TEXTS; k++) if (use[k] < use[slot]) slot = k;
+    this.recentTexts[slot] = text;
+    this.recentStarts[slot] = start;
+    this.recentEnds[slot] = end;
+    use[slot] = ++this.uses;
+  }
+
+  /** Appends a copy of the bytes written before at [from, to); room is reserved. */
+  private copyRecent(from: number, to: number): void {
+    this.buffer.copyWithin(this.offset, from, to);
+    this.offset += to - from;
   }
 
   // --- typed values ----------------------------------------------------------------------

@@ -54,17 +54,8 @@ function put3(out: Uint8Array, at: number, value: number): void {
   out[at + 2] = ZERO + (value % 10);
 }
 
-/**
- * Writes the ISO text of a time as ASCII into `out` from `at` on and returns where it ends:
- * "yyyy-MM-ddTHH:mm:ss.mmm", three more digits when there are microseconds, and "Z" when the
- * time is UTC (fields in UTC then, else in local time). An import names every reading by this
- * text, so it is written straight into the bytes that are hashed. `out` needs
- * `MAX_ISO_TEXT_BYTES` from `at` on.
- */
-export function writeWireDateTimeIso(out: Uint8Array, at: number, time: WireDateTime): number {
-  const d = time.instant;
-  const utc = time.isUtc;
-  const year = utc ? d.getUTCFullYear() : d.getFullYear();
+/** Writes "yyyy-MM-dd" and returns where it ends; a year of other than four digits as it stands. */
+function writeDate(out: Uint8Array, at: number, year: number, month: number, day: number): number {
   let p = at;
   if (year >= 1000 && year <= 9999) {
     put2(out, p, (year / 100) | 0);
@@ -75,18 +66,82 @@ export function writeWireDateTimeIso(out: Uint8Array, at: number, time: WireDate
     for (let i = 0; i < text.length; i++) out[p++] = text.charCodeAt(i);
   }
   out[p] = 0x2d; // -
-  put2(out, p + 1, (utc ? d.getUTCMonth() : d.getMonth()) + 1);
+  put2(out, p + 1, month);
   out[p + 3] = 0x2d;
-  put2(out, p + 4, utc ? d.getUTCDate() : d.getDate());
-  out[p + 6] = 0x54; // T
-  put2(out, p + 7, utc ? d.getUTCHours() : d.getHours());
-  out[p + 9] = 0x3a; // :
-  put2(out, p + 10, utc ? d.getUTCMinutes() : d.getMinutes());
-  out[p + 12] = 0x3a;
-  put2(out, p + 13, utc ? d.getUTCSeconds() : d.getSeconds());
-  out[p + 15] = 0x2e; // .
-  put3(out, p + 16, utc ? d.getUTCMilliseconds() : d.getMilliseconds());
-  p += 19;
+  put2(out, p + 4, day);
+  return p + 6;
+}
+
+/** Writes "THH:mm:ss.mmm" from `at` on. */
+function writeTime(out: Uint8Array, at: number, h: number, m: number, s: number, ms: number): void {
+  out[at] = 0x54; // T
+  put2(out, at + 1, h);
+  out[at + 3] = 0x3a; // :
+  put2(out, at + 4, m);
+  out[at + 6] = 0x3a;
+  put2(out, at + 7, s);
+  out[at + 9] = 0x2e; // .
+  put3(out, at + 10, ms);
+}
+
+const DAY_MS = 86_400_000;
+// The UTC date text of the day written last: the samples of a series fall on a few days.
+let utcDay = NaN;
+const utcDate = new Uint8Array(16);
+let utcDateLength = 0;
+
+/** Writes the UTC date and time of `epochMs` (a finite time) and returns where it ends. */
+function writeUtc(out: Uint8Array, at: number, epochMs: number): number {
+  const day = Math.floor(epochMs / DAY_MS);
+  if (day !== utcDay) {
+    const d = new Date(day * DAY_MS);
+    utcDateLength = writeDate(utcDate, 0, d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
+    utcDay = day;
+  }
+  for (let i = 0; i < utcDateLength; i++) out[at + i] = utcDate[i];
+  let rest = epochMs - day * DAY_MS;
+  const h = (rest / 3_600_000) | 0;
+  rest -= h * 3_600_000;
+  const m = (rest / 60_000) | 0;
+  rest -= m * 60_000;
+  const s = (rest / 1000) | 0;
+  writeTime(out, at + utcDateLength, h, m, s, rest - s * 1000);
+  return at + utcDateLength + 13;
+}
+
+/**
+ * Writes the ISO text of a time as ASCII into `out` from `at` on and returns where it ends:
+ * "yyyy-MM-ddTHH:mm:ss.mmm", three more digits when there are microseconds, and "Z" when the
+ * time is UTC (fields in UTC then, else in local time). An import names every reading by this
+ * text, so it is written straight into the bytes that are hashed. `out` needs
+ * `MAX_ISO_TEXT_BYTES` from `at` on.
+ */
+export function writeWireDateTimeIso(out: Uint8Array, at: number, time: WireDateTime): number {
+  const d = time.instant;
+  const utc = time.isUtc;
+  const epochMs = d.getTime();
+  let p: number;
+  if (utc && Number.isFinite(epochMs)) {
+    // Whole milliseconds since the epoch give the UTC fields without the date's getters.
+    p = writeUtc(out, at, epochMs);
+  } else {
+    p = writeDate(
+      out,
+      at,
+      utc ? d.getUTCFullYear() : d.getFullYear(),
+      (utc ? d.getUTCMonth() : d.getMonth()) + 1,
+      utc ? d.getUTCDate() : d.getDate(),
+    );
+    writeTime(
+      out,
+      p,
+      utc ? d.getUTCHours() : d.getHours(),
+      utc ? d.getUTCMinutes() : d.getMinutes(),
+      utc ? d.getUTCSeconds() : d.getSeconds(),
+      utc ? d.getUTCMilliseconds() : d.getMilliseconds(),
+    );
+    p += 13;
+  }
   if (time.micros) {
     put3(out, p, time.micros);
     p += 3;

@@ -29,6 +29,9 @@ export function uuidBytes(text: string): Uint8Array {
   return out;
 }
 
+/** The start whose bytes begin the buffer, as the last id of a run of names left them. */
+let bufferStart: UuidNameStart | undefined;
+
 function ensureCapacity(size: number, keep: number): void {
   if (size <= buffer.length) return;
   let length = buffer.length;
@@ -174,6 +177,7 @@ export class UuidNameStart {
   readonly afterFirstBlock?: Int32Array;
 
   constructor(namespace: Uint8Array, start: string) {
+    bufferStart = undefined;
     ensureCapacity(namespace.length + 3 * start.length + BLOCK + 8, 0);
     buffer.set(namespace, 0);
     this.bytes = buffer.slice(0, writeUtf8(start, namespace.length));
@@ -183,6 +187,19 @@ export class UuidNameStart {
       this.afterFirstBlock = state;
     }
   }
+}
+
+/**
+ * Puts the bytes of `start` at the beginning of the buffer, with room for `more` after them.
+ * Hashing a name changes only the bytes after its start, so the ids of one run of names copy
+ * their start once.
+ */
+function putStart(start: UuidNameStart, more: number): void {
+  const length = start.bytes.length;
+  if (bufferStart === start && buffer.length >= length + more) return;
+  ensureCapacity(length + more, 0);
+  buffer.set(start.bytes, 0);
+  bufferStart = start;
 }
 
 /** Writes bytes of a name into `out` from `at` on and returns where they end. */
@@ -195,8 +212,7 @@ export function nameBasedUuid(name: string, namespace: Uint8Array): string {
 
 /** The version-5 UUID of the name `start` + `rest`, in the start's name-space. */
 export function nameBasedUuidAfter(start: UuidNameStart, rest: string): string {
-  ensureCapacity(start.bytes.length + BLOCK, 0);
-  buffer.set(start.bytes, 0);
+  putStart(start, BLOCK);
   sha1(writeUtf8(rest, start.bytes.length), start);
   return digestUuid();
 }
@@ -212,10 +228,8 @@ export function nameBasedUuidAfterBytes<T>(
   value: T,
   maxBytes: number,
 ): string {
-  const at = start.bytes.length;
-  ensureCapacity(at + maxBytes + BLOCK + 8, 0);
-  buffer.set(start.bytes, 0);
-  sha1(write(buffer, at, value), start);
+  putStart(start, maxBytes + BLOCK + 8);
+  sha1(write(buffer, start.bytes.length, value), start);
   return digestUuid();
 }
 

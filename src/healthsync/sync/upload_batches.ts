@@ -51,9 +51,9 @@ class RowMeasure {
 
   bytesOf(row: JsonMap): number {
     let bytes = 2; // the braces and the comma after the row
-    const keys = Object.keys(row);
-    for (let column = 0; column < keys.length; column++) {
-      const key = keys[column];
+    let column = 0;
+    // The row's keys in their order, as JSON.stringify writes them (rows are plain objects).
+    for (const key in row) {
       const value = row[key];
       if (this.keys[column] !== key) {
         this.keys[column] = key;
@@ -64,8 +64,9 @@ class RowMeasure {
         this.bytesOfValues[column] = valueBytes(value);
       }
       bytes += this.keyBytes[column] + this.bytesOfValues[column];
+      column++;
     }
-    this.columns = keys.length;
+    this.columns = column;
     return bytes;
   }
 }

@@ -1,7 +1,11 @@
 import { v5 } from 'uuid';
 
 import { customMeasurementToJson } from '@/data/records/custom_measurement';
-import { parseWireDateTime, wireDateTimeIsoText } from '@/healthsync/api/wire_date_time';
+import {
+  parseWireDateTime,
+  utcWireDateTime,
+  wireDateTimeIsoText,
+} from '@/healthsync/api/wire_date_time';
 import { dedupeMeasurementsById } from '@/tracking/custom_metrics/custom_measurement_repository';
 
 import {
@@ -39,6 +43,28 @@ describe('ISO texts of the id names', () => {
     ['2026-05-01T09:12:03.5+02:00', '2026-05-01T07:12:03.500Z'],
   ])('%p is written %p', (text, iso) => {
     expect(wireDateTimeIsoText(parseWireDateTime(text))).toBe(iso);
+  });
+
+  it('writes every UTC time as its ISO text, across days, years and the epoch', () => {
+    const instants = [
+      Date.UTC(2026, 4, 1, 7, 12, 3, 123),
+      Date.UTC(2026, 4, 1, 23, 59, 59, 999),
+      Date.UTC(2026, 4, 2),
+      Date.UTC(2024, 1, 29, 12),
+      Date.UTC(2100, 1, 28, 23, 59, 59, 999),
+      Date.UTC(2000, 1, 29),
+      0,
+      -1,
+      Date.UTC(1969, 11, 31, 0, 0, 0, 1),
+      Date.UTC(1000, 0, 1),
+      Date.UTC(9999, 11, 31, 23, 59, 59, 999),
+      // A run of samples a few minutes apart over several days, as a series comes.
+      ...Array.from({ length: 200 }, (_, i) => Date.UTC(2026, 4, 30, 22) + i * 7_919_311),
+    ];
+    for (const ms of instants) {
+      const date = new Date(ms);
+      expect(wireDateTimeIsoText(utcWireDateTime(date))).toBe(date.toISOString());
+    }
   });
 
   it('writes times without a zone, and dates, in local time without "Z"', () => {
@@ -157,6 +183,37 @@ describe('imported readings', () => {
       v5('ow:ow-1:activity_steps:wearable:2026-05-02', WEARABLE_ID_NAMESPACE),
       v5('ow:ow-1:activity_calories:wearable:2026-05-02', WEARABLE_ID_NAMESPACE),
     ]);
+  });
+
+  it('gives each sample the id of its name, whatever its day, year, zone or microseconds', () => {
+    const user = '3f1c2a9e-0b7d-4c55-9e21-7a8b9c0d1e2f';
+    // The time as received, and as the name spells it.
+    const times = [
+      ['2026-05-01T07:12:03.123456Z', '2026-05-01T07:12:03.123456Z'],
+      ['2026-05-01T23:59:59.999Z', '2026-05-01T23:59:59.999Z'],
+      ['2026-05-02T00:00:00Z', '2026-05-02T00:00:00.000Z'],
+      ['2024-02-29T12:00:00.5+02:00', '2024-02-29T10:00:00.500Z'],
+      ['1969-12-31T23:59:59.999Z', '1969-12-31T23:59:59.999Z'],
+      ['0999-03-04T05:06:07.008Z', '0999-03-04T05:06:07.008Z'],
+      ['2026-05-01T07:12:03.000001', '2026-05-01T07:12:03.000001'],
+      ['2026-05-01', '2026-05-01T00:00:00.000'],
+      ['2026-05-02T00:00:00Z', '2026-05-02T00:00:00.000Z'],
+    ];
+    for (const [received, named] of times) {
+      const m = timeseriesSampleToMeasurement(
+        { wearablesUserId: user, accountId: 'uid-1' },
+        'steps',
+        'steps',
+        {
+          timestamp: parseWireDateTime(received),
+          type: 'steps',
+          value: 1,
+          source: { provider: 'Garmin' },
+        },
+      );
+      const name = `ow:${user}:steps:garmin:${named}`;
+      expect([received, m.id]).toEqual([received, v5(name, WEARABLE_ID_NAMESPACE)]);
+    }
   });
 
   it('maps the seven series in the metrics order', () => {

@@ -22,10 +22,18 @@ export class EnumAdapter<T extends string> implements TypeAdapter<T> {
     return this.members[reader.readByte()] ?? this.members[0];
   }
 
+  // The member written last and its code: a batch of records mostly repeats one member.
+  private lastMember: T | undefined;
+  private lastCode = -1;
+
   write(writer: BinaryWriter, value: T): void {
-    const code = this.members.indexOf(value);
-    if (code < 0) throw new RangeError(`${this.typeName}: ${value} is not a member`);
-    writer.writeByte(code);
+    if (value !== this.lastMember || this.lastCode < 0) {
+      const code = this.members.indexOf(value);
+      if (code < 0) throw new RangeError(`${this.typeName}: ${value} is not a member`);
+      this.lastMember = value;
+      this.lastCode = code;
+    }
+    writer.writeByte(this.lastCode);
   }
 
   equals(other: unknown): boolean {
