@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MeasurementRecord } from '@/data/records/measurement_record';
-import { renderInResultsScreen } from '@/results/testing/results_screen';
+import { finishChartAnimation, renderInResultsScreen } from '@/results/testing/results_screen';
 
 import { BpHistoryCard } from './bp_history_card';
 
@@ -14,7 +14,7 @@ function show(readings: MeasurementRecord[]) {
 }
 
 describe('BpHistoryCard', () => {
-  it('shows the newest reading and the count while closed, the presets once opened', () => {
+  it('shows the newest reading and the count while closed, the presets once opened', async () => {
     show([reading(1, 150, 95), reading(2, 121.4, 79.6), reading(3, 128, 84)]);
     screen.getByText('128/84 mmHg • 3 reading(s)');
     expect(screen.queryByTestId('bp-history-presets')).toBeNull();
@@ -25,6 +25,7 @@ describe('BpHistoryCard', () => {
     screen.getByTestId('bp-history-presets-month');
     screen.getByTestId('bp-trend-chart');
     screen.getByTestId('bp-zone-chart');
+    await finishChartAnimation();
   });
 
   it('shows the count instead of the values when the newest reading lacks its diastolic', () => {

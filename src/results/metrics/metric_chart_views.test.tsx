@@ -6,6 +6,7 @@ import { MeasurementRecord } from '@/data/records/measurement_record';
 import { localeFromCode } from '@/l10n/app_locale';
 import { LocalizationsProvider } from '@/l10n/localizations_provider';
 import { DateTimeRangePreset } from '@/results/history/time_series_chart_data';
+import { finishChartAnimation } from '@/results/testing/results_screen';
 import { KitScreen, makeKitScreenParts } from '@/ui/testing/kit_screen';
 
 import { metricChartViews } from './metric_chart_views';
@@ -13,7 +14,7 @@ import { metricChartViews } from './metric_chart_views';
 const { InteractiveChartView } = metricChartViews;
 
 describe('the interactive chart view', () => {
-  it('writes its dates in the screen language', () => {
+  it('writes its dates in the screen language', async () => {
     const entries = [3, 5].map(
       (day) => new MeasurementRecord({ takenAt: new Date(2026, 4, day, 9), heartRate: 60 + day }),
     );
@@ -37,5 +38,6 @@ describe('the interactive chart view', () => {
     const labels = screen.UNSAFE_getAllByType(SvgText).map((t) => String(t.props.children));
     expect(labels).toEqual(expect.arrayContaining(['Mai 05']));
     expect(labels.filter((l) => l.startsWith('May'))).toEqual([]);
+    await finishChartAnimation();
   });
 });
