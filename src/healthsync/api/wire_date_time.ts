@@ -99,7 +99,8 @@ function writeUtc(out: Uint8Array, at: number, epochMs: number): number {
     utcDay = day;
   }
   for (let i = 0; i < utcDateLength; i++) out[at + i] = utcDate[i];
-  let rest = epochMs - day * DAY_MS;
+  // Below a day, so a small whole number: the digits are worked out in integers.
+  let rest = (epochMs - day * DAY_MS) | 0;
   const h = (rest / 3_600_000) | 0;
   rest -= h * 3_600_000;
   const m = (rest / 60_000) | 0;

@@ -254,8 +254,9 @@ export class WearableSyncService {
     }
     await cursorStore.saveLastWearableSyncTime(now);
     log(`✓ Synced ${measurements.length} measurements successfully`);
-    const metrics = [...new Set(measurements.map((m) => m.metricType))];
-    await this.autoTrackSyncedMetrics(profile, metrics);
+    const metrics = new Set<MetricType>();
+    for (const m of measurements) metrics.add(m.metricType);
+    await this.autoTrackSyncedMetrics(profile, [...metrics]);
     return new WearableSyncResult('synced', measurements.length, true);
   }
 

@@ -249,28 +249,26 @@ describe('CustomMeasurementRepository', () => {
   it('uploads prepared pages as one batch, each id once with its last value, and stores them', async () => {
     const { repository, client, store } = await setUp();
     await store.putCustomMeasurements([reading('kept', 50)]);
+    // Repeats of ids from before and after the first repeat.
     const pages = [
       [reading('a', 1), reading('b', 2)],
       [reading('a', 3), reading('c', 4)],
+      [reading('c', 5), reading('d', 6), reading('b', 7)],
     ].map((page) => repository.prepareCustomMeasurements(page));
     const batch = dedupeMeasurementsById(pages);
-    expect(batch.readings.map((r) => [r.id, r.value])).toEqual([
+    const once = [
       ['a', 3],
-      ['b', 2],
-      ['c', 4],
-    ]);
+      ['b', 7],
+      ['c', 5],
+      ['d', 6],
+    ];
+    expect(batch.readings.map((r) => [r.id, r.value])).toEqual(once);
     expect(await repository.upsertPreparedCustomMeasurements(batch)).toBe(true);
     const [sent] = client.callsOf('UpsertCustomMeasurements');
-    expect((sent.variables.objects as JsonMap[]).map((o) => [o.id, o.value])).toEqual([
-      ['a', 3],
-      ['b', 2],
-      ['c', 4],
-    ]);
+    expect((sent.variables.objects as JsonMap[]).map((o) => [o.id, o.value])).toEqual(once);
     expect(store.readStoredCustomMeasurements().map((r) => [r.id, r.value])).toEqual([
       ['kept', 50],
-      ['a', 3],
-      ['b', 2],
-      ['c', 4],
+      ...once,
     ]);
   });
 

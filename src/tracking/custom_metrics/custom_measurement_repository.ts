@@ -72,19 +72,29 @@ export function dedupeMeasurementsById(
 ): PreparedCustomMeasurements {
   const readings: CustomMeasurement[] = [];
   const rows: JsonMap[] = [];
-  const at = new Map<string, number>();
+  const seen = new Set<string>();
+  // Where each id stands, made only once an id comes again: an import rarely repeats one.
+  let at: Map<string, number> | undefined;
   for (const batch of batches) {
-    batch.readings.forEach((reading, i) => {
-      const first = at.get(reading.id);
-      if (first === undefined) {
-        at.set(reading.id, readings.length);
+    const { readings: list, rows: listRows } = batch;
+    for (let i = 0; i < list.length; i++) {
+      const reading = list[i];
+      const before = seen.size;
+      seen.add(reading.id);
+      if (seen.size > before) {
+        at?.set(reading.id, readings.length);
         readings.push(reading);
-        rows.push(batch.rows[i]);
-      } else {
-        readings[first] = reading;
-        rows[first] = batch.rows[i];
+        rows.push(listRows[i]);
+        continue;
       }
-    });
+      if (!at) {
+        at = new Map();
+        for (let k = 0; k < readings.length; k++) at.set(readings[k].id, k);
+      }
+      const first = at.get(reading.id) as number;
+      readings[first] = reading;
+      rows[first] = listRows[i];
+    }
   }
   return { readings, rows, device: batches.flatMap((b) => b.device) };
 }
