@@ -240,8 +240,16 @@ export class BinaryWriter {
 
   /** Appends a copy of the bytes written before at [from, to); room is reserved. */
   private copyRecent(from: number, to: number): void {
-    this.buffer.copyWithin(this.offset, from, to);
-    this.offset += to - from;
+    const buf = this.buffer;
+    let o = this.offset;
+    // Ids, owners and notes are short: a loop costs less than the call of copyWithin.
+    if (to - from <= 64) {
+      for (let i = from; i < to; i++) buf[o++] = buf[i];
+    } else {
+      buf.copyWithin(o, from, to);
+      o += to - from;
+    }
+    this.offset = o;
   }
 
   // --- typed values ----------------------------------------------------------------------

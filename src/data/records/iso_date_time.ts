@@ -146,10 +146,64 @@ export function formatLocalIsoDateTime(date: Date): string {
   return joinedLocalIsoDateTime(date);
 }
 
+const DAY_MS = 86_400_000;
+// The local date written last ("yyyy-MM-dd" codes) and its day number: a batch of readings
+// falls on a few days.
+let localDay = NaN;
+const localDate: number[] = new Array<number>(10).fill(0);
+
+/**
+ * Writes "yyyy-MM-ddTHH:mm:ss.mmm" of the local time `local` (milliseconds, the local fields
+ * as UTC ones) into `codes`; false when its year has not four digits.
+ */
+function writeLocalFields(local: number): boolean {
+  const day = Math.floor(local / DAY_MS);
+  if (day !== localDay) {
+    const d = new Date(day * DAY_MS);
+    const year = d.getUTCFullYear();
+    if (!(year >= 0 && year <= 9999)) return false;
+    putDigits(0, year, 4);
+    codes[4] = 0x2d; // -
+    putDigits(5, d.getUTCMonth() + 1, 2);
+    codes[7] = 0x2d;
+    putDigits(8, d.getUTCDate(), 2);
+    for (let i = 0; i < 10; i++) localDate[i] = codes[i];
+    localDay = day;
+  } else {
+    for (let i = 0; i < 10; i++) codes[i] = localDate[i];
+  }
+  // Below a day, so a small whole number: the digits are worked out in integers.
+  let rest = (local - day * DAY_MS) | 0;
+  const h = (rest / 3_600_000) | 0;
+  rest -= h * 3_600_000;
+  const m = (rest / 60_000) | 0;
+  rest -= m * 60_000;
+  const sec = (rest / 1000) | 0;
+  codes[10] = 0x54; // T
+  putDigits(11, h, 2);
+  codes[13] = 0x3a; // :
+  putDigits(14, m, 2);
+  codes[16] = 0x3a;
+  putDigits(17, sec, 2);
+  codes[19] = 0x2e; // .
+  putDigits(20, rest - sec * 1000, 3);
+  return true;
+}
+
 /** Local wall-clock time with its UTC offset: "2026-01-31T09:05:00.000+01:00" (timestamptz). */
 export function formatIsoDateTimeWithOffset(date: Date): string {
   const offset = -date.getTimezoneOffset();
-  if (writeLocalDateTime(date)) {
+  const time = date.getTime();
+  // The local fields are those of the instant moved by its offset, in UTC: worked out from the
+  // one offset instead of a getter each (a batch upload formats thousands). An offset with
+  // seconds (old local mean times), which the minutes leave out, shows in the seconds: such a
+  // time takes the getters.
+  const local = time + offset * 60_000;
+  const fast =
+    Number.isInteger(offset) &&
+    Number.isFinite(time) &&
+    date.getSeconds() === ((Math.floor(local / 1000) % 60) + 60) % 60;
+  if (fast ? writeLocalFields(local) : writeLocalDateTime(date)) {
     const abs = Math.abs(offset);
     codes[23] = offset < 0 ? 0x2d : 0x2b; // - or +
     putDigits(24, Math.floor(abs / 60), 2);

@@ -38,6 +38,7 @@ import {
   reminderTypeAdapter,
   storedMetricTypeAdapter,
 } from './stored_enums';
+import { RecordAdapter } from './record_format';
 import { createTypeAdapters } from './type_adapters';
 
 const registry = new Map(createTypeAdapters().map((a) => [a.typeId, a]));
@@ -312,6 +313,31 @@ describe('box record formats', () => {
     for (let cut = 0; cut < bytes.length; cut++) {
       expect(() => decode(bytes.subarray(0, cut))).toThrow(/Cannot read/);
     }
+  });
+
+  it('writes custom readings as their field table says, byte for byte', () => {
+    const entries = [
+      ['c1', 'u1', 'steps', 5120, new Date(Date.UTC(2026, 0, 1, 7)), 'synced:band'],
+      ['c2', 'u1', 'testosterone', 512.5, new Date(0), undefined],
+      ['c3', 'ü', 'steps', -1, new Date(Date.UTC(1969, 11, 31)), 'Mädchen 😀'],
+    ].map(
+      ([id, userId, metric, value, time, note]) =>
+        new CustomMeasurementEntry({ id, userId, metric, value, time, note } as never),
+    );
+    // The table-driven writer, in one writer as a batch is (texts repeat across the records).
+    const table = new BinaryWriter(16);
+    const fast = new BinaryWriter(16);
+    for (const entry of entries) {
+      table.writeByte(10);
+      table.writeByte(13);
+      RecordAdapter.prototype.write.call(customMeasurementStoreAdapter, table, entry);
+      fast.writeTyped(customMeasurementStoreAdapter, entry);
+    }
+    expect(fast.toBytes()).toEqual(table.toBytes());
+    expect(Buffer.from(encode(customMeasurementStoreAdapter, entries[0])).toString('hex')).toBe(
+      '0a0d0600060263310106027531020a0e060304000000000000b44004070000d8b285b77942' +
+        '05060b73796e6365643a62616e64',
+    );
   });
 
   it('reads enumeration codes outside the list as the first member', () => {

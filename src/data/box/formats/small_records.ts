@@ -1,7 +1,7 @@
 // The small box records: reminders, app settings, guest mode, custom readings, UI preferences.
 import { CustomMeasurement } from '@/data/records/custom_measurement';
 
-import type { Duration } from '../value_codec';
+import type { BinaryWriter, Duration } from '../value_codec';
 import { BoxRecord, type FieldSpec, RecordAdapter } from './record_format';
 import {
   type ReminderType,
@@ -151,6 +151,24 @@ export class CustomMeasurementStoreAdapter extends RecordAdapter<
 > {
   constructor() {
     super(13, 'CustomMeasurementEntry', ENTRY_SPECS, (f) => new CustomMeasurementEntry(f));
+  }
+
+  // The bytes the field table gives, written without walking it: a sync encodes thousands of
+  // readings at once.
+  override write(writer: BinaryWriter, value: CustomMeasurementEntry): void {
+    writer.writeByte(ENTRY_SPECS.length);
+    writer.writeByte(0);
+    writer.writeText(value.id);
+    writer.writeByte(1);
+    writer.writeText(value.userId);
+    writer.writeByte(2);
+    writer.writeTyped(storedMetricTypeAdapter, value.metric);
+    writer.writeByte(3);
+    writer.writeReal(value.value);
+    writer.writeByte(4);
+    writer.writeDateTime(value.time);
+    writer.writeByte(5);
+    writer.writeText(value.note);
   }
 }
 
