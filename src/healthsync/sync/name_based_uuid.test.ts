@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { v5 } from 'uuid';
 
 import {
@@ -59,6 +61,32 @@ describe('nameBasedUuid', () => {
       // Another start in between must not leave anything behind.
       nameBasedUuid('x'.repeat(90), uuidBytes('6ba7b810-9dad-11d1-80b4-00c04fd430c8'));
       expect(nameBasedUuidAfter(shared, `${rest}!`)).toBe(v5(`${start}${rest}!`, URL_NAMESPACE));
+    }
+  });
+
+  it('agrees with the platform SHA-1 on every round of the hash, split or whole', () => {
+    const namespace = uuidBytes(URL_NAMESPACE);
+    const viaCrypto = (name: string) => {
+      const h = createHash('sha1').update(namespace).update(name, 'utf8').digest();
+      h[6] = (h[6] & 0x0f) | 0x50;
+      h[8] = (h[8] & 0x3f) | 0x80;
+      const hex = h.subarray(0, 16).toString('hex');
+      return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+    };
+    // One, two and three blocks; other scripts, a pair and a lone half of a surrogate pair.
+    const start = 'ow:0b5c2a7e-93d1-4f64-8a0e-5d1c6b7f2e90:steps:bench_band:';
+    const names = [
+      'ow:u1:steps:garmin:2026-05-01T07:00:00.000Z',
+      `${start}2026-06-15T11:59:59.999999Z`,
+      `${start}${'é'.repeat(40)}`,
+      'ow:😀:名前:\ud800:Øresund',
+      'z'.repeat(150),
+    ];
+    const shared = new UuidNameStart(namespace, start);
+    for (const name of names) {
+      expect([name, nameBasedUuid(name, namespace)]).toEqual([name, viaCrypto(name)]);
+      if (name.startsWith(start))
+        expect(nameBasedUuidAfter(shared, name.slice(start.length))).toBe(viaCrypto(name));
     }
   });
 });
