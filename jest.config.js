@@ -46,6 +46,11 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // A full run keeps every core busy; screens that wait for real pages need the margin.
   testTimeout: 30000,
+  // A worker whose heap has grown past this after a test file is replaced by a fresh one. The
+  // screen tests' workers otherwise end the run near 900 MB each, and when all of them exit at
+  // once the system takes longer than jest's half second to free that memory, so jest reports
+  // them as workers that failed to exit gracefully.
+  workerIdleMemoryLimit: '350MB',
   projects: [
     {
       displayName: 'app',
