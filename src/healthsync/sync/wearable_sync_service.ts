@@ -20,17 +20,11 @@ import type {
 } from '@/healthsync/api/open_wearables_records';
 import { customMetricServerName } from '@/tracking/custom_metrics/custom_metric_catalogue';
 import {
-  MeasurementsById,
+  dedupeMeasurementsById,
   type PreparedCustomMeasurements,
 } from '@/tracking/custom_metrics/custom_measurement_repository';
 
-import {
-  largestRow,
-  measureRows,
-  NO_ROWS,
-  type RowBound,
-  splitUploadBatches,
-} from './upload_batches';
+import { largestRow, measureRows, type RowBound, splitUploadBatches } from './upload_batches';
 import {
   activitySummaryToMeasurements,
   type ImportOwner,
@@ -124,15 +118,11 @@ export interface WearableSyncDeps {
 }
 
 const log = (message: string) => devLog(LogTags.sync, message);
+/** One page's readings made ready for the upload, with the bound of its rows. */
+type PreparedPage = PreparedCustomMeasurements & { readonly bound: RowBound };
 
-/**
- * The readings of one part of the import made ready for the upload, each id once (its pages are
- * gathered as they arrive), with the bound of their rows.
- */
-class PreparedPart {
-  readonly readings = new MeasurementsById();
-  bound: RowBound = NO_ROWS;
-}
+const readingCount = (pages: readonly PreparedCustomMeasurements[]) =>
+  pages.reduce((sum, page) => sum + page.readings.length, 0);
 /** An error in a log line: its text form (the service's errors with their status). */
 const describe = (error: unknown) => String(error);
 
@@ -230,7 +220,7 @@ export class WearableSyncService {
     }
 
     const owner: ImportOwner = { wearablesUserId, accountId };
-    const parts: PreparedPart[] = await Promise.all([
+    const parts = await Promise.all([
       ...[...timeseriesMetricTypes].map(([type, metric]) =>
         this.fetchSyncPart(type, () =>
           this.fetchTimeseriesMeasurements(owner, type, metric, startDate, endDate),
@@ -241,9 +231,8 @@ export class WearableSyncService {
         this.fetchActivityMeasurements(owner, startDate, endDate),
       ),
     ]);
-    const gathered = new MeasurementsById();
-    for (const part of parts) gathered.addAll(part.readings);
-    const batch = gathered.result();
+    const pages = parts.flat();
+    const batch = dedupeMeasurementsById(pages);
     const measurements = batch.readings;
     log(`Total measurements to upsert: ${measurements.length}`);
 
@@ -259,7 +248,7 @@ export class WearableSyncService {
 
     // Only readings the backend took count as synced: until every batch is stored the cursor
     // stays, and the next run fetches the same window again (its readings replace themselves).
-    if (!(await this.uploadInBatches(batch, largestRow(parts.map((p) => p.bound))))) {
+    if (!(await this.uploadInBatches(batch, largestRow(pages.map((p) => p.bound))))) {
       log('✗ Measurements could not be sent; keeping cursor unchanged');
       return WearableSyncResult.skipped('upload_not_sent');
     }
@@ -334,7 +323,7 @@ export class WearableSyncService {
   }
 
   /** One part of the import; a part that fails costs only itself. */
-  async fetchSyncPart(part: string, fetch: () => Promise<PreparedPart>): Promise<PreparedPart> {
+  async fetchSyncPart(part: string, fetch: () => Promise<PreparedPage[]>): Promise<PreparedPage[]> {
     try {
       return await fetch();
     } catch (error) {
@@ -344,7 +333,7 @@ export class WearableSyncService {
         const stack = error instanceof Error ? (error.stack ?? '') : '';
         log(`✗ Failed to fetch ${part}: ${describe(error)}\n${stack}`);
       }
-      return new PreparedPart();
+      return [];
     }
   }
 
@@ -354,50 +343,54 @@ export class WearableSyncService {
     metric: MetricType,
     startDate: string,
     endDate: string,
-  ): Promise<PreparedPart> {
-    const part = new PreparedPart();
-    await this.fetchAllTimeseriesPages(owner.wearablesUserId, type, startDate, endDate, (samples) =>
-      this.prepare(
-        part,
-        samples.map((s) => timeseriesSampleToMeasurement(owner, type, metric, s)),
-      ),
+  ): Promise<PreparedPage[]> {
+    const pages = await this.fetchAllTimeseriesPages(
+      owner.wearablesUserId,
+      type,
+      startDate,
+      endDate,
+      (samples) =>
+        this.prepare(samples.map((s) => timeseriesSampleToMeasurement(owner, type, metric, s))),
     );
-    if (part.readings.added) log(`${type}: ${part.readings.added} points`);
-    return part;
+    const count = readingCount(pages);
+    if (count) log(`${type}: ${count} points`);
+    return pages;
   }
 
   async fetchSleepMeasurements(
     owner: ImportOwner,
     startDate: string,
     endDate: string,
-  ): Promise<PreparedPart> {
-    const part = new PreparedPart();
-    await this.fetchAllSleepPages(owner.wearablesUserId, startDate, endDate, (summaries) =>
-      this.prepare(
-        part,
-        summaries.flatMap((s) => sleepSampleToMeasurement(owner, s) ?? []),
-      ),
+  ): Promise<PreparedPage[]> {
+    const pages = await this.fetchAllSleepPages(
+      owner.wearablesUserId,
+      startDate,
+      endDate,
+      (summaries) =>
+        this.prepare(summaries.flatMap((s) => sleepSampleToMeasurement(owner, s) ?? [])),
     );
-    if (part.readings.added) log(`sleep_efficiency: ${part.readings.added} points`);
-    return part;
+    const count = readingCount(pages);
+    if (count) log(`sleep_efficiency: ${count} points`);
+    return pages;
   }
 
   async fetchActivityMeasurements(
     owner: ImportOwner,
     startDate: string,
     endDate: string,
-  ): Promise<PreparedPart> {
+  ): Promise<PreparedPage[]> {
     let days = 0;
-    const part = new PreparedPart();
-    await this.fetchAllActivityPages(owner.wearablesUserId, startDate, endDate, (summaries) => {
-      days += summaries.length;
-      return this.prepare(
-        part,
-        summaries.flatMap((s) => activitySummaryToMeasurements(owner, s)),
-      );
-    });
+    const pages = await this.fetchAllActivityPages(
+      owner.wearablesUserId,
+      startDate,
+      endDate,
+      (summaries) => {
+        days += summaries.length;
+        return this.prepare(summaries.flatMap((s) => activitySummaryToMeasurements(owner, s)));
+      },
+    );
     if (days) log(`activity: ${days} days`);
-    return part;
+    return pages;
   }
 
   /** Every page of one series in the window, each page's samples through `map`. */
@@ -440,14 +433,11 @@ export class WearableSyncService {
     );
   }
 
-  /** One page's readings made ready for the upload and added to its part, its rows measured. */
-  private prepare(part: PreparedPart, readings: readonly CustomMeasurement[]): readonly never[] {
-    if (readings.length > 0) {
-      const page = this.deps.measurements.prepareCustomMeasurements(readings);
-      part.bound = largestRow([part.bound, measureRows(page.rows)]);
-      part.readings.add(page);
-    }
-    return [];
+  /** One page's readings made ready for the upload, its rows measured; none for no readings. */
+  private prepare(readings: readonly CustomMeasurement[]): PreparedPage[] {
+    if (readings.length === 0) return [];
+    const page = this.deps.measurements.prepareCustomMeasurements(readings);
+    return [{ ...page, bound: measureRows(page.rows) }];
   }
 
   /** Adds the metrics that arrived to the profile's tracked ones; never fails the run. */

@@ -12,7 +12,6 @@ import { FakeAuthGateway } from '@/platform/firebase/fake_auth_gateway';
 import {
   CustomMeasurementRepository,
   dedupeMeasurementsById,
-  MeasurementsById,
   PENDING_CUSTOM_MEASUREMENTS,
 } from './custom_measurement_repository';
 import { CustomMeasurementStore } from './custom_measurement_store';
@@ -271,35 +270,6 @@ describe('CustomMeasurementRepository', () => {
       ['kept', 50],
       ...once,
     ]);
-  });
-
-  it('gathers parts page by page as the pages of all parts at once', async () => {
-    const { repository } = await setUp();
-    const page = (...list: [string, number][]) =>
-      repository.prepareCustomMeasurements(list.map(([id, value]) => reading(id, value)));
-    const parts = [
-      [],
-      [page(['a', 1], ['b', 2]), page(['a', 3])],
-      [],
-      [page(['c', 4], ['b', 5]), page(['c', 6], ['d', 7])],
-    ];
-    const all = new MeasurementsById();
-    for (const pages of parts) {
-      const part = new MeasurementsById();
-      for (const p of pages) part.add(p);
-      all.addAll(part);
-    }
-    const expected = dedupeMeasurementsById(parts.flat());
-    const gathered = all.result();
-    expect(gathered.readings.map((r) => [r.id, r.value])).toEqual([
-      ['a', 3],
-      ['b', 5],
-      ['c', 6],
-      ['d', 7],
-    ]);
-    expect(gathered).toEqual(expected);
-    expect(gathered.device).toEqual(parts.flat().flatMap((p) => p.device));
-    expect(all.added).toBe(7);
   });
 
   it('forgets the readings held in memory when sign-out clears the box', async () => {

@@ -64,75 +64,39 @@ export interface PreparedCustomMeasurements {
 }
 
 /**
- * Batches gathered into one, each id once, a batch at a time (a sync adds each page while the
- * next is on its way): the last reading of an id, in the place of its first, which is also what
- * the device copy holds once the batches are stored one after another.
+ * The batches as one, each id once: the last reading of an id, in the place of its first, which
+ * is also what the device copy holds once the batches are stored one after another.
  */
-export class MeasurementsById {
-  private readings: CustomMeasurement[] = [];
-  private rows: JsonMap[] = [];
-  private device: EncodedPuts<CustomMeasurementEntry>[] = [];
-  private seen = new Set<string>();
+export function dedupeMeasurementsById(
+  batches: readonly PreparedCustomMeasurements[],
+): PreparedCustomMeasurements {
+  const readings: CustomMeasurement[] = [];
+  const rows: JsonMap[] = [];
+  const seen = new Set<string>();
   // Where each id stands, made only once an id comes again: an import rarely repeats one.
-  private at: Map<string, number> | undefined;
-
-  /** The readings added so far, before ids that came again were folded. */
-  added = 0;
-
-  add(batch: PreparedCustomMeasurements): void {
+  let at: Map<string, number> | undefined;
+  for (const batch of batches) {
     const { readings: list, rows: listRows } = batch;
-    const { readings, rows, seen } = this;
-    this.added += list.length;
     for (let i = 0; i < list.length; i++) {
       const reading = list[i];
       const before = seen.size;
       seen.add(reading.id);
       if (seen.size > before) {
-        this.at?.set(reading.id, readings.length);
+        at?.set(reading.id, readings.length);
         readings.push(reading);
         rows.push(listRows[i]);
         continue;
       }
-      if (!this.at) {
-        this.at = new Map();
-        for (let k = 0; k < readings.length; k++) this.at.set(readings[k].id, k);
+      if (!at) {
+        at = new Map();
+        for (let k = 0; k < readings.length; k++) at.set(readings[k].id, k);
       }
-      const first = this.at.get(reading.id) as number;
+      const first = at.get(reading.id) as number;
       readings[first] = reading;
       rows[first] = listRows[i];
     }
-    for (const puts of batch.device) this.device.push(puts);
   }
-
-  /** Adds what `other` gathered after what this holds; `other` is not to be used again. */
-  addAll(other: MeasurementsById): void {
-    if (this.added === 0) {
-      // Nothing here yet: the other's ids are already once each, so its state is taken over.
-      this.readings = other.readings;
-      this.rows = other.rows;
-      this.seen = other.seen;
-      this.at = other.at;
-      this.added = other.added;
-      for (const puts of other.device) this.device.push(puts);
-      return;
-    }
-    const folded = other.added - other.readings.length;
-    this.add(other.result());
-    this.added += folded;
-  }
-
-  result(): PreparedCustomMeasurements {
-    return { readings: this.readings, rows: this.rows, device: this.device };
-  }
-}
-
-/** The batches as one, each id once (see `MeasurementsById`). */
-export function dedupeMeasurementsById(
-  batches: readonly PreparedCustomMeasurements[],
-): PreparedCustomMeasurements {
-  const gathered = new MeasurementsById();
-  for (const batch of batches) gathered.add(batch);
-  return gathered.result();
+  return { readings, rows, device: batches.flatMap((b) => b.device) };
 }
 
 export interface CustomMeasurementRepositoryOptions {
