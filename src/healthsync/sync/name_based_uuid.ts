@@ -78,11 +78,9 @@ function writeUtf8(text: string, offset: number): number {
   return p;
 }
 
-/**
- * Runs the compression function over the 64 bytes at `o` on `state` (five words). The rounds go
- * five at a time with the roles of the working words turned instead of moved: the ids of one
- * import hash tens of thousands of names.
- */
+const rotl = (x: number, n: number) => (x << n) | (x >>> (32 - n));
+
+/** Runs the compression function over the 64 bytes at `o` on `state` (five words). */
 function compress(state: Int32Array, o: number): void {
   const w = schedule;
   const buf = buffer;
@@ -90,62 +88,44 @@ function compress(state: Int32Array, o: number): void {
     const at = o + 4 * i;
     w[i] = (buf[at] << 24) | (buf[at + 1] << 16) | (buf[at + 2] << 8) | buf[at + 3];
   }
-  for (let i = 16; i < 80; i++) {
-    const x = w[i - 3] ^ w[i - 8] ^ w[i - 14] ^ w[i - 16];
-    w[i] = (x << 1) | (x >>> 31);
-  }
+  for (let i = 16; i < 80; i++) w[i] = rotl(w[i - 3] ^ w[i - 8] ^ w[i - 14] ^ w[i - 16], 1);
   let a = state[0];
   let b = state[1];
   let c = state[2];
   let d = state[3];
   let e = state[4];
-  for (let i = 0; i < 20; i += 5) {
-    e = (((a << 5) | (a >>> 27)) + (d ^ (b & (c ^ d))) + e + 0x5a827999 + w[i]) | 0;
-    b = (b << 30) | (b >>> 2);
-    d = (((e << 5) | (e >>> 27)) + (c ^ (a & (b ^ c))) + d + 0x5a827999 + w[i + 1]) | 0;
-    a = (a << 30) | (a >>> 2);
-    c = (((d << 5) | (d >>> 27)) + (b ^ (e & (a ^ b))) + c + 0x5a827999 + w[i + 2]) | 0;
-    e = (e << 30) | (e >>> 2);
-    b = (((c << 5) | (c >>> 27)) + (a ^ (d & (e ^ a))) + b + 0x5a827999 + w[i + 3]) | 0;
-    d = (d << 30) | (d >>> 2);
-    a = (((b << 5) | (b >>> 27)) + (e ^ (c & (d ^ e))) + a + 0x5a827999 + w[i + 4]) | 0;
-    c = (c << 30) | (c >>> 2);
+  let t: number;
+  for (let i = 0; i < 20; i++) {
+    t = (rotl(a, 5) + ((b & c) | (~b & d)) + e + 0x5a827999 + w[i]) | 0;
+    e = d;
+    d = c;
+    c = rotl(b, 30);
+    b = a;
+    a = t;
   }
-  for (let i = 20; i < 40; i += 5) {
-    e = (((a << 5) | (a >>> 27)) + (b ^ c ^ d) + e + 0x6ed9eba1 + w[i]) | 0;
-    b = (b << 30) | (b >>> 2);
-    d = (((e << 5) | (e >>> 27)) + (a ^ b ^ c) + d + 0x6ed9eba1 + w[i + 1]) | 0;
-    a = (a << 30) | (a >>> 2);
-    c = (((d << 5) | (d >>> 27)) + (e ^ a ^ b) + c + 0x6ed9eba1 + w[i + 2]) | 0;
-    e = (e << 30) | (e >>> 2);
-    b = (((c << 5) | (c >>> 27)) + (d ^ e ^ a) + b + 0x6ed9eba1 + w[i + 3]) | 0;
-    d = (d << 30) | (d >>> 2);
-    a = (((b << 5) | (b >>> 27)) + (c ^ d ^ e) + a + 0x6ed9eba1 + w[i + 4]) | 0;
-    c = (c << 30) | (c >>> 2);
+  for (let i = 20; i < 40; i++) {
+    t = (rotl(a, 5) + (b ^ c ^ d) + e + 0x6ed9eba1 + w[i]) | 0;
+    e = d;
+    d = c;
+    c = rotl(b, 30);
+    b = a;
+    a = t;
   }
-  for (let i = 40; i < 60; i += 5) {
-    e = (((a << 5) | (a >>> 27)) + ((b & c) | (d & (b | c))) + e + (0x8f1bbcdc | 0) + w[i]) | 0;
-    b = (b << 30) | (b >>> 2);
-    d = (((e << 5) | (e >>> 27)) + ((a & b) | (c & (a | b))) + d + (0x8f1bbcdc | 0) + w[i + 1]) | 0;
-    a = (a << 30) | (a >>> 2);
-    c = (((d << 5) | (d >>> 27)) + ((e & a) | (b & (e | a))) + c + (0x8f1bbcdc | 0) + w[i + 2]) | 0;
-    e = (e << 30) | (e >>> 2);
-    b = (((c << 5) | (c >>> 27)) + ((d & e) | (a & (d | e))) + b + (0x8f1bbcdc | 0) + w[i + 3]) | 0;
-    d = (d << 30) | (d >>> 2);
-    a = (((b << 5) | (b >>> 27)) + ((c & d) | (e & (c | d))) + a + (0x8f1bbcdc | 0) + w[i + 4]) | 0;
-    c = (c << 30) | (c >>> 2);
+  for (let i = 40; i < 60; i++) {
+    t = (rotl(a, 5) + ((b & c) | (b & d) | (c & d)) + e + (0x8f1bbcdc | 0) + w[i]) | 0;
+    e = d;
+    d = c;
+    c = rotl(b, 30);
+    b = a;
+    a = t;
   }
-  for (let i = 60; i < 80; i += 5) {
-    e = (((a << 5) | (a >>> 27)) + (b ^ c ^ d) + e + (0xca62c1d6 | 0) + w[i]) | 0;
-    b = (b << 30) | (b >>> 2);
-    d = (((e << 5) | (e >>> 27)) + (a ^ b ^ c) + d + (0xca62c1d6 | 0) + w[i + 1]) | 0;
-    a = (a << 30) | (a >>> 2);
-    c = (((d << 5) | (d >>> 27)) + (e ^ a ^ b) + c + (0xca62c1d6 | 0) + w[i + 2]) | 0;
-    e = (e << 30) | (e >>> 2);
-    b = (((c << 5) | (c >>> 27)) + (d ^ e ^ a) + b + (0xca62c1d6 | 0) + w[i + 3]) | 0;
-    d = (d << 30) | (d >>> 2);
-    a = (((b << 5) | (b >>> 27)) + (c ^ d ^ e) + a + (0xca62c1d6 | 0) + w[i + 4]) | 0;
-    c = (c << 30) | (c >>> 2);
+  for (let i = 60; i < 80; i++) {
+    t = (rotl(a, 5) + (b ^ c ^ d) + e + (0xca62c1d6 | 0) + w[i]) | 0;
+    e = d;
+    d = c;
+    c = rotl(b, 30);
+    b = a;
+    a = t;
   }
   state[0] = (state[0] + a) | 0;
   state[1] = (state[1] + b) | 0;
