@@ -30,13 +30,7 @@ async function seededUser(profile, readings) {
     ...profile,
   });
   if (readings.length > 0) {
-    await setup.gql(
-      user,
-      `mutation ($objects: [measurement_insert_input!]!) {
-        insert_measurement(objects: $objects) { affected_rows }
-      }`,
-      { objects: readings.map((r) => ({ user_id: user.uid, ...r })) },
-    );
+    await setup.seedReadings(user, readings);
   }
   return user;
 }

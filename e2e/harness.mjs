@@ -130,12 +130,18 @@ const INSERT_PROFILE = `
   }
 `;
 
+const INSERT_READINGS = `
+  mutation ($objects: [measurement_insert_input!]!) {
+    insert_measurement(objects: $objects) { affected_rows }
+  }
+`;
+
 /**
  * Registers the hooks of a browser test file: before its tests the backend (unless `backend` is
  * false), the preview and the browser are opened, after them they are closed. The returned
  * object's `backend`, `preview` and `browser` are set once the `before` hook has run; its `gql`
  * runs a document on that backend like `backendData`, `seedProfile` inserts a user's profile row,
- * and `openSignedIn` opens a page (with `openPage`'s options) and signs the user in on its
+ * `seedReadings` the user's blood-pressure readings, and `openSignedIn` opens a page (with `openPage`'s options) and signs the user in on its
  * sign-in page.
  */
 export function browserTestSetup({ backend: withBackend = true } = {}) {
@@ -148,6 +154,11 @@ export function browserTestSetup({ backend: withBackend = true } = {}) {
     seedProfile: (user, columns) =>
       backendData(setup.backend, user, INSERT_PROFILE, {
         object: { user_id: user.uid, ...columns },
+      }),
+    /** Inserts readings (rows of the measurement table without their owner) for the user. */
+    seedReadings: (user, rows) =>
+      backendData(setup.backend, user, INSERT_READINGS, {
+        objects: rows.map((row) => ({ user_id: user.uid, ...row })),
       }),
     async openSignedIn(user, options) {
       const opened = await openPage(setup.browser, setup.preview.url, options);

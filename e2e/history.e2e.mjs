@@ -41,10 +41,9 @@ async function userWithReadings() {
       heart_rate: 58 + ((i * 3) % 30),
     };
   });
-  await setup.gql(
+  await setup.seedReadings(
     user,
-    `mutation ($objects: [measurement_insert_input!]!) { insert_measurement(objects: $objects) { affected_rows } }`,
-    { objects: days.map(({ day: _day, ...row }) => row) },
+    days.map(({ day: _day, ...row }) => row),
   );
   return { user, days };
 }

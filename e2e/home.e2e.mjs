@@ -21,23 +21,9 @@ async function measurementsOf(user) {
 test('a signed-in user with a reading picks a goal and comes back to the dashboard', async () => {
   const user = await signUpTestUser(setup.backend);
   const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
-  await setup.gql(
-    user,
-    `mutation ($objects: [measurement_insert_input!]!) {
-      insert_measurement(objects: $objects) { affected_rows }
-    }`,
-    {
-      objects: [
-        {
-          user_id: user.uid,
-          taken_at: yesterday.toISOString(),
-          bp_systolic: 128,
-          bp_diastolic: 82,
-          heart_rate: 66,
-        },
-      ],
-    },
-  );
+  await setup.seedReadings(user, [
+    { taken_at: yesterday.toISOString(), bp_systolic: 128, bp_diastolic: 82, heart_rate: 66 },
+  ]);
   const context = await setup.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];

@@ -54,11 +54,7 @@ async function hypertensiveUser(name) {
       heart_rate: 78 + ((i * 3) % 41),
     };
   });
-  await setup.gql(
-    user,
-    `mutation ($objects: [measurement_insert_input!]!) { insert_measurement(objects: $objects) { affected_rows } }`,
-    { objects: readings },
-  );
+  await setup.seedReadings(user, readings);
   return user;
 }
 

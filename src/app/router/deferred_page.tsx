@@ -4,12 +4,10 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { RetryMessage } from '@/app/pages/retry_message';
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
 import { KitColors } from '@/app/theme/app_colors';
-import { useAppTextStyles } from '@/app/theme/app_theme_provider';
 import { devLog, LogTags } from '@/config/dev_log';
-import { AppText } from '@/ui/app_text';
-import { AppFilledButton } from '@/ui/kit/app_filled_button';
 
 // A page component, whatever its props: the route table hands each page its own.
 type AnyPage = React.ComponentType<any>;
@@ -54,6 +52,7 @@ export function fetchedPage<C extends AnyPage>(
     const [, arrived] = useReducer((n: number) => n + 1, 0);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const texts = localizedTextsOf(useScreenContext());
     useEffect(() => {
       if (Page) return;
       let live = true;
@@ -74,7 +73,10 @@ export function fetchedPage<C extends AnyPage>(
     if (Page) return <Page {...props} />;
     if (failed) {
       return (
-        <PageLoadFailed
+        <RetryMessage
+          message={texts.checkConnectionRetry}
+          testID="page-load-failed"
+          style={styles.page}
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);
@@ -95,41 +97,11 @@ function PageLoading(): React.JSX.Element {
   );
 }
 
-function PageLoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
-  const texts = localizedTextsOf(useScreenContext());
-  const textStyles = useAppTextStyles();
-  return (
-    <View style={styles.page} testID="page-load-failed">
-      <AppText
-        textStyle={textStyles.size16Regular}
-        style={styles.message}
-        accessibilityRole="alert"
-      >
-        {texts.checkConnectionRetry}
-      </AppText>
-      <AppFilledButton
-        label={texts.retry}
-        onPress={onRetry}
-        fillColor={KitColors.accent}
-        textColor={KitColors.white}
-        fontSize={16}
-        minimumSize={{ width: 160, height: 48 }}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: KitColors.white,
-  },
-  message: {
-    textAlign: 'center',
-    color: KitColors.darkText,
-    marginBottom: 24,
-    paddingHorizontal: 32,
   },
 });

@@ -19,13 +19,11 @@ import {
   SessionReadyState,
   type SessionState,
 } from '@/app/session/session_state';
+import { RetryMessage } from '@/app/pages/retry_message';
 import { localizedTextsOf, useScreenContext } from '@/app/screen_context';
-import { KitColors } from '@/app/theme/app_colors';
-import { useAppTextStyles, useAppTheme } from '@/app/theme/app_theme_provider';
+import { useAppTheme } from '@/app/theme/app_theme_provider';
 import { PageCubitProvider, pageCubit } from '@/platform/state/page_cubit_provider';
 import { useCubit, useCubitListener, useCubitState } from '@/platform/state';
-import { AppText } from '@/ui/app_text';
-import { AppFilledButton } from '@/ui/kit/app_filled_button';
 
 import { chooseFirstRoute } from './first_route';
 import { SplashCubit, SplashProgress, type SplashState } from './splash_cubit';
@@ -156,7 +154,6 @@ function SessionLayer({
   onRetry: () => void;
   texts: ReturnType<typeof localizedTextsOf>;
 }): React.JSX.Element | null {
-  const textStyles = useAppTextStyles();
   if (state instanceof SessionInitialState || state instanceof SessionLoadingState) {
     return <ProgressPage />;
   }
@@ -166,23 +163,12 @@ function SessionLayer({
         ? texts.checkConnectionRetry
         : texts.unknownErrorTryLater;
     return (
-      <View style={[StyleSheet.absoluteFill, styles.centred, styles.white]} testID="splash-retry">
-        <AppText
-          textStyle={textStyles.size16Regular}
-          style={styles.message}
-          accessibilityRole="alert"
-        >
-          {message}
-        </AppText>
-        <AppFilledButton
-          label={texts.retry}
-          onPress={onRetry}
-          fillColor={KitColors.accent}
-          textColor={KitColors.white}
-          fontSize={16}
-          minimumSize={{ width: 160, height: 48 }}
-        />
-      </View>
+      <RetryMessage
+        message={message}
+        onRetry={onRetry}
+        testID="splash-retry"
+        style={StyleSheet.absoluteFill}
+      />
     );
   }
   return null;
@@ -192,10 +178,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   white: { backgroundColor: '#FFFFFF' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  message: {
-    textAlign: 'center',
-    color: KitColors.darkText,
-    marginBottom: 24,
-    paddingHorizontal: 32,
-  },
 });
